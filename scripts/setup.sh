@@ -1,0 +1,65 @@
+#!/usr/bin/env bash
+# Brings a Debian 12 machine to the point where the app can be built and run:
+# system packages, npm packages from the lock file, GI types generated from the
+# system's own GIR files, and the build itself. Every step is skipped when its
+# result is already there, so running it again is quick.
+#
+# Usage: scripts/setup.sh [OUTDIR]   (OUTDIR defaults to _build/app)
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+# Runtime, build and test-time packages. The -dev packages bring the .gir files
+# the types are generated from.
+APT_PACKAGES=(
+  gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 gir1.2-soup-3.0
+  libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev libgirepository1.0-dev
+  librsvg2-common adwaita-icon-theme fonts-dejavu-core
+  nodejs npm
+  xvfb xauth xdotool imagemagick dbus dbus-x11
+  desktop-file-utils appstream
+)
+
+missing=()
+for p in "${APT_PACKAGES[@]}"; do
+  if ! dpkg-query -W -f='${Status}' "$p" 2>/dev/null | grep -q 'install ok installed'; then
+    # nodejs/npm may come from elsewhere than Debian; a working node and npm will do.
+    if [[ $p == nodejs ]] && command -v node >/dev/null; then continue; fi
+    if [[ $p == npm ]] && command -v npm >/dev/null; then continue; fi
+    missing+=("$p")
+  fi
+done
+if ((${#missing[@]})); then
+  echo "setup: installing ${missing[*]}" >&2
+  if [[ $(id -u) == 0 ]]; then
+    SUDO=()
+  elif command -v sudo >/dev/null; then
+    SUDO=(sudo)
+  else
+    echo "setup: these Debian packages are missing and neither root nor sudo is available:" >&2
+    echo "  ${missing[*]}" >&2
+    echo "setup: install them with: apt-get install ${missing[*]}" >&2
+    exit 1
+  fi
+  "${SUDO[@]}" apt-get update -q >&2
+  DEBIAN_FRONTEND=noninteractive "${SUDO[@]}" apt-get install -y -q --no-install-recommends "${missing[@]}" >&2
+fi
+
+# npm packages, exactly as locked.
+if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
+  echo "setup: installing npm packages" >&2
+  npm ci --no-audit --no-fund >&2
+fi
+
+# Types for the libraries as they are installed here; the published type
+# packages describe much newer releases.
+stamp=.gi-types/.stamp
+want="$(dpkg-query -W -f='${Version} ' libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev 2>/dev/null)$(node -p "require('./node_modules/@ts-for-gir/cli/package.json').version" 2>/dev/null)"
+if [[ ! -f $stamp || $(cat "$stamp") != "$want" ]]; then
+  echo "setup: generating GI types" >&2
+  rm -rf .gi-types
+  npx --no-install ts-for-gir generate Gtk-4.0 Adw-1 WebKit-6.0 Soup-3.0 \
+    --outdir .gi-types --ignoreVersionConflicts true >/dev/null
+  printf '%s' "$want" >"$stamp"
+fi
+
+bash scripts/build.sh "${1:-_build/app}"

@@ -1,0 +1,143 @@
+import type Gtk from 'gi://Gtk?version=4.0';
+
+import { AppWebView } from './app_webview.js';
+import type { AppWebviewState } from './app_webview_state.js';
+import {
+  appBarColor,
+  appBarIconColor,
+  appUserAgentToken,
+  homeDomain,
+  progressBackgroundColor,
+  progressForegroundColor,
+  splashBackgroundColor,
+  symbolColor,
+} from './constants.js';
+import { PageStack } from './platform/page_stack.js';
+import { platform } from './platform/services.js';
+import { addApplicationCss, cssColor, reportError } from './platform/toolkit.js';
+import { URLRequest } from './platform/url.js';
+import { Splash } from './splash.js';
+import { TrackingStatusHandler, type StartupResult, type TrackingConsent } from './tracking_status_handler.js';
+
+/** What the root screen is shown in: a window, and how the app ends. */
+export interface AppHost {
+  readonly window: Gtk.Window;
+  setContent(content: Gtk.Widget): void;
+  quit(): void;
+}
+
+/** A page stack with one home screen: what fills the window. */
+export class AppShell {
+  readonly pageStack: PageStack;
+  /** The state of the page screen, when the home screen is one. */
+  pageScreen: AppWebviewState | null = null;
+
+  constructor(host: AppHost) {
+    this.pageStack = new PageStack(host.window, () => host.quit());
+  }
+
+  dispose(): void {
+    this.pageStack.dispose();
+  }
+}
+
+/** The outcome of the probe, as the builder sees it. */
+export type ProbeSnapshot =
+  | { readonly state: 'waiting' }
+  | { readonly state: 'done'; readonly result: StartupResult | null; readonly error: unknown };
+
+/**
+ * The root screen. Each build starts a new start-up probe; the splash shell
+ * shows until that probe completes, then a page shell made from its result.
+ */
+export class App {
+  private _host: AppHost | null = null;
+  private _shell: AppShell | null = null;
+  private _builds = 0;
+
+  get shell(): AppShell | null {
+    return this._shell;
+  }
+
+  build(host: AppHost): void {
+    this._host = host;
+    installStyles();
+    const build = ++this._builds;
+    this._show(this._shellFor({ state: 'waiting' }));
+    TrackingStatusHandler.instance.requestTrackinStatus().then(
+      result => this._complete(build, { state: 'done', result, error: null }),
+      (error: unknown) => this._complete(build, { state: 'done', result: null, error }),
+    );
+  }
+
+  /** Tears the current shell down, as closing the window does. */
+  dispose(): void {
+    this._builds++;
+    this._shell?.dispose();
+    this._shell = null;
+  }
+
+  private _complete(build: number, snapshot: ProbeSnapshot): void {
+    // A later build owns the window now; this probe's result is stale.
+    if (build !== this._builds) return;
+    if (snapshot.state === 'done' && snapshot.result === null) {
+      reportError(snapshot.error, 'Start-up probe failed; opening the page screen without a default user agent');
+    }
+    this._show(this._shellFor(snapshot));
+  }
+
+  private _shellFor(snapshot: ProbeSnapshot): AppShell {
+    const host = this._host!;
+    if (snapshot.state === 'waiting') {
+      const splash = new AppShell(host);
+      splash.pageStack.pushPage({ widget: new Splash().build() });
+      return splash;
+    }
+
+    const status: TrackingConsent = snapshot.result?.status ?? 'notDetermined';
+    const initialUrl = URLRequest.fromText(`http://${homeDomain}/`);
+    // Without a probe result there is no default user agent to build on; the
+    // same marker as for an engine error keeps the app's token in place.
+    const ua = snapshot.result?.ua ?? '<error>';
+    const page = new AppWebView(initialUrl, status, `${ua} ${appUserAgentToken}`);
+    return pageShell(host, page);
+  }
+
+  private _show(shell: AppShell): void {
+    const previous = this._shell;
+    this._shell = shell;
+    this._host!.setContent(shell.pageStack.widget);
+    previous?.dispose();
+  }
+}
+
+/** A shell whose home screen is the page screen for `page`. */
+export function pageShell(host: AppHost, page: AppWebView): AppShell {
+  const shell = new AppShell(host);
+  const state = page.createState(shell.pageStack);
+  shell.pageStack.pushPage({
+    widget: state.mount(),
+    onRemoved: () => {
+      state.dispose();
+      platform.webView?.release(state.webViewKey);
+    },
+  });
+  shell.pageScreen = state;
+  platform.backButton.setDefaultAction(() => shell.pageStack.pop());
+  return shell;
+}
+
+let stylesInstalled = false;
+function installStyles(): void {
+  if (stylesInstalled) return;
+  stylesInstalled = true;
+  addApplicationCss(`
+    .splash { background-color: ${cssColor(splashBackgroundColor)}; }
+    .app-bar { background-color: ${cssColor(appBarColor)}; padding: 4px 8px; min-height: 48px; }
+    .app-bar-title { color: white; font-size: 20px; font-weight: 400; }
+    .app-bar-button { color: ${cssColor(appBarIconColor)}; padding: 2px; min-width: 40px; min-height: 40px; }
+    .back-row-button { color: ${cssColor(symbolColor)}; }
+    .page-progress trough { background-color: ${cssColor(progressBackgroundColor)}; min-height: 4px; border-radius: 0; }
+    .page-progress progress { background-color: ${cssColor(progressForegroundColor)}; min-height: 4px; border-radius: 0; }
+  `);
+}

@@ -1,0 +1,411 @@
+import Adw from 'gi://Adw?version=1';
+import Gtk from 'gi://Gtk?version=4.0';
+
+import type { AppWebView } from './app_webview.js';
+import {
+  homeDomain,
+  httpAuthPassword,
+  httpAuthUser,
+  symbolColor,
+} from './constants.js';
+import type { PageStack } from './platform/page_stack.js';
+import { PullToRefreshController } from './platform/pull_to_refresh.js';
+import { platform } from './platform/services.js';
+import { GlobalKey, closeApp, reportError } from './platform/toolkit.js';
+import { URLRequest, type WebUri } from './platform/url.js';
+import type {
+  HttpAuthChallenge,
+  HttpAuthResponse,
+  NavigationAction,
+  NavigationPolicy,
+  PermissionResponse,
+  UserScript,
+  WebViewConfiguration,
+  WebViewController,
+  WebViewSettings,
+} from './platform/web_view.js';
+import { LogoImage } from './splash.js';
+
+/** Schemes that may load inside the app, compared exactly. */
+export const inAppSchemes: readonly string[] = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
+
+/** Paths containing this leave the app even on the home domain. */
+export const externalPathMarker = 'liberation-fonts';
+
+/**
+ * Whether a host belongs to the home domain: the domain itself or a
+ * sub-domain of it. Deliberately stricter than `_isInternalUrl`'s substring
+ * test, which decides only where a page is shown: this one decides who gets
+ * device permissions and the login, so "quorvel.example.evil.test" must not
+ * pass.
+ */
+export function isOnHomeDomain(host: string): boolean {
+  const h = host.toLowerCase();
+  const domain = homeDomain.toLowerCase();
+  return h !== '' && (h === domain || h.endsWith(`.${domain}`));
+}
+
+export const notSupportedNotification = {
+  title: 'Protokoll-Fehler',
+  message: 'Dieser Link wird von der App nicht unterstützt!',
+  iconName: 'dialog-information-symbolic',
+  iconSize: 28,
+  iconColor: symbolColor,
+  durationMs: 3000,
+} as const;
+
+/** The mutable state of one page screen, and the handler of every web view event. */
+export class AppWebviewState {
+  readonly webViewKey = new GlobalKey();
+  webViewController: WebViewController | null = null;
+  pullToRefreshController!: PullToRefreshController;
+  progress = 0.0;
+
+  private readonly _widget: AppWebView;
+  private readonly _pageStack: PageStack;
+  private _mounted = false;
+  private _layouts = 0;
+
+  // The screen, built once; each layout brings it in line with the state.
+  private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  private readonly _backRow = new Gtk.Box({ halign: Gtk.Align.FILL });
+  private readonly _content = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  private readonly _progressBar = new Gtk.ProgressBar({ valign: Gtk.Align.START, hexpand: true });
+
+  constructor(widget: AppWebView, pageStack: PageStack) {
+    this._widget = widget;
+    this._pageStack = pageStack;
+  }
+
+  get widget(): AppWebView {
+    return this._widget;
+  }
+
+  /** How many layouts have run; each one describes the web view anew. */
+  get layoutCount(): number {
+    return this._layouts;
+  }
+
+  /** Where notifications over this screen show. */
+  get notificationHost(): Gtk.Overlay {
+    return this._root;
+  }
+
+  /** Set-up, then the first layout. Returns the screen's widget. */
+  mount(): Gtk.Widget {
+    this._initState();
+    this._buildScreen();
+    this._mounted = true;
+    this._layout();
+    return this._root;
+  }
+
+  /** Teardown: takes this screen's back-button handler out of the chain. */
+  dispose(): void {
+    if (!this._mounted) return;
+    this._mounted = false;
+    platform.backButton.remove(this, this._handleBackButton);
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /** The one way state changes: apply `change`, then lay the screen out again. */
+  setState(change: () => void): void {
+    change();
+    if (this._mounted) this._layout();
+  }
+
+  private _initState(): void {
+    this.pullToRefreshController = new PullToRefreshController({
+      enabled: true,
+      color: symbolColor,
+      onRefresh: () => this._onRefresh(),
+    });
+    platform.backButton.add(this, this._handleBackButton);
+  }
+
+  // ---- Layout ----------------------------------------------------------
+
+  private _buildScreen(): void {
+    const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+    column.append(this._buildAppBar());
+
+    const backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', halign: Gtk.Align.CENTER, hexpand: true });
+    backButton.add_css_class('flat');
+    backButton.add_css_class('back-row-button');
+    backButton.update_property([Gtk.AccessibleProperty.LABEL], ['Zurück']);
+    backButton.connect('clicked', () => this._pageStack.pop());
+    this._backRow.append(backButton);
+    this._backRow.add_css_class('back-row');
+    column.append(this._backRow);
+
+    this._progressBar.add_css_class('page-progress');
+    this._progressBar.set_can_target(false);
+    this._content.add_overlay(this._progressBar);
+    column.append(this._content);
+
+    this._root.set_child(column);
+    this._root.add_css_class('page-screen');
+  }
+
+  private _buildAppBar(): Gtk.Widget {
+    const bar = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8 });
+    bar.add_css_class('app-bar');
+    const logo = new LogoImage(35);
+    logo.set_valign(Gtk.Align.CENTER);
+    bar.append(logo);
+    const title = new Gtk.Label({ label: 'Quorvel', xalign: 0, hexpand: true, ellipsize: 3 });
+    title.add_css_class('app-bar-title');
+    bar.append(title);
+    bar.append(
+      appBarButton('view-refresh-symbolic', 'Neu laden', () => {
+        void this._onRefresh();
+      }),
+    );
+    bar.append(appBarButton('window-close-symbolic', 'Beenden', () => closeApp()));
+    // Dragging the bar moves the window, as a title bar would.
+    return new Gtk.WindowHandle({ child: bar });
+  }
+
+  private _layout(): void {
+    this._layouts++;
+    const config = this._webViewConfiguration();
+    const service = platform.webView;
+    const webView = service === null ? unavailablePlaceholder() : service.widgetFor(config);
+    if (this._content.get_child() !== webView && (service !== null || this._content.get_child() === null)) {
+      this._content.set_child(webView);
+    }
+    this._backRow.set_visible(!this._isInternalUrl(this._widget.initialUrl));
+    this._progressBar.set_visible(this.progress < 1.0);
+    this._progressBar.set_fraction(Math.min(Math.max(this.progress, 0), 1));
+  }
+
+  /** Described anew at every layout; only the first one creates the view. */
+  private _webViewConfiguration(): WebViewConfiguration {
+    const trackingScript: UserScript = {
+      source: `var APP_TRACKING_DISABLED = ${this._isTrackingAllowed() ? 'false' : 'true'};`,
+      injectionTime: 'atDocumentStart',
+      forMainFrameOnly: true,
+      allowedOriginRules: ['*'],
+      contentWorld: 'page',
+      groupName: null,
+    };
+    return {
+      key: this.webViewKey,
+      initialUrlRequest: this._widget.initialUrl,
+      initialSettings: webViewSettings(this._widget.userAgent),
+      initialUserScripts: [trackingScript],
+      pullToRefreshController: this.pullToRefreshController,
+      handlers: {
+        onWebViewCreated: c => this._onWebViewCreated(c),
+        shouldOverrideUrlLoading: (c, a) => this._shouldOverrideUrlLoading(c, a),
+        onLoadError: (c, u, code, d) => this._onLoadError(c, u, code, d),
+        onLoadHttpError: (c, u, code, d) => this._onLoadError(c, u, code, d),
+        onProgressChanged: (c, p) => this._onProgressChanged(c, p),
+        androidOnPermissionRequest: (c, o, r) => this._androidOnPermissionRequest(c, o, r),
+        onReceivedHttpAuthRequest: (c, ch) => this._onHttpAuthChallenge(c, ch),
+      },
+    };
+  }
+
+  private _isTrackingAllowed(): boolean {
+    const status = this._widget.trackingStatus;
+    return status === 'authorized' || status === 'notSupported';
+  }
+
+  /** Substring tests, on purpose: any host with the domain's text in it stays in the app. */
+  _isInternalUrl(request: URLRequest): boolean {
+    const url = request.url;
+    return url.host.includes(homeDomain) || url.scheme.includes('about');
+  }
+
+  private _onWebViewCreated(controller: WebViewController): void {
+    this.webViewController = controller;
+  }
+
+  // ---- Progress and refresh --------------------------------------------
+
+  private _onProgressChanged(_controller: WebViewController, progress: number): void {
+    if (progress === 100) this.pullToRefreshController.endRefreshing();
+    this.setState(() => {
+      this.progress = progress / 100;
+    });
+  }
+
+  private async _onRefresh(): Promise<void> {
+    this.webViewController?.reload();
+  }
+
+  // ---- Navigation --------------------------------------------------------
+
+  private async _shouldOverrideUrlLoading(_controller: WebViewController, action: NavigationAction): Promise<NavigationPolicy> {
+    const request = action.request;
+    const url = request.url;
+    if (!inAppSchemes.includes(url.scheme) || url.path.includes(externalPathMarker) || !this._isInternalUrl(request)) {
+      // Started, not awaited: the view gets its answer before the hand-off ends.
+      this._handleExernalProtocol(request).catch((e: unknown) => reportError(e, 'Handing a link to another app failed'));
+      return 'cancel';
+    }
+    return 'allow';
+  }
+
+  private async _handleExernalProtocol(request: URLRequest): Promise<void> {
+    const text = request.url.text;
+    const opener = platform.urlOpener;
+    if (opener === null) throw new Error('No URL opener service is registered');
+    if (await opener.canOpen(text)) {
+      await opener.open(text);
+      return;
+    }
+    if (!this._mounted) return;
+    platform.notificationBar?.show(this._root, notSupportedNotification);
+  }
+
+  // ---- Back button -------------------------------------------------------
+
+  private async _handleBackButton(_stopDefaultButtonEvent: boolean, _routeInfo: unknown): Promise<boolean> {
+    const controller = this.webViewController;
+    if (controller === null) return false;
+    if ((await controller.canGoBack()) !== true) return false;
+    controller.goBack();
+    return true;
+  }
+
+  // ---- Load failures -----------------------------------------------------
+
+  private _onLoadError(_controller: WebViewController, url: WebUri | null, code: number, _description: string): void {
+    if (code === 401) {
+      if (url !== null) this.webViewController?.loadUrl(new URLRequest(url));
+      return;
+    }
+    this.pullToRefreshController.endRefreshing();
+    this.webViewController?.loadUrl(URLRequest.fromText('about:blank'));
+    this._showNetworkAlert()
+      .then(() => {
+        const controller = this.webViewController;
+        if (controller !== null && url !== null) controller.loadUrl(new URLRequest(url));
+      })
+      .catch((e: unknown) => reportError(e, 'The network alert failed'));
+  }
+
+  private _showNetworkAlert(): Promise<void> {
+    const dialog = new Adw.MessageDialog({ heading: 'Netzwerkfehler' });
+    const lines = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
+    for (const text of ['Ein Netzwerkfehler ist aufgetreten.', 'Bitte überprüfen Sie Ihre Netzwerkeinstellungen.']) {
+      lines.append(new Gtk.Label({ label: text, wrap: true, xalign: 0.5, justify: Gtk.Justification.CENTER }));
+    }
+    dialog.set_extra_child(
+      new Gtk.ScrolledWindow({
+        child: lines,
+        hscrollbar_policy: Gtk.PolicyType.NEVER,
+        propagate_natural_height: true,
+        max_content_height: 240,
+      }),
+    );
+    dialog.add_response('ok', 'Ok');
+    dialog.set_default_response('ok');
+    dialog.connect('response', () => this._pageStack.removeDialog(dialog));
+    return this._pageStack.pushDialog(dialog);
+  }
+
+  // ---- Permissions and logins ------------------------------------------
+
+  private async _androidOnPermissionRequest(
+    _controller: WebViewController,
+    origin: string,
+    resources: readonly string[],
+  ): Promise<PermissionResponse> {
+    const host = URLRequest.fromText(origin).url.host;
+    if (isOnHomeDomain(host)) return { action: 'grant', resources: [...resources] };
+    return { action: 'deny', resources: [] };
+  }
+
+  private async _onHttpAuthChallenge(_controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse> {
+    // A build given no credentials has none to send.
+    if (isOnHomeDomain(challenge.protectionSpace.host) && httpAuthUser !== null && httpAuthPassword !== null) {
+      return { action: 'proceed', username: httpAuthUser, password: httpAuthPassword, permanentPersistence: false };
+    }
+    return { action: 'cancel', username: '', password: '', permanentPersistence: false };
+  }
+}
+
+function appBarButton(iconName: string, tooltip: string, onClicked: () => void): Gtk.Button {
+  const image = new Gtk.Image({ icon_name: iconName, pixel_size: 36 });
+  const button = new Gtk.Button({ child: image, tooltip_text: tooltip, valign: Gtk.Align.CENTER });
+  button.add_css_class('flat');
+  button.add_css_class('app-bar-button');
+  button.update_property([Gtk.AccessibleProperty.LABEL], [tooltip]);
+  button.connect('clicked', onClicked);
+  return button;
+}
+
+let placeholder: Gtk.Widget | null = null;
+function unavailablePlaceholder(): Gtk.Widget {
+  placeholder ??= new Gtk.Label({ label: 'Die Webansicht ist nicht verfügbar.', wrap: true, vexpand: true });
+  return placeholder;
+}
+
+function webViewSettings(userAgent: string): WebViewSettings {
+  return {
+    userAgent,
+    useShouldOverrideUrlLoading: true,
+    javaScriptEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: false,
+    supportMultipleWindows: false,
+    domStorageEnabled: true,
+    databaseEnabled: true,
+    geolocationEnabled: true,
+    mediaPlaybackRequiresUserGesture: false,
+    safeBrowsingEnabled: true,
+    loadsImagesAutomatically: true,
+    blockNetworkImage: false,
+    blockNetworkLoads: false,
+    saveFormData: true,
+    cacheEnabled: true,
+    cacheMode: 'default',
+    clearCache: false,
+    clearSessionCache: false,
+    incognito: false,
+    thirdPartyCookiesEnabled: true,
+    allowFileAccess: true,
+    allowContentAccess: true,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    supportZoom: true,
+    builtInZoomControls: true,
+    displayZoomControls: false,
+    useWideViewPort: true,
+    loadWithOverviewMode: true,
+    initialScale: 0,
+    textZoom: 100,
+    defaultFontSize: 16,
+    defaultFixedFontSize: 16,
+    minimumLogicalFontSize: 8,
+    defaultTextEncodingName: 'UTF-8',
+    standardFontFamily: 'sans-serif',
+    serifFontFamily: 'sans-serif',
+    sansSerifFontFamily: 'sans-serif',
+    fixedFontFamily: 'monospace',
+    cursiveFontFamily: 'cursive',
+    fantasyFontFamily: 'fantasy',
+    forceDark: false,
+    verticalScrollBarEnabled: true,
+    horizontalScrollBarEnabled: true,
+    scrollbarFadingEnabled: true,
+    overlayScrollBars: true,
+    overScrollOnlyIfContentScrolls: true,
+    disableVerticalScroll: false,
+    disableHorizontalScroll: false,
+    transparentBackground: false,
+    disableContextMenu: false,
+    needInitialFocus: true,
+    offscreenPreRaster: false,
+    hardwareAcceleration: true,
+    useHybridComposition: true,
+    disableDefaultErrorPage: false,
+    resourceCustomSchemes: [],
+    contentBlockers: [],
+  };
+}

@@ -1,0 +1,86 @@
+import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import System from 'system';
+
+import { App } from './app.js';
+import { applicationId } from './constants.js';
+import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
+import { ensureToolkitInitialized, reportError } from './platform/toolkit.js';
+
+/** The services that need the engine or the desktop, in the order they are registered. */
+export const serviceRegistrations: readonly ServiceRegistration[] = [
+  {
+    name: 'WebViewService',
+    async register(): Promise<void> {
+      const { WebKitWebViewService } = await import('./platform/web_view.js');
+      platform.webView = new WebKitWebViewService({ applicationId });
+    },
+  },
+  {
+    name: 'UrlOpenerService',
+    async register(): Promise<void> {
+      const { GioUrlOpener } = await import('./platform/url_opener.js');
+      platform.urlOpener = new GioUrlOpener();
+    },
+  },
+];
+
+let application: Adw.Application | null = null;
+
+/** Styles the system bars, initialises the toolkit, switches on web inspection and shows `App`. */
+export async function main(): Promise<void> {
+  platform.systemChrome.setSystemUiOverlayStyle({
+    statusBarColor: 0xff000000,
+    statusBarIconBrightness: 'light',
+    statusBarBrightness: 'dark',
+    systemNavigationBarColor: 0xff000000,
+    systemNavigationBarIconBrightness: 'light',
+  });
+  ensureToolkitInitialized();
+  // Without the engine there is nothing to inspect; its registration has
+  // already said so on the console.
+  if (platform.webView !== null) await platform.webView.setWebContentsDebuggingEnabled(true);
+  runApp(new App());
+}
+
+/** Hands `root` to the toolkit: it is built into the window on first activation. */
+function runApp(root: App): void {
+  const app = new Adw.Application({ application_id: applicationId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
+  let window: Adw.ApplicationWindow | null = null;
+  app.connect('activate', () => {
+    // Launching the app again while it runs only brings its window forward.
+    if (window !== null) {
+      window.present();
+      return;
+    }
+    window = new Adw.ApplicationWindow({ application: app, title: 'Quorvel', default_width: 412, default_height: 860 });
+    const shown = window;
+    root.build({ window, setContent: content => shown.set_content(content), quit: () => app.quit() });
+    window.connect('close-request', () => {
+      root.dispose();
+      return false;
+    });
+    window.present();
+  });
+  app.connect('shutdown', () => root.dispose());
+  application = app;
+}
+
+// Start-up is asynchronous up to the point where the toolkit takes over; a
+// short-lived loop carries it there, since this GJS has no Application.runAsync.
+const loop = new GLib.MainLoop(null, false);
+let failure: unknown = null;
+registerServices(serviceRegistrations)
+  .then(() => main())
+  .catch((e: unknown) => {
+    failure = e;
+  })
+  .finally(() => loop.quit());
+loop.run();
+if (failure !== null) {
+  reportError(failure, 'Start-up failed');
+  System.exit(1);
+}
+const status = application !== null ? (application as Adw.Application).run([System.programInvocationName]) : 1;
+System.exit(status);

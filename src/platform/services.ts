@@ -1,0 +1,52 @@
+import { BackButtonInterceptor } from './back_button.js';
+import type { NotificationBarService } from './notification_bar.js';
+import { RecordingSystemChrome, type SystemChrome } from './system_chrome.js';
+import type { UrlOpener } from './url_opener.js';
+import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from './user_agent.js';
+import type { WebViewService } from './web_view.js';
+
+/**
+ * The current implementation of each platform service. The two that need the
+ * engine or the desktop are installed by a registration step at start and
+ * stay empty when that step failed.
+ */
+export interface PlatformServices {
+  webView: WebViewService | null;
+  urlOpener: UrlOpener | null;
+  notificationBar: NotificationBarService | null;
+  defaultUserAgent: DefaultUserAgentQuery;
+  backButton: BackButtonInterceptor;
+  systemChrome: SystemChrome;
+}
+
+export const platform: PlatformServices = {
+  webView: null,
+  urlOpener: null,
+  notificationBar: null,
+  defaultUserAgent: new WebKitDefaultUserAgentQuery(),
+  backButton: new BackButtonInterceptor(),
+  systemChrome: new RecordingSystemChrome(),
+};
+
+export interface ServiceRegistration {
+  readonly name: string;
+  register(): Promise<void>;
+}
+
+/**
+ * Runs each registration in order, each guarded by itself: a failure prints
+ * one line and the next registration still runs.
+ */
+export async function registerServices(registrations: readonly ServiceRegistration[]): Promise<void> {
+  for (const registration of registrations) {
+    try {
+      await registration.register();
+    } catch (e) {
+      const text = e instanceof Error ? e.message : String(e);
+      console.error(
+        `\`${registration.name}\` threw an error: ${text}. ` +
+          'The app may not function as expected until you remove this service from the build.',
+      );
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
+import Gtk from 'gi://Gtk?version=4.0';
+
+/**
+ * Identity of one element across layouts: whoever builds the element keyed by
+ * it builds it once and hands the same element back on every later layout.
+ */
+export class GlobalKey<T = unknown> {
+  private _current: T | null = null;
+
+  get current(): T | null {
+    return this._current;
+  }
+
+  /** The element for this key, made by `create` only the first time. */
+  obtain(create: () => T): T {
+    if (this._current === null) this._current = create();
+    return this._current;
+  }
+
+  release(): void {
+    this._current = null;
+  }
+}
+
+let initialised = false;
+
+/** GTK and libadwaita set-up; must come before any other platform call. */
+export function ensureToolkitInitialized(): void {
+  if (initialised) return;
+  Gtk.init();
+  Adw.init();
+  initialised = true;
+}
+
+/** An ARGB colour as 0xAARRGGBB, in CSS notation. */
+export function cssColor(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** An ARGB colour as 0xAARRGGBB, for drawing. */
+export function rgba(argb: number): Gdk.RGBA {
+  const c = new Gdk.RGBA();
+  c.parse(cssColor(argb));
+  return c;
+}
+
+/** Adds a style sheet for the whole display. */
+export function addApplicationCss(css: string): void {
+  const display = Gdk.Display.get_default();
+  if (display === null) throw new Error('No display to style');
+  const provider = new Gtk.CssProvider();
+  provider.load_from_data(css);
+  Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+}
+
+/** Ends the app the way its quit button does. */
+export function closeApp(): void {
+  const app = Gio.Application.get_default();
+  if (app !== null) app.quit();
+}
+
+/**
+ * Reports an error that nothing upstream can handle, with its stack, to the
+ * log; the app goes on.
+ */
+export function reportError(error: unknown, context: string): void {
+  logError(error instanceof Object ? error : new Error(String(error)), context);
+}

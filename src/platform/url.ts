@@ -1,0 +1,74 @@
+import GLib from 'gi://GLib';
+
+const parseFlags = GLib.UriFlags.ENCODED | GLib.UriFlags.SCHEME_NORMALIZE;
+
+/**
+ * An address as the web view reports it. Text that parses is normalised once
+ * here (scheme and host in lower case, default ports and empty paths in their
+ * canonical form), so every consumer — the navigation decision, the hand-off,
+ * the host checks — sees the same spelling. Text that does not parse keeps its
+ * exact reported form and empty parts, so nothing downstream can mistake it
+ * for an address with a scheme or a host.
+ */
+export class WebUri {
+  readonly scheme: string;
+  readonly host: string;
+  readonly path: string;
+  /** The normalised text, or the reported text unchanged when it does not parse. */
+  readonly text: string;
+  readonly isValid: boolean;
+
+  private constructor(scheme: string, host: string, path: string, text: string, isValid: boolean) {
+    this.scheme = scheme;
+    this.host = host;
+    this.path = path;
+    this.text = text;
+    this.isValid = isValid;
+    Object.freeze(this);
+  }
+
+  static parse(reported: string): WebUri {
+    let uri: GLib.Uri;
+    try {
+      uri = GLib.Uri.parse(reported, parseFlags);
+    } catch (e) {
+      if (e instanceof GLib.Error) return new WebUri('', '', '', reported, false);
+      throw e;
+    }
+    const scheme = uri.get_scheme().toLowerCase();
+    const rawHost = uri.get_host();
+    const host = rawHost === null ? null : rawHost.toLowerCase();
+    const text = GLib.Uri.join(
+      parseFlags,
+      scheme,
+      uri.get_userinfo(),
+      host,
+      uri.get_port(),
+      uri.get_path(),
+      uri.get_query(),
+      uri.get_fragment(),
+    );
+    return new WebUri(scheme, host ?? '', uri.get_path(), text, true);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/**
+ * A request handed to or from the web view. Requests the app builds itself
+ * carry only their address: no method, headers or body of their own.
+ */
+export class URLRequest {
+  readonly url: WebUri;
+
+  constructor(url: WebUri) {
+    this.url = url;
+    Object.freeze(this);
+  }
+
+  static fromText(text: string): URLRequest {
+    return new URLRequest(WebUri.parse(text));
+  }
+}

@@ -1,0 +1,36 @@
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+
+/**
+ * Hands addresses to other apps: the system's default application for the
+ * address's scheme (or, for files, its content type).
+ */
+export interface UrlOpener {
+  /** True when some application on the system can open `text`. */
+  canOpen(text: string): Promise<boolean>;
+  /** Opens `text` in that application; answers whether it launched. */
+  open(text: string): Promise<boolean>;
+}
+
+export class GioUrlOpener implements UrlOpener {
+  async canOpen(text: string): Promise<boolean> {
+    return defaultAppFor(text) !== null;
+  }
+
+  async open(text: string): Promise<boolean> {
+    const app = defaultAppFor(text);
+    if (app === null) return false;
+    return app.launch_uris([text], null);
+  }
+}
+
+function defaultAppFor(text: string): Gio.AppInfo | null {
+  const scheme = GLib.Uri.peek_scheme(text);
+  if (scheme === null) return null;
+  if (scheme === 'file') {
+    const file = Gio.File.new_for_uri(text);
+    const [type] = Gio.content_type_guess(file.get_basename(), null);
+    return Gio.AppInfo.get_default_for_type(type, false);
+  }
+  return Gio.AppInfo.get_default_for_uri_scheme(scheme);
+}

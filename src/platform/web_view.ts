@@ -1,0 +1,394 @@
+/**
+ * The embedded web view, on WebKitGTK. The app describes the view it wants
+ * (`WebViewConfiguration`) and receives events through the handlers of that
+ * description; nothing of WebKit leaks past this module.
+ *
+ * Settings of the description that WebKitGTK has no counterpart for, and so
+ * are not applied: geolocation (WebKit asks through a permission request,
+ * which the engine denies by default), safe browsing, saving form data,
+ * blocking network images or loads, the cache mode (WebKit's own HTTP cache
+ * rules always apply), clearing the cache or session cookies at creation,
+ * content access to other apps, zoom controls and pinch zoom (WebKit handles
+ * touchpad and touch pinch by itself and shows no buttons), the viewport
+ * options (wide viewport, overview mode, initial scale), text zoom, forced
+ * dark rendering, the scroll-bar options (GTK draws overlay scroll bars that
+ * fade when idle), the over-scroll mode, disabling scrolling, the transparent
+ * background, initial focus, pre-rastering, the embedding mode, and the
+ * event hooks that are off anyway.
+ */
+import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import type { PullToRefreshController } from './pull_to_refresh.js';
+import { reportError, type GlobalKey } from './toolkit.js';
+import { URLRequest, WebUri } from './url.js';
+
+export type NavigationPolicy = 'allow' | 'cancel';
+
+export interface NavigationAction {
+  readonly request: URLRequest;
+  readonly isForMainFrame: boolean;
+  readonly isRedirect: boolean;
+  readonly hasGesture: boolean;
+}
+
+export interface PermissionResponse {
+  readonly action: 'grant' | 'deny';
+  readonly resources: readonly string[];
+}
+
+export interface ProtectionSpace {
+  readonly host: string;
+  readonly port: number;
+  readonly realm: string | null;
+  readonly protocol: string | null;
+  readonly authenticationMethod: string | null;
+}
+
+export interface HttpAuthChallenge {
+  readonly protectionSpace: ProtectionSpace;
+  readonly previousFailureCount: number;
+  readonly proposedCredential: { readonly username: string; readonly password: string } | null;
+}
+
+export interface HttpAuthResponse {
+  readonly action: 'proceed' | 'cancel';
+  readonly username: string;
+  readonly password: string;
+  readonly permanentPersistence: boolean;
+}
+
+export interface WebViewController {
+  loadUrl(request: URLRequest): void;
+  reload(): void;
+  /** False also when the engine gives no answer. */
+  canGoBack(): Promise<boolean>;
+  goBack(): void;
+}
+
+export interface UserScript {
+  readonly source: string;
+  readonly injectionTime: 'atDocumentStart' | 'atDocumentEnd';
+  readonly forMainFrameOnly: boolean;
+  readonly allowedOriginRules: readonly string[];
+  readonly contentWorld: 'page' | 'isolated';
+  readonly groupName: string | null;
+}
+
+/** The flat set of named settings; see the module comment for what WebKitGTK cannot take. */
+export interface WebViewSettings {
+  readonly userAgent: string;
+  readonly useShouldOverrideUrlLoading: boolean;
+  readonly javaScriptEnabled: boolean;
+  readonly javaScriptCanOpenWindowsAutomatically: boolean;
+  readonly supportMultipleWindows: boolean;
+  readonly domStorageEnabled: boolean;
+  readonly databaseEnabled: boolean;
+  readonly geolocationEnabled: boolean;
+  readonly mediaPlaybackRequiresUserGesture: boolean;
+  readonly safeBrowsingEnabled: boolean;
+  readonly loadsImagesAutomatically: boolean;
+  readonly blockNetworkImage: boolean;
+  readonly blockNetworkLoads: boolean;
+  readonly saveFormData: boolean;
+  readonly cacheEnabled: boolean;
+  readonly cacheMode: 'default';
+  readonly clearCache: boolean;
+  readonly clearSessionCache: boolean;
+  readonly incognito: boolean;
+  readonly thirdPartyCookiesEnabled: boolean;
+  readonly allowFileAccess: boolean;
+  readonly allowContentAccess: boolean;
+  readonly allowFileAccessFromFileURLs: boolean;
+  readonly allowUniversalAccessFromFileURLs: boolean;
+  readonly supportZoom: boolean;
+  readonly builtInZoomControls: boolean;
+  readonly displayZoomControls: boolean;
+  readonly useWideViewPort: boolean;
+  readonly loadWithOverviewMode: boolean;
+  readonly initialScale: number;
+  readonly textZoom: number;
+  readonly defaultFontSize: number;
+  readonly defaultFixedFontSize: number;
+  readonly minimumLogicalFontSize: number;
+  readonly defaultTextEncodingName: string;
+  readonly standardFontFamily: string;
+  readonly serifFontFamily: string;
+  readonly sansSerifFontFamily: string;
+  readonly fixedFontFamily: string;
+  readonly cursiveFontFamily: string;
+  readonly fantasyFontFamily: string;
+  readonly forceDark: boolean;
+  readonly verticalScrollBarEnabled: boolean;
+  readonly horizontalScrollBarEnabled: boolean;
+  readonly scrollbarFadingEnabled: boolean;
+  readonly overlayScrollBars: boolean;
+  readonly overScrollOnlyIfContentScrolls: boolean;
+  readonly disableVerticalScroll: boolean;
+  readonly disableHorizontalScroll: boolean;
+  readonly transparentBackground: boolean;
+  readonly disableContextMenu: boolean;
+  readonly needInitialFocus: boolean;
+  readonly offscreenPreRaster: boolean;
+  readonly hardwareAcceleration: boolean;
+  readonly useHybridComposition: boolean;
+  readonly disableDefaultErrorPage: boolean;
+  readonly resourceCustomSchemes: readonly string[];
+  readonly contentBlockers: readonly unknown[];
+}
+
+export interface WebViewHandlers {
+  onWebViewCreated(controller: WebViewController): void;
+  shouldOverrideUrlLoading(controller: WebViewController, action: NavigationAction): Promise<NavigationPolicy>;
+  onLoadError(controller: WebViewController, url: WebUri | null, code: number, description: string): void;
+  onLoadHttpError(controller: WebViewController, url: WebUri | null, statusCode: number, description: string): void;
+  onProgressChanged(controller: WebViewController, progress: number): void;
+  androidOnPermissionRequest(controller: WebViewController, origin: string, resources: readonly string[]): Promise<PermissionResponse>;
+  onReceivedHttpAuthRequest(controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse>;
+}
+
+export interface WebViewConfiguration {
+  readonly key: GlobalKey;
+  readonly initialUrlRequest: URLRequest;
+  readonly initialSettings: WebViewSettings;
+  readonly initialUserScripts: readonly UserScript[];
+  readonly pullToRefreshController: PullToRefreshController;
+  readonly handlers: WebViewHandlers;
+}
+
+export interface WebViewService {
+  /**
+   * The view for `config.key`: created from `config` the first time, and the
+   * same view, untouched, on every later call with that key.
+   */
+  widgetFor(config: WebViewConfiguration): Gtk.Widget;
+  /** Tears down the view made for `key`, if any. */
+  release(key: GlobalKey): void;
+  setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
+}
+
+export interface WebKitWebViewServiceOptions {
+  /** Names the directories of the persistent session. */
+  readonly applicationId: string;
+  /** A session of its own, for tests; by default one persistent session per process. */
+  readonly networkSession?: WebKit.NetworkSession;
+  /** Fake cameras and microphones, for tests without devices. */
+  readonly mockCaptureDevices?: boolean;
+}
+
+/** What the service keeps for one view; also how tests reach the engine. */
+export class EmbeddedWebView {
+  readonly widget: Gtk.Overlay;
+  readonly webView: WebKit.WebView;
+  readonly controller: WebViewController;
+  private readonly _signalIds: [GObject.Object, number][] = [];
+  private readonly _pullToRefresh: PullToRefreshController;
+  private _createdSource = 0;
+
+  constructor(config: WebViewConfiguration, session: WebKit.NetworkSession, options: WebKitWebViewServiceOptions, developerExtras: boolean) {
+    const userContent = new WebKit.UserContentManager();
+    for (const script of config.initialUserScripts) userContent.add_script(toWebKitScript(script));
+
+    this.webView = new WebKit.WebView({
+      network_session: session,
+      user_content_manager: userContent,
+      settings: toWebKitSettings(config.initialSettings, developerExtras, options.mockCaptureDevices ?? false),
+      hexpand: true,
+      vexpand: true,
+    });
+    this.controller = new WebKitController(this.webView);
+    this.widget = new Gtk.Overlay({ child: this.webView, hexpand: true, vexpand: true });
+    this.widget.add_css_class('embedded-web-view');
+
+    this._connect(config.handlers);
+    config.pullToRefreshController.attach(this.webView, this.widget);
+    this._pullToRefresh = config.pullToRefreshController;
+
+    // The first load and the created event wait for the next loop turn, so
+    // that the layout that asked for the view has finished before any event
+    // of the view can ask for another layout.
+    this._createdSource = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      this._createdSource = 0;
+      this.webView.load_uri(config.initialUrlRequest.url.text);
+      config.handlers.onWebViewCreated(this.controller);
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  private _connect(handlers: WebViewHandlers): void {
+    const view = this.webView;
+    const c = this.controller;
+    this._on(view, 'notify::estimated-load-progress', () => {
+      handlers.onProgressChanged(c, Math.round(view.get_estimated_load_progress() * 100));
+    });
+    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
+      this._onDecidePolicy(handlers, decision, type),
+    );
+  }
+
+  private _onDecidePolicy(handlers: WebViewHandlers, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
+    const navigation = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
+    const request = navigation.get_request();
+    const action: NavigationAction = {
+      request: new URLRequest(WebUri.parse(request.get_uri())),
+      isForMainFrame: true,
+      isRedirect: navigation.is_redirect(),
+      hasGesture: navigation.is_user_gesture(),
+    };
+    handlers
+      .shouldOverrideUrlLoading(this.controller, action)
+      .then(policy => (policy === 'allow' ? decision.use() : decision.ignore()))
+      .catch((e: unknown) => {
+        decision.ignore();
+        reportError(e, 'Navigation decision failed');
+      });
+    return true;
+  }
+
+  private _on(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
+    // The signal names are checked by the engine at run time; the typed overloads cannot take a union.
+    this._signalIds.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
+  }
+
+  dispose(): void {
+    if (this._createdSource !== 0) GLib.source_remove(this._createdSource);
+    this._createdSource = 0;
+    for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
+    this._pullToRefresh.detach();
+    this.webView.try_close();
+  }
+}
+
+class WebKitController implements WebViewController {
+  private readonly _view: WebKit.WebView;
+
+  constructor(view: WebKit.WebView) {
+    this._view = view;
+  }
+
+  loadUrl(request: URLRequest): void {
+    this._view.load_uri(request.url.text);
+  }
+
+  reload(): void {
+    this._view.reload();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this._view.can_go_back() === true;
+  }
+
+  goBack(): void {
+    this._view.go_back();
+  }
+}
+
+export class WebKitWebViewService implements WebViewService {
+  private readonly _options: WebKitWebViewServiceOptions;
+  private _session: WebKit.NetworkSession | null;
+  private _developerExtras = false;
+  private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
+
+  constructor(options: WebKitWebViewServiceOptions) {
+    this._options = options;
+    this._session = options.networkSession ?? null;
+  }
+
+  widgetFor(config: WebViewConfiguration): Gtk.Widget {
+    return this.viewFor(config).widget;
+  }
+
+  /** Same as `widgetFor`, with the engine's view for tests. */
+  viewFor(config: WebViewConfiguration): EmbeddedWebView {
+    let view = this._views.get(config.key);
+    if (view === undefined) {
+      view = new EmbeddedWebView(config, this._networkSession(), this._options, this._developerExtras);
+      this._views.set(config.key, view);
+    }
+    return view;
+  }
+
+  lookup(key: GlobalKey): EmbeddedWebView | null {
+    return this._views.get(key) ?? null;
+  }
+
+  release(key: GlobalKey): void {
+    const view = this._views.get(key);
+    if (view === undefined) return;
+    this._views.delete(key);
+    view.dispose();
+  }
+
+  async setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
+    // The inspector is reached from the page's context menu only. No
+    // inspector server is opened: any local process could read the site's
+    // session through one.
+    this._developerExtras = enabled;
+    for (const view of this._views.values()) view.webView.get_settings().set_enable_developer_extras(enabled);
+  }
+
+  private _networkSession(): WebKit.NetworkSession {
+    if (this._session === null) this._session = persistentSession(this._options.applicationId);
+    return this._session;
+  }
+}
+
+/** Cookies, cache and storage in the app's own directories, kept across runs. */
+function persistentSession(applicationId: string): WebKit.NetworkSession {
+  const dataDir = GLib.build_filenamev([GLib.get_user_data_dir(), applicationId, 'webkit']);
+  const cacheDir = GLib.build_filenamev([GLib.get_user_cache_dir(), applicationId, 'webkit']);
+  for (const dir of [dataDir, cacheDir]) GLib.mkdir_with_parents(dir, 0o700);
+  const session = new WebKit.NetworkSession({ data_directory: dataDir, cache_directory: cacheDir });
+  const cookies = session.get_cookie_manager();
+  cookies.set_persistent_storage(GLib.build_filenamev([dataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+  cookies.set_accept_policy(WebKit.CookieAcceptPolicy.ALWAYS);
+  session.set_itp_enabled(false);
+  return session;
+}
+
+function toWebKitSettings(s: WebViewSettings, developerExtras: boolean, mockCaptureDevices: boolean): WebKit.Settings {
+  const settings = new WebKit.Settings();
+  // The whole string, as given: set_user_agent_with_application_details would append to it.
+  settings.set_user_agent(s.userAgent);
+  settings.set_enable_javascript(s.javaScriptEnabled);
+  settings.set_javascript_can_open_windows_automatically(s.javaScriptCanOpenWindowsAutomatically);
+  settings.set_enable_html5_local_storage(s.domStorageEnabled);
+  settings.set_enable_html5_database(s.databaseEnabled);
+  settings.set_media_playback_requires_user_gesture(s.mediaPlaybackRequiresUserGesture);
+  settings.set_auto_load_images(s.loadsImagesAutomatically);
+  settings.set_allow_file_access_from_file_urls(s.allowFileAccessFromFileURLs);
+  settings.set_allow_universal_access_from_file_urls(s.allowUniversalAccessFromFileURLs);
+  settings.set_default_font_size(s.defaultFontSize);
+  settings.set_default_monospace_font_size(s.defaultFixedFontSize);
+  settings.set_minimum_font_size(s.minimumLogicalFontSize);
+  settings.set_default_charset(s.defaultTextEncodingName);
+  settings.set_default_font_family(s.standardFontFamily);
+  settings.set_serif_font_family(s.serifFontFamily);
+  settings.set_sans_serif_font_family(s.sansSerifFontFamily);
+  settings.set_monospace_font_family(s.fixedFontFamily);
+  settings.set_cursive_font_family(s.cursiveFontFamily);
+  settings.set_fantasy_font_family(s.fantasyFontFamily);
+  settings.set_hardware_acceleration_policy(
+    s.hardwareAcceleration ? WebKit.HardwareAccelerationPolicy.ALWAYS : WebKit.HardwareAccelerationPolicy.NEVER,
+  );
+  settings.set_enable_developer_extras(developerExtras);
+  // Pages ask for camera and microphone through getUserMedia, which WebKit
+  // only offers with media streams on; whether they get them is the app's
+  // permission decision.
+  settings.set_enable_media_stream(true);
+  if (mockCaptureDevices) settings.set_enable_mock_capture_devices(true);
+  return settings;
+}
+
+function toWebKitScript(script: UserScript): WebKit.UserScript {
+  const frames = script.forMainFrameOnly ? WebKit.UserContentInjectedFrames.TOP_FRAME : WebKit.UserContentInjectedFrames.ALL_FRAMES;
+  const time = script.injectionTime === 'atDocumentStart' ? WebKit.UserScriptInjectionTime.START : WebKit.UserScriptInjectionTime.END;
+  // "*" allows every origin, which is what no allow-list means to WebKit.
+  const allow = script.allowedOriginRules.includes('*') ? null : [...script.allowedOriginRules];
+  if (script.contentWorld === 'page') return WebKit.UserScript.new(script.source, frames, time, allow, null);
+  return WebKit.UserScript.new_for_world(script.source, frames, time, script.groupName ?? 'quorvel', allow, null);
+}
+

@@ -1,0 +1,77 @@
+import Gio from 'gi://Gio';
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+
+import { assetPath, logoAsset } from './constants.js';
+
+/**
+ * The two-line logo. With a width it is exactly that wide and as high as the
+ * drawing's proportions make it; without one it takes the size the drawing
+ * declares, shrinking with its proportions kept when space is short.
+ */
+export class LogoImage extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'QuorvelLogoImage' }, this);
+  }
+
+  private readonly _picture: Gtk.Picture;
+  private readonly _width: number | null;
+
+  constructor(width: number | null = null) {
+    super({ accessible_role: Gtk.AccessibleRole.IMG });
+    this._width = width;
+    this._picture = new Gtk.Picture({
+      file: Gio.File.new_for_path(assetPath(logoAsset)),
+      alternative_text: 'Quorvel Logo',
+      content_fit: Gtk.ContentFit.CONTAIN,
+      can_shrink: true,
+    });
+    this._picture.set_parent(this);
+    this.update_property([Gtk.AccessibleProperty.LABEL], ['Quorvel Logo']);
+    this.add_css_class('logo-image');
+  }
+
+  override vfunc_get_request_mode(): Gtk.SizeRequestMode {
+    return Gtk.SizeRequestMode.HEIGHT_FOR_WIDTH;
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
+    if (this._width === null) {
+      const [min, nat] = this._picture.measure(orientation, forSize);
+      return [min, nat, -1, -1];
+    }
+    if (orientation === Gtk.Orientation.HORIZONTAL) return [this._width, this._width, -1, -1];
+    const height = Math.round(this._width / this._aspectRatio());
+    return [height, height, -1, -1];
+  }
+
+  override vfunc_size_allocate(width: number, height: number, baseline: number): void {
+    this._picture.allocate(width, height, baseline, null);
+  }
+
+  override vfunc_dispose(): void {
+    this._picture.unparent();
+    super.vfunc_dispose();
+  }
+
+  private _aspectRatio(): number {
+    const ratio = this._picture.get_paintable()?.get_intrinsic_aspect_ratio() ?? 0;
+    return ratio > 0 ? ratio : 1;
+  }
+}
+
+/** The splash screen: the logo on red, nothing else. */
+export class Splash {
+  build(): Gtk.Widget {
+    const page = new Gtk.Box({ hexpand: true, vexpand: true });
+    page.add_css_class('splash');
+    const logo = new LogoImage();
+    for (const side of ['top', 'bottom', 'start', 'end'] as const) logo[`margin_${side}`] = 32;
+    logo.set_halign(Gtk.Align.CENTER);
+    logo.set_valign(Gtk.Align.CENTER);
+    logo.set_hexpand(true);
+    logo.set_vexpand(true);
+    page.append(logo);
+    return page;
+  }
+}
