@@ -57,8 +57,14 @@ want="$(dpkg-query -W -f='${Version} ' libgtk-4-dev libadwaita-1-dev libwebkitgt
 if [[ ! -f $stamp || $(cat "$stamp") != "$want" ]]; then
   echo "setup: generating GI types" >&2
   rm -rf .gi-types
-  npx --no-install ts-for-gir generate Gtk-4.0 Adw-1 WebKit-6.0 Soup-3.0 \
-    --outdir .gi-types --ignoreVersionConflicts true >/dev/null
+  log=$(mktemp)
+  if ! npx --no-install ts-for-gir generate Gtk-4.0 Adw-1 WebKit-6.0 Soup-3.0 \
+    --outdir .gi-types --ignoreVersionConflicts true >"$log" 2>&1; then
+    cat "$log" >&2
+    rm -f "$log"
+    exit 1
+  fi
+  rm -f "$log"
   printf '%s' "$want" >"$stamp"
 fi
 

@@ -1,0 +1,153 @@
+/// <reference types="jasmine" />
+/**
+ * Shared pieces of the end-to-end tests: bounded waits, a page screen in a
+ * real window on a real WebKit view, and talking to the page.
+ */
+import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { pageShell, type AppShell } from '../src/app.js';
+import { AppWebView } from '../src/app_webview.js';
+import type { AppWebviewState } from '../src/app_webview_state.js';
+import { platform, type PlatformServices } from '../src/platform/services.js';
+import { URLRequest } from '../src/platform/url.js';
+import { WebKitWebViewService, type EmbeddedWebView } from '../src/platform/web_view.js';
+import type { TrackingConsent } from '../src/tracking_status_handler.js';
+
+Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
+
+/**
+ * Resolves with the first truthy value of `probe`, checked every 20 ms;
+ * rejects naming `what` after `timeoutMs`. Tests wait for events this way,
+ * never for a fixed time.
+ */
+export function waitFor<T>(probe: () => T | null | undefined | false, what: string, timeoutMs = 10000): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const started = GLib.get_monotonic_time();
+    const check = (): boolean => {
+      let value: T | null | undefined | false;
+      try {
+        value = probe();
+      } catch (e) {
+        reject(e);
+        return GLib.SOURCE_REMOVE;
+      }
+      if (value) {
+        resolve(value);
+        return GLib.SOURCE_REMOVE;
+      }
+      if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) {
+        reject(new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`));
+        return GLib.SOURCE_REMOVE;
+      }
+      return GLib.SOURCE_CONTINUE;
+    };
+    if (check() === GLib.SOURCE_CONTINUE) GLib.timeout_add(GLib.PRIORITY_DEFAULT, 20, check);
+  });
+}
+
+/**
+ * Lets the loop run for `ms` so that something that must NOT happen gets its
+ * chance to; only for asserting absence, after the awaited event.
+ */
+export function settle(ms = 300): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/** A session of its own per test, routed through the fixture as its proxy. */
+export function fixtureSession(proxyUrl: string): WebKit.NetworkSession {
+  const session = WebKit.NetworkSession.new_ephemeral();
+  session.set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, new WebKit.NetworkProxySettings(proxyUrl, null));
+  return session;
+}
+
+export async function evalJs(view: WebKit.WebView, script: string): Promise<string> {
+  const value = (await (view.evaluate_javascript(script, -1, null, null, null) as unknown as Promise<{ to_string(): string }>));
+  return value.to_string();
+}
+
+/** Waits until the view has finished loading a document whose address satisfies `match`. */
+export function waitForLoad(view: WebKit.WebView, match: (uri: string) => boolean, what: string, timeoutMs = 10000): Promise<void> {
+  return waitFor(() => !view.is_loading && match(view.get_uri() ?? ''), `${what} to finish loading (at ${view.get_uri()})`, timeoutMs).then(() => {});
+}
+
+export interface PageHarness {
+  readonly window: Adw.Window;
+  readonly shell: AppShell;
+  readonly state: AppWebviewState;
+  readonly service: WebKitWebViewService;
+  /** How often the screen asked the app to end. */
+  readonly quits: number;
+  embedded(): EmbeddedWebView;
+  view(): WebKit.WebView;
+  close(): void;
+}
+
+export interface PageOptions {
+  readonly url?: string;
+  readonly trackingStatus?: TrackingConsent;
+  readonly userAgent?: string;
+  readonly proxyUrl: string;
+  readonly mockCaptureDevices?: boolean;
+  readonly session?: WebKit.NetworkSession;
+}
+
+/** A page screen as the app builds it, in its own window, on a fresh session. */
+export function openPageScreen(options: PageOptions): PageHarness {
+  const saved: Partial<PlatformServices> = { webView: platform.webView };
+  const service = new WebKitWebViewService({
+    applicationId: 'quorvel-tests',
+    networkSession: options.session ?? fixtureSession(options.proxyUrl),
+    mockCaptureDevices: options.mockCaptureDevices ?? false,
+  });
+  platform.webView = service;
+  const window = new Adw.Window({ default_width: 412, default_height: 860 });
+  let quits = 0;
+  const host = { window, setContent: (w: Gtk.Widget) => window.set_content(w), quit: () => quits++ };
+  const page = new AppWebView(
+    URLRequest.fromText(options.url ?? 'http://quorvel.example/'),
+    options.trackingStatus ?? 'authorized',
+    options.userAgent ?? 'Test-Agent App-Quorvel-Android-1.5.4',
+  );
+  const shell = pageShell(host, page);
+  host.setContent(shell.pageStack.widget);
+  window.present();
+  const state = shell.pageScreen!;
+  const harness: PageHarness = {
+    window,
+    shell,
+    state,
+    service,
+    get quits() {
+      return quits;
+    },
+    embedded() {
+      const e = service.lookup(state.webViewKey);
+      if (e === null) throw new Error('The page screen has no web view');
+      return e;
+    },
+    view() {
+      return harness.embedded().webView;
+    },
+    close() {
+      shell.dispose();
+      window.destroy();
+      platform.webView = saved.webView ?? null;
+    },
+  };
+  return harness;
+}
+
+/** Every descendant of `root` (itself included) that passes `test`. */
+export function findWidgets<T extends Gtk.Widget>(root: Gtk.Widget, test: (w: Gtk.Widget) => w is T): T[] {
+  const found: T[] = [];
+  const visit = (w: Gtk.Widget): void => {
+    if (test(w)) found.push(w);
+    for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) visit(c);
+  };
+  visit(root);
+  return found;
+}

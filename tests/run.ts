@@ -1,0 +1,104 @@
+/// <reference types="jasmine" />
+/**
+ * The test runner: jasmine under GJS, headless under Xvfb. Prints each
+ * failure as it happens and closes with "N passed, N failed"; the exit code
+ * is non-zero when anything failed.
+ *
+ * Usage: gjs -m tests/run.js [substring of a test file name or test name]
+ */
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import System from 'system';
+
+import { ensureToolkitInitialized } from '../src/platform/toolkit.js';
+import { loadJasmine } from './jasmine_boot.js';
+
+const here = GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]!);
+const projectRoot = GLib.getenv('QUORVEL_SOURCE_ROOT') ?? GLib.get_current_dir();
+const filter = System.programArgs[0] ?? null;
+
+ensureToolkitInitialized();
+loadJasmine(GLib.build_filenamev([projectRoot, 'node_modules', 'jasmine-core', 'lib', 'jasmine-core', 'jasmine.js']));
+
+const env = jasmine.getEnv();
+env.configure({ random: false, stopOnSpecFailure: false });
+jasmine.DEFAULT_TIMEOUT_INTERVAL = 60000;
+
+let passed = 0;
+let failed = 0;
+let excluded = 0;
+const loop = new GLib.MainLoop(null, false);
+
+env.addReporter({
+  specStarted(spec: jasmine.SpecResult): void {
+    if (GLib.getenv('QUORVEL_TEST_VERBOSE')) print(`… ${spec.fullName}`);
+  },
+  specDone(spec: jasmine.SpecResult): void {
+    if (spec.status === 'passed') {
+      passed++;
+      print(`ok   ${spec.fullName} (${spec.duration ?? 0} ms)`);
+    } else if (spec.status === 'failed') {
+      failed++;
+      print(`FAIL ${spec.fullName}`);
+      for (const f of spec.failedExpectations) print(`     ${f.message}\n${indent(f.stack ?? '')}`);
+    } else {
+      excluded++;
+    }
+  },
+  suiteDone(suite: jasmine.SuiteResult): void {
+    for (const f of suite.failedExpectations) {
+      failed++;
+      print(`FAIL ${suite.fullName} (suite)\n     ${f.message}\n${indent(f.stack ?? '')}`);
+    }
+  },
+  jasmineDone(result: jasmine.JasmineDoneInfo): void {
+    for (const f of result.failedExpectations ?? []) {
+      failed++;
+      print(`FAIL (top level) ${f.message}`);
+    }
+    if (excluded > 0) print(`${excluded} not run`);
+    print(`${passed} passed, ${failed} failed`);
+    loop.quit();
+  },
+});
+
+function indent(text: string): string {
+  return text
+    .split('\n')
+    .filter(l => l.trim() !== '')
+    .slice(0, 8)
+    .map(l => `       ${l}`)
+    .join('\n');
+}
+
+async function loadTestFiles(): Promise<void> {
+  const dir = Gio.File.new_for_path(here);
+  const names: string[] = [];
+  const children = dir.enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
+    const name = info.get_name();
+    if (name.endsWith('.test.js')) names.push(name);
+  }
+  names.sort();
+  for (const name of names) {
+    if (filter !== null && !name.includes(filter)) {
+      // The filter may also name a test; load every file then.
+      if (!filter.includes(' ')) continue;
+    }
+    await import(`./${name}`);
+  }
+}
+
+loadTestFiles()
+  .then(() => {
+    if (filter !== null && filter.includes(' ')) env.configure({ specFilter: spec => spec.getFullName().includes(filter) });
+    return env.execute();
+  })
+  .catch((e: unknown) => {
+    failed++;
+    print(`FAIL loading tests: ${e instanceof Error ? `${e.message}\n${e.stack}` : String(e)}`);
+    print(`${passed} passed, ${failed} failed`);
+    loop.quit();
+  });
+loop.run();
+System.exit(failed > 0 || passed === 0 ? 1 : 0);
