@@ -12,6 +12,7 @@ import {
   splashBackgroundColor,
   symbolColor,
 } from './constants.js';
+import { installBackButtonInputs } from './platform/back_button_inputs.js';
 import { PageStack } from './platform/page_stack.js';
 import { platform } from './platform/services.js';
 import { addApplicationCss, cssColor, reportError } from './platform/toolkit.js';
@@ -33,7 +34,11 @@ export class AppShell {
   pageScreen: AppWebviewState | null = null;
 
   constructor(host: AppHost) {
-    this.pageStack = new PageStack(host.window, () => host.quit());
+    this.pageStack = new PageStack(host.window, () => host.quit(), {
+      // A dialog has the focus while it is open, so the back inputs must be
+      // on it as well; there Escape is one of them.
+      dialogInputs: dialog => installBackButtonInputs(dialog, platform.backButton, { escape: true }),
+    });
   }
 
   dispose(): void {

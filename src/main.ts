@@ -5,6 +5,7 @@ import System from 'system';
 
 import { App } from './app.js';
 import { applicationId } from './constants.js';
+import { installBackButtonInputs } from './platform/back_button_inputs.js';
 import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
 import { ensureToolkitInitialized, reportError } from './platform/toolkit.js';
 
@@ -56,8 +57,10 @@ function runApp(root: App): void {
     }
     window = new Adw.ApplicationWindow({ application: app, title: 'Quorvel', default_width: 412, default_height: 860 });
     const shown = window;
+    const removeBackInputs = installBackButtonInputs(window, platform.backButton);
     root.build({ window, setContent: content => shown.set_content(content), quit: () => app.quit() });
     window.connect('close-request', () => {
+      removeBackInputs();
       root.dispose();
       return false;
     });

@@ -12,6 +12,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { pageShell, type AppShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
 import type { AppWebviewState } from '../src/app_webview_state.js';
+import { installBackButtonInputs } from '../src/platform/back_button_inputs.js';
 import { platform, type PlatformServices } from '../src/platform/services.js';
 import { URLRequest } from '../src/platform/url.js';
 import { WebKitWebViewService, type EmbeddedWebView } from '../src/platform/web_view.js';
@@ -112,6 +113,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
     options.trackingStatus ?? 'authorized',
     options.userAgent ?? 'Test-Agent App-Quorvel-Android-1.5.4',
   );
+  const removeBackInputs = installBackButtonInputs(window, platform.backButton);
   const shell = pageShell(host, page);
   host.setContent(shell.pageStack.widget);
   window.present();
@@ -133,6 +135,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
       return harness.embedded().webView;
     },
     close() {
+      removeBackInputs();
       shell.dispose();
       window.destroy();
       platform.webView = saved.webView ?? null;

@@ -9,7 +9,20 @@ export interface Page {
 
 type Route =
   | { readonly kind: 'page'; readonly page: Page }
-  | { readonly kind: 'dialog'; readonly dialog: Adw.MessageDialog; readonly closed: () => void };
+  | {
+      readonly kind: 'dialog';
+      readonly dialog: Adw.MessageDialog;
+      readonly closed: () => void;
+      readonly releaseInputs: (() => void) | null;
+    };
+
+export interface PageStackOptions {
+  /**
+   * Gives a dialog its inputs while it is on the stack (the back inputs, for
+   * the app); returns what takes them away again.
+   */
+  readonly dialogInputs?: (dialog: Adw.MessageDialog) => () => void;
+}
 
 /**
  * Pages and modal dialogs of one window on one stack. Popping takes off the
@@ -21,11 +34,13 @@ export class PageStack {
   private readonly _routes: Route[] = [];
   private readonly _window: Gtk.Window;
   private readonly _onLastPagePopped: () => void;
+  private readonly _dialogInputs: PageStackOptions['dialogInputs'];
   private _disposed = false;
 
-  constructor(window: Gtk.Window, onLastPagePopped: () => void) {
+  constructor(window: Gtk.Window, onLastPagePopped: () => void, options: PageStackOptions = {}) {
     this._window = window;
     this._onLastPagePopped = onLastPagePopped;
+    this._dialogInputs = options.dialogInputs;
   }
 
   get depth(): number {
@@ -58,7 +73,8 @@ export class PageStack {
       dialog.set_transient_for(this._window);
       dialog.set_modal(true);
       dialog.set_hide_on_close(false);
-      this._routes.push({ kind: 'dialog', dialog, closed: resolve });
+      const releaseInputs = this._dialogInputs?.(dialog) ?? null;
+      this._routes.push({ kind: 'dialog', dialog, closed: resolve, releaseInputs });
       dialog.present();
     });
   }
@@ -99,6 +115,7 @@ export class PageStack {
 
   private _removeRoute(route: Route): void {
     if (route.kind === 'dialog') {
+      route.releaseInputs?.();
       route.dialog.close();
       route.closed();
     } else {

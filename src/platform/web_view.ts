@@ -186,6 +186,11 @@ export class EmbeddedWebView {
   private readonly _signalIds: [GObject.Object, number][] = [];
   private readonly _pullToRefresh: PullToRefreshController;
   private _createdSource = 0;
+  private _documentOrigin: string | null = null;
+  /** Rejected logins in a row, per protected space. */
+  private readonly _loginFailures = new Map<string, number>();
+  /** Servers whose login was cancelled during the current load. */
+  private readonly _cancelledLogins = new Set<string>();
 
   constructor(config: WebViewConfiguration, session: WebKit.NetworkSession, options: WebKitWebViewServiceOptions, developerExtras: boolean) {
     const userContent = new WebKit.UserContentManager();
@@ -226,6 +231,13 @@ export class EmbeddedWebView {
     this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
       this._onDecidePolicy(handlers, decision, type),
     );
+    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => this._trackDocument(event));
+    this._on(view, 'permission-request', (_v: WebKit.WebView, request: WebKit.PermissionRequest) =>
+      this._onPermissionRequest(handlers, request),
+    );
+    this._on(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) =>
+      this._onAuthenticate(handlers, request),
+    );
   }
 
   private _onDecidePolicy(handlers: WebViewHandlers, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -248,6 +260,113 @@ export class EmbeddedWebView {
     return true;
   }
 
+  // ---- Permissions and logins -------------------------------------------
+
+  /**
+   * The origin of the document on screen, kept from its commit: the address
+   * of a load still in progress belongs to a page that cannot ask anything yet.
+   */
+  private _trackDocument(event: WebKit.LoadEvent): void {
+    if (event === WebKit.LoadEvent.STARTED) this._cancelledLogins.clear();
+    if (event === WebKit.LoadEvent.COMMITTED) this._documentOrigin = originOf(this.webView.get_uri());
+  }
+
+  private _onPermissionRequest(handlers: WebViewHandlers, request: WebKit.PermissionRequest): boolean {
+    const resources = permissionResources(request);
+    // Location, notifications and the rest are not this event: the engine's
+    // default answer denies them.
+    if (resources === null) return false;
+    // WebKit does not say which frame asks. A frame of another site can only
+    // ask when the page around it delegated the feature to it (the iframe's
+    // "allow" attribute), so the page's own origin is the one that answers.
+    const origin = this._documentOrigin ?? '';
+    handlers
+      .androidOnPermissionRequest(this.controller, origin, resources)
+      .then(answer => {
+        // WebKit grants a request whole or not at all.
+        if (answer.action === 'grant' && resources.every(r => answer.resources.includes(r))) request.allow();
+        else request.deny();
+      })
+      .catch((e: unknown) => {
+        request.deny();
+        reportError(e, 'Answering a permission request failed');
+      });
+    return true;
+  }
+
+  /**
+   * Answers a login with the handler's credentials, and never leaves it to
+   * WebKit, which would ask the user in a dialog of its own.
+   */
+  private _onAuthenticate(handlers: WebViewHandlers, request: WebKit.AuthenticationRequest): boolean {
+    if (request.is_for_proxy() || !isSiteLogin(request.get_scheme())) {
+      // A proxy's login or a client certificate is not the site asking.
+      this._cancelLogin(request);
+      return true;
+    }
+    const space: ProtectionSpace = {
+      host: request.get_host(),
+      port: request.get_port(),
+      realm: request.get_realm() || null,
+      protocol: request.get_security_origin()?.get_protocol() ?? null,
+      authenticationMethod: authenticationMethodName(request.get_scheme()),
+    };
+    const spaceKey = JSON.stringify([space.protocol, space.host, space.port, space.realm, space.authenticationMethod]);
+    const failures = request.is_retry() ? (this._loginFailures.get(spaceKey) ?? 0) + 1 : 0;
+    if (failures >= maxRejectedLogins) {
+      // The same credentials would be rejected again, and the server would
+      // ask again, without end. The load fails instead.
+      this._loginFailures.delete(spaceKey);
+      this._cancelLogin(request);
+      return true;
+    }
+    this._loginFailures.set(spaceKey, failures);
+    const proposed = request.get_proposed_credential();
+    const challenge: HttpAuthChallenge = {
+      protectionSpace: space,
+      previousFailureCount: failures,
+      proposedCredential: proposed === null ? null : { username: proposed.get_username(), password: proposed.get_password() },
+    };
+    handlers
+      .onReceivedHttpAuthRequest(this.controller, challenge)
+      .then(answer => {
+        if (answer.action !== 'proceed') {
+          this._cancelLogin(request);
+          return;
+        }
+        // Kept in memory for this session only, whatever the answer asks for:
+        // the app writes no credentials to disk.
+        request.authenticate(WebKit.Credential.new(answer.username, answer.password, WebKit.CredentialPersistence.FOR_SESSION));
+      })
+      .catch((e: unknown) => {
+        this._cancelLogin(request);
+        reportError(e, 'Answering a login failed');
+      });
+    return true;
+  }
+
+  /** Sends nothing; WebKit then fails the load as "Load request cancelled". */
+  private _cancelLogin(request: WebKit.AuthenticationRequest): void {
+    this._cancelledLogins.add(hostPort(request.get_host(), request.get_port()));
+    request.cancel();
+  }
+
+  /**
+   * Whether a main-document load of `uri` that WebKit reports as cancelled
+   * failed because a login for its server was cancelled here. Such a load did
+   * not give way to another one: it failed, and the user has to hear of it.
+   */
+  isCancelledLogin(uri: string | null): boolean {
+    if (uri === null) return false;
+    try {
+      const parsed = GLib.Uri.parse(uri, GLib.UriFlags.NONE);
+      return this._cancelledLogins.has(hostPort(parsed.get_host() ?? '', effectivePort(parsed)));
+    } catch (e) {
+      if (e instanceof GLib.Error) return false;
+      throw e;
+    }
+  }
+
   private _on(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
     // The signal names are checked by the engine at run time; the typed overloads cannot take a union.
     this._signalIds.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
@@ -259,6 +378,86 @@ export class EmbeddedWebView {
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
     this._pullToRefresh.detach();
     this.webView.try_close();
+  }
+}
+
+/** Logins a protected space may reject in a row before the next one is cancelled. */
+export const maxRejectedLogins = 3;
+
+export const videoCaptureResource = 'android.webkit.resource.VIDEO_CAPTURE';
+export const audioCaptureResource = 'android.webkit.resource.AUDIO_CAPTURE';
+export const protectedMediaResource = 'android.webkit.resource.PROTECTED_MEDIA_ID';
+
+/** The resource names a request asks for, or null when it is not a resource request. */
+function permissionResources(request: WebKit.PermissionRequest): string[] | null {
+  if (request instanceof WebKit.UserMediaPermissionRequest) {
+    // Sharing the screen is not the camera.
+    if (WebKit.user_media_permission_is_for_display_device(request)) return null;
+    const resources: string[] = [];
+    if (request.is_for_video_device) resources.push(videoCaptureResource);
+    if (request.is_for_audio_device) resources.push(audioCaptureResource);
+    return resources;
+  }
+  if (request instanceof WebKit.MediaKeySystemPermissionRequest) return [protectedMediaResource];
+  return null;
+}
+
+/**
+ * "scheme://host[:port]" of an address, or "" when it has no host. The user
+ * information is dropped: "http://quorvel.example@evil.test" is evil.test.
+ */
+export function originOf(uri: string | null): string {
+  if (uri === null) return '';
+  let parsed: GLib.Uri;
+  try {
+    parsed = GLib.Uri.parse(uri, GLib.UriFlags.ENCODED | GLib.UriFlags.SCHEME_NORMALIZE);
+  } catch (e) {
+    if (e instanceof GLib.Error) return '';
+    throw e;
+  }
+  const host = parsed.get_host();
+  if (host === null || host === '') return '';
+  const port = parsed.get_port();
+  return `${parsed.get_scheme().toLowerCase()}://${hostPort(host.toLowerCase(), port)}`;
+}
+
+function hostPort(host: string, port: number): string {
+  const h = host.includes(':') ? `[${host}]` : host;
+  return port > 0 ? `${h}:${port}` : h;
+}
+
+/** The port a connection to `uri` uses, as WebKit reports it in a login. */
+function effectivePort(uri: GLib.Uri): number {
+  const port = uri.get_port();
+  if (port > 0) return port;
+  return uri.get_scheme().toLowerCase() === 'https' ? 443 : 80;
+}
+
+function isSiteLogin(scheme: WebKit.AuthenticationScheme): boolean {
+  switch (scheme) {
+    case WebKit.AuthenticationScheme.CLIENT_CERTIFICATE_REQUESTED:
+    case WebKit.AuthenticationScheme.CLIENT_CERTIFICATE_PIN_REQUESTED:
+    case WebKit.AuthenticationScheme.SERVER_TRUST_EVALUATION_REQUESTED:
+      return false;
+    default:
+      return true;
+  }
+}
+
+function authenticationMethodName(scheme: WebKit.AuthenticationScheme): string | null {
+  switch (scheme) {
+    case WebKit.AuthenticationScheme.HTTP_BASIC:
+      return 'basic';
+    case WebKit.AuthenticationScheme.HTTP_DIGEST:
+      return 'digest';
+    case WebKit.AuthenticationScheme.HTML_FORM:
+      return 'htmlForm';
+    case WebKit.AuthenticationScheme.NTLM:
+      return 'ntlm';
+    case WebKit.AuthenticationScheme.NEGOTIATE:
+      return 'negotiate';
+    default:
+      return null;
   }
 }
 
