@@ -189,3 +189,33 @@ export function buildDir(): string {
   if (dir === null) throw new Error('QUORVEL_BUILD_DIR is not set; run the tests through scripts/test.sh');
   return dir;
 }
+
+let windowTitles = 0;
+
+/**
+ * Runs xdotool on the test display; real input, through the X server. The
+ * window is found by a title of its own and given the keyboard focus first,
+ * since without a window manager nothing else does.
+ */
+export async function xdotoolOn(window: Gtk.Window, ...commands: string[][]): Promise<void> {
+  let title = window.get_title();
+  if (title === null || !title.startsWith('xdotool-target-')) {
+    title = `xdotool-target-${GLib.get_real_time()}-${++windowTitles}`;
+    window.set_title(title);
+  }
+  await waitFor(() => window.get_mapped(), `window ${title} to be mapped`);
+  const argv = ['xdotool', 'search', '--sync', '--name', `^${title}$`, 'windowfocus', '--sync'];
+  for (const command of commands) argv.push(...command);
+  const result = await runChild(argv, {}, 20000);
+  if (result.status !== 0) throw new Error(`xdotool ${commands.map(c => c.join(' ')).join('; ')} failed: ${result.stderr}`);
+}
+
+/** Polls `expression` in the page until it is true, within `timeoutMs`. */
+export async function waitForJs(view: WebKit.WebView, expression: string, what: string, timeoutMs = 10000): Promise<void> {
+  const started = GLib.get_monotonic_time();
+  for (;;) {
+    if ((await evalJs(view, `Boolean(${expression})`)) === 'true') return;
+    if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

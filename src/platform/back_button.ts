@@ -1,3 +1,5 @@
+import { reportError } from './toolkit.js';
+
 /**
  * The chain that the device back button runs through. Handlers are asked in
  * turn; when none consumes the press, the default back action runs.
@@ -75,7 +77,7 @@ export class BackButtonInterceptor {
       } catch (e) {
         // A broken handler must not keep the user from leaving: it counts as
         // not consuming, and the next one is asked.
-        console.error(`Back button handler failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        reportError(e, 'A back button handler failed');
       }
     }
     if (!consumed) this._defaultAction();

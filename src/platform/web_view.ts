@@ -476,12 +476,45 @@ class WebKitController implements WebViewController {
     this._view.reload();
   }
 
+  /**
+   * Where the last go-back is headed. WebKit moves its history only once that
+   * navigation has started; until then a second press must step back from
+   * there, or two quick presses would both go to the same page.
+   */
+  private _backTarget: WebKit.BackForwardListItem | null = null;
+
   async canGoBack(): Promise<boolean> {
-    return this._view.can_go_back() === true;
+    return this._itemBefore(this._backFrom()) !== null;
   }
 
   goBack(): void {
-    this._view.go_back();
+    const target = this._itemBefore(this._backFrom());
+    if (target === null) return;
+    this._backTarget = target;
+    this._view.go_to_back_forward_list_item(target);
+  }
+
+  /**
+   * The view shows the address of a navigation as soon as it is asked for:
+   * while it still shows the go-back's target, that navigation is under way
+   * (or done, and then the target is the current entry anyway). Anything else
+   * replaced it.
+   */
+  private _backFrom(): WebKit.BackForwardListItem | null {
+    const target = this._backTarget;
+    if (target !== null && this._view.get_uri() === target.get_uri()) return target;
+    this._backTarget = null;
+    return this._view.get_back_forward_list().get_current_item();
+  }
+
+  private _itemBefore(item: WebKit.BackForwardListItem | null): WebKit.BackForwardListItem | null {
+    if (item === null) return null;
+    const list = this._view.get_back_forward_list();
+    for (let k = 0; ; k--) {
+      const at = list.get_nth_item(k);
+      if (at === null) return null;
+      if (at === item) return list.get_nth_item(k - 1);
+    }
   }
 }
 

@@ -1,0 +1,261 @@
+/// <reference types="jasmine" />
+import type WebKit from 'gi://WebKit?version=6.0';
+
+import { SiteServer } from '../demo/site_server.js';
+import { BackButtonInterceptor, type BackButtonHandler } from '../src/platform/back_button.js';
+import { platform } from '../src/platform/services.js';
+import { WebUri } from '../src/platform/url.js';
+import type { WebViewController } from '../src/platform/web_view.js';
+import { evalJs, openPageScreen, settle, waitFor, waitForJs, waitForLoad, xdotoolOn, type PageHarness } from './helpers.js';
+
+describe('Back button chain', () => {
+  /** A handler owner that records what it was asked. */
+  class Recorder {
+    readonly seen: boolean[] = [];
+    constructor(
+      readonly log: string[],
+      readonly name: string,
+      readonly answer: boolean | Error,
+    ) {}
+    async handle(consumed: boolean): Promise<boolean> {
+      this.log.push(this.name);
+      this.seen.push(consumed);
+      if (this.answer instanceof Error) throw this.answer;
+      return this.answer;
+    }
+  }
+  const handle = Recorder.prototype.handle as BackButtonHandler;
+
+  function chainWithDefault(): { chain: BackButtonInterceptor; defaults: () => number } {
+    const chain = new BackButtonInterceptor();
+    let defaults = 0;
+    chain.setDefaultAction(() => defaults++);
+    return { chain, defaults: () => defaults };
+  }
+
+  it('asks the latest registration first, passes the consumed flag on, and skips the default action once consumed', async () => {
+    const { chain, defaults } = chainWithDefault();
+    const log: string[] = [];
+    const first = new Recorder(log, 'first', false);
+    const second = new Recorder(log, 'second', true);
+    const third = new Recorder(log, 'third', false);
+    chain.add(first, handle);
+    chain.add(second, handle);
+    chain.add(third, handle);
+
+    expect(await chain.dispatch()).toBeTrue();
+    expect(log).toEqual(['third', 'second', 'first']);
+    expect(third.seen).toEqual([false]);
+    expect(second.seen).toEqual([false]);
+    expect(first.seen).toEqual([true]);
+    expect(defaults()).toBe(0);
+  });
+
+  it('removes every entry of one owner and member, and keeps the others', async () => {
+    const { chain, defaults } = chainWithDefault();
+    const log: string[] = [];
+    const stays = new Recorder(log, 'stays', false);
+    const goes = new Recorder(log, 'goes', true);
+    chain.add(stays, handle);
+    chain.add(goes, handle);
+    chain.add(goes, handle);
+    // The same member of another object, and another member of the same object, are other handlers.
+    const other = async (): Promise<boolean> => false;
+    chain.add(goes, other);
+    chain.remove(goes, handle);
+    expect(chain.length).toBe(2);
+
+    expect(await chain.dispatch()).toBeFalse();
+    expect(log).toEqual(['stays']);
+    expect(defaults()).toBe(1);
+  });
+
+  it('counts a failing handler as not consuming, asks the next one, and runs the default action', async () => {
+    const { chain, defaults } = chainWithDefault();
+    const log: string[] = [];
+    chain.add(new Recorder(log, 'last', false), handle);
+    chain.add(new Recorder(log, 'broken', new Error('handler broke')), handle);
+
+    expect(await chain.dispatch()).toBeFalse();
+    expect(log).toEqual(['broken', 'last']);
+    expect(defaults()).toBe(1);
+  });
+
+  it('waits for each answer, and a registration made during a press only sees later presses', async () => {
+    const { chain } = chainWithDefault();
+    const log: string[] = [];
+    const late = new Recorder(log, 'late', false);
+    let release: ((answer: boolean) => void) | null = null;
+    const slow = {
+      handle: async (): Promise<boolean> => {
+        log.push('slow');
+        if (release !== null) return false;
+        chain.add(late, handle);
+        return new Promise<boolean>(resolve => (release = resolve));
+      },
+    };
+    chain.add(new Recorder(log, 'after', false), handle);
+    chain.add(slow, slow.handle);
+
+    const press = chain.dispatch();
+    await settle(50);
+    expect(log).toEqual(['slow']);
+    release!(false);
+    await press;
+    expect(log).toEqual(['slow', 'after']);
+    await chain.dispatch();
+    expect(log).toEqual(['slow', 'after', 'late', 'slow', 'after']);
+  });
+
+  it('ranks by z-index and skips only-if-not-consumed handlers once a press is consumed', async () => {
+    const { chain } = chainWithDefault();
+    const log: string[] = [];
+    chain.add(new Recorder(log, 'low', false), handle, { zIndex: 1 });
+    chain.add(new Recorder(log, 'unranked', false), handle);
+    chain.add(new Recorder(log, 'polite', false), handle, { zIndex: 5, ifNotYetIntercepted: true });
+    chain.add(new Recorder(log, 'high', true), handle, { zIndex: 10 });
+
+    await chain.dispatch();
+    expect(log).toEqual(['high', 'low', 'unranked']);
+  });
+});
+
+describe('Device back button', () => {
+  let site: SiteServer;
+  let page: PageHarness | null = null;
+
+  beforeEach(() => {
+    site = new SiteServer();
+    site.start(0);
+  });
+
+  afterEach(() => {
+    page?.close();
+    page = null;
+    site.stop();
+  });
+
+  /** Opens the page screen on the home page and follows "Seite 2" and "Seite 3". */
+  async function twoLinksDeep(): Promise<WebKit.WebView> {
+    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    const view = page.view();
+    await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page');
+    await waitFor(() => page!.state.webViewController, 'the controller');
+    await followTwoLinks(view);
+    return view;
+  }
+
+  async function followTwoLinks(view: WebKit.WebView): Promise<void> {
+    await evalJs(view, 'document.getElementById("link-seite2").click()');
+    await waitForLoad(view, u => u.endsWith('/seite2'), 'page 2');
+    await evalJs(view, 'document.getElementById("link-weiter").click()');
+    await waitForLoad(view, u => u.endsWith('/seite3'), 'page 3');
+  }
+
+  /** As a tap on the page would: keys go to the page then. */
+  async function focusPage(): Promise<void> {
+    page!.view().grab_focus();
+    await waitFor(() => page!.view().has_focus, 'the page to have the focus');
+  }
+
+  /** Records, in the page, the keys and mouse buttons that reach it. */
+  async function watchPageInput(view: WebKit.WebView): Promise<void> {
+    await evalJs(
+      view,
+      `window.__input = [];
+       addEventListener('keydown', e => ['Alt', 'Control', 'Shift', 'Meta'].includes(e.key) || __input.push((e.altKey ? 'Alt+' : '') + e.key), true);
+       addEventListener('mousedown', e => __input.push('button' + e.button), true);
+       addEventListener('mouseup', e => __input.push('up' + e.button), true);`,
+    );
+  }
+
+  it('walks back two pages, then closes the app at the first one, for Alt+Left, the Back key and the mouse back button', async () => {
+    const view = await twoLinksDeep();
+    await xdotoolOn(page!.window, ['key', 'alt+Left']);
+    await waitForLoad(view, u => u.endsWith('/seite2'), 'page 2 again');
+    await xdotoolOn(page!.window, ['key', 'XF86Back']);
+    await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page again');
+    expect(page!.quits).toBe(0);
+
+    await focusPage();
+    await watchPageInput(view);
+    await xdotoolOn(page!.window, ['key', 'alt+Left']);
+    await waitFor(() => page!.quits === 1, 'Alt+Left to close the app');
+    await xdotoolOn(page!.window, ['key', 'XF86Back']);
+    await waitFor(() => page!.quits === 2, 'the Back key to close the app');
+    // Over the middle of the web view.
+    await xdotoolOn(page!.window, ['mousemove', '--window', '%1', '200', '500', 'click', '8']);
+    await waitFor(() => page!.quits === 3, 'the mouse back button to close the app');
+    await settle();
+    expect(page!.quits).toBe(3);
+    expect(view.get_uri()).toBe('http://quorvel.example/');
+    // The page had the focus and the pointer, yet none of the presses reached it.
+    expect(await evalJs(view, 'JSON.stringify(__input)')).toBe('[]');
+  });
+
+  it('goes back two pages for two quick presses, and a third one at once closes the app', async () => {
+    const view = await twoLinksDeep();
+    await xdotoolOn(page!.window, ['key', 'alt+Left', 'alt+Left']);
+    await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page');
+    await settle();
+    expect(view.get_uri()).toBe('http://quorvel.example/');
+    expect(page!.quits).toBe(0);
+
+    await followTwoLinks(view);
+    await xdotoolOn(page!.window, ['key', 'alt+Left', 'alt+Left', 'alt+Left']);
+    await waitFor(() => page!.quits === 1, 'the third press to close the app');
+    await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page');
+  });
+
+  it('leaves Escape on the page to the page', async () => {
+    const view = await twoLinksDeep();
+    await focusPage();
+    await watchPageInput(view);
+    await xdotoolOn(page!.window, ['key', 'Escape']);
+    await waitForJs(view, '__input.includes("Escape")', 'Escape to reach the page');
+    await settle();
+    expect(await evalJs(view, 'JSON.stringify(__input)')).toBe('["Escape"]');
+    expect(view.get_uri()).toMatch(/\/seite3$/);
+    expect(page!.quits).toBe(0);
+  });
+
+  it('closes the app for a press before the web view has reported its controller', async () => {
+    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    expect(page.state.webViewController).toBeNull();
+    await platform.backButton.dispatch();
+    expect(page.quits).toBe(1);
+  });
+
+  it('goes back behind the network alert while it can, then closes the alert and the retry follows', async () => {
+    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    const view = page.view();
+    await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page');
+    const controller = await waitFor(() => page!.state.webViewController, 'the controller');
+    await evalJs(view, 'document.getElementById("link-seite2").click()');
+    await waitForLoad(view, u => u.endsWith('/seite2'), 'page 2');
+
+    // What the page screen does when loading page 3 failed: an empty page, the alert.
+    const onLoadError = (page.state as unknown as {
+      _onLoadError(c: WebViewController, u: WebUri, code: number, d: string): void;
+    })._onLoadError.bind(page.state);
+    onLoadError(controller, WebUri.parse('http://quorvel.example/seite3'), -2, 'Host not found');
+    const dialog = await waitFor(() => page!.shell.pageStack.dialogs[0], 'the network alert');
+    await waitForLoad(view, u => u === 'about:blank', 'the empty page');
+    await waitFor(() => dialog.get_mapped(), 'the alert on screen');
+
+    await xdotoolOn(dialog, ['key', 'Escape']);
+    await waitForLoad(view, u => u.endsWith('/seite2'), 'page 2 behind the alert');
+    await xdotoolOn(dialog, ['key', 'alt+Left']);
+    await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page behind the alert');
+    expect(page.shell.pageStack.dialogCount).toBe(1);
+    expect(dialog.get_visible()).toBeTrue();
+
+    const before = site.requests.length;
+    await xdotoolOn(dialog, ['mousemove', '--window', '%1', '20', '20', 'click', '8']);
+    await waitFor(() => page!.shell.pageStack.dialogCount === 0, 'the alert to close');
+    await site.waitForRequest(r => r.url === 'http://quorvel.example/seite3', 10000, before);
+    await waitForLoad(view, u => u.endsWith('/seite3'), 'the retried page');
+    expect(dialog.get_visible()).toBeFalse();
+    expect(page.quits).toBe(0);
+  });
+});
