@@ -202,7 +202,8 @@ describe('Device back button', () => {
     expect(page!.quits).toBe(0);
 
     await followTwoLinks(view);
-    await xdotoolOn(page!.window, ['key', 'alt+Left', 'alt+Left', 'alt+Left']);
+    // Further apart, so that WebKit is already on its way when the next press comes.
+    await xdotoolOn(page!.window, ['key', '--delay', '30', 'alt+Left', 'alt+Left', 'alt+Left']);
     await waitFor(() => page!.quits === 1, 'the third press to close the app');
     await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page');
   });

@@ -174,7 +174,7 @@ export interface WebKitWebViewServiceOptions {
   readonly applicationId: string;
   /** A session of its own, for tests; by default one persistent session per process. */
   readonly networkSession?: WebKit.NetworkSession;
-  /** Fake cameras and microphones, for tests without devices. */
+  /** Fake cameras and microphones, for tests without devices; plain-http pages may ask for them too. */
   readonly mockCaptureDevices?: boolean;
 }
 
@@ -189,7 +189,7 @@ export class EmbeddedWebView {
   private _documentOrigin: string | null = null;
   /** Rejected logins in a row, per protected space. */
   private readonly _loginFailures = new Map<string, number>();
-  /** Servers whose login was cancelled during the current load. */
+  /** Hosts whose login was cancelled during the current load. */
   private readonly _cancelledLogins = new Set<string>();
 
   constructor(config: WebViewConfiguration, session: WebKit.NetworkSession, options: WebKitWebViewServiceOptions, developerExtras: boolean) {
@@ -304,11 +304,13 @@ export class EmbeddedWebView {
       this._cancelLogin(request);
       return true;
     }
+    const protocol = request.get_security_origin()?.get_protocol() ?? null;
     const space: ProtectionSpace = {
       host: request.get_host(),
-      port: request.get_port(),
+      // WebKit says 0 for the scheme's own port.
+      port: request.get_port() || defaultPort(protocol),
       realm: request.get_realm() || null,
-      protocol: request.get_security_origin()?.get_protocol() ?? null,
+      protocol,
       authenticationMethod: authenticationMethodName(request.get_scheme()),
     };
     const spaceKey = JSON.stringify([space.protocol, space.host, space.port, space.realm, space.authenticationMethod]);
@@ -347,7 +349,7 @@ export class EmbeddedWebView {
 
   /** Sends nothing; WebKit then fails the load as "Load request cancelled". */
   private _cancelLogin(request: WebKit.AuthenticationRequest): void {
-    this._cancelledLogins.add(hostPort(request.get_host(), request.get_port()));
+    this._cancelledLogins.add(request.get_host().toLowerCase());
     request.cancel();
   }
 
@@ -359,8 +361,7 @@ export class EmbeddedWebView {
   isCancelledLogin(uri: string | null): boolean {
     if (uri === null) return false;
     try {
-      const parsed = GLib.Uri.parse(uri, GLib.UriFlags.NONE);
-      return this._cancelledLogins.has(hostPort(parsed.get_host() ?? '', effectivePort(parsed)));
+      return this._cancelledLogins.has((GLib.Uri.parse(uri, GLib.UriFlags.NONE).get_host() ?? '').toLowerCase());
     } catch (e) {
       if (e instanceof GLib.Error) return false;
       throw e;
@@ -378,6 +379,20 @@ export class EmbeddedWebView {
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
     this._pullToRefresh.detach();
     this.webView.try_close();
+  }
+}
+
+/** Where `item` is in `list`, counted from the current entry (back is negative), or null when it is not. */
+function offsetOf(list: WebKit.BackForwardList, item: WebKit.BackForwardListItem): number | null {
+  for (let k = 0; ; k--) {
+    const at = list.get_nth_item(k);
+    if (at === null) break;
+    if (at === item) return k;
+  }
+  for (let k = 1; ; k++) {
+    const at = list.get_nth_item(k);
+    if (at === null) return null;
+    if (at === item) return k;
   }
 }
 
@@ -410,27 +425,23 @@ export function originOf(uri: string | null): string {
   if (uri === null) return '';
   let parsed: GLib.Uri;
   try {
-    parsed = GLib.Uri.parse(uri, GLib.UriFlags.ENCODED | GLib.UriFlags.SCHEME_NORMALIZE);
+    parsed = GLib.Uri.parse(uri, GLib.UriFlags.ENCODED);
   } catch (e) {
     if (e instanceof GLib.Error) return '';
     throw e;
   }
   const host = parsed.get_host();
   if (host === null || host === '') return '';
+  const scheme = parsed.get_scheme().toLowerCase();
   const port = parsed.get_port();
-  return `${parsed.get_scheme().toLowerCase()}://${hostPort(host.toLowerCase(), port)}`;
+  const h = host.includes(':') ? `[${host.toLowerCase()}]` : host.toLowerCase();
+  return port > 0 && port !== defaultPort(scheme) ? `${scheme}://${h}:${port}` : `${scheme}://${h}`;
 }
 
-function hostPort(host: string, port: number): string {
-  const h = host.includes(':') ? `[${host}]` : host;
-  return port > 0 ? `${h}:${port}` : h;
-}
-
-/** The port a connection to `uri` uses, as WebKit reports it in a login. */
-function effectivePort(uri: GLib.Uri): number {
-  const port = uri.get_port();
-  if (port > 0) return port;
-  return uri.get_scheme().toLowerCase() === 'https' ? 443 : 80;
+function defaultPort(scheme: string | null): number {
+  if (scheme === 'http') return 80;
+  if (scheme === 'https') return 443;
+  return -1;
 }
 
 function isSiteLogin(scheme: WebKit.AuthenticationScheme): boolean {
@@ -477,44 +488,51 @@ class WebKitController implements WebViewController {
   }
 
   /**
-   * Where the last go-back is headed. WebKit moves its history only once that
-   * navigation has started; until then a second press must step back from
-   * there, or two quick presses would both go to the same page.
+   * Where the last go-back is headed, and where the walk back started. WebKit
+   * moves its history only once that navigation is under way; until then a
+   * second press must step back from the target, or two quick presses would
+   * both go to the same page.
    */
   private _backTarget: WebKit.BackForwardListItem | null = null;
+  private _backStart: WebKit.BackForwardListItem | null = null;
 
   async canGoBack(): Promise<boolean> {
     return this._itemBefore(this._backFrom()) !== null;
   }
 
   goBack(): void {
-    const target = this._itemBefore(this._backFrom());
+    const from = this._backFrom();
+    const target = this._itemBefore(from);
     if (target === null) return;
+    if (this._backTarget === null) this._backStart = from;
     this._backTarget = target;
     this._view.go_to_back_forward_list_item(target);
   }
 
   /**
-   * The view shows the address of a navigation as soon as it is asked for:
-   * while it still shows the go-back's target, that navigation is under way
-   * (or done, and then the target is the current entry anyway). Anything else
-   * replaced it.
+   * The entry a press steps back from. While the history still sits between
+   * the walk's start and its target (WebKit passes through the entries in
+   * between, and back to the start, as one navigation replaces the other),
+   * that is the target. Once anything else is current, a navigation of some
+   * other kind took over, and the history is the truth again.
    */
   private _backFrom(): WebKit.BackForwardListItem | null {
-    const target = this._backTarget;
-    if (target !== null && this._view.get_uri() === target.get_uri()) return target;
+    const list = this._view.get_back_forward_list();
+    if (this._backTarget !== null && this._backStart !== null) {
+      const target = offsetOf(list, this._backTarget);
+      const start = offsetOf(list, this._backStart);
+      if (target !== null && start !== null && target <= 0 && start >= 0) return this._backTarget;
+    }
     this._backTarget = null;
-    return this._view.get_back_forward_list().get_current_item();
+    this._backStart = null;
+    return list.get_current_item();
   }
 
   private _itemBefore(item: WebKit.BackForwardListItem | null): WebKit.BackForwardListItem | null {
     if (item === null) return null;
     const list = this._view.get_back_forward_list();
-    for (let k = 0; ; k--) {
-      const at = list.get_nth_item(k);
-      if (at === null) return null;
-      if (at === item) return list.get_nth_item(k - 1);
-    }
+    const at = offsetOf(list, item);
+    return at === null ? null : list.get_nth_item(at - 1);
   }
 }
 
@@ -610,7 +628,11 @@ function toWebKitSettings(s: WebViewSettings, developerExtras: boolean, mockCapt
   // only offers with media streams on; whether they get them is the app's
   // permission decision.
   settings.set_enable_media_stream(true);
-  if (mockCaptureDevices) settings.set_enable_mock_capture_devices(true);
+  if (mockCaptureDevices) {
+    settings.set_enable_mock_capture_devices(true);
+    // The test site is plain http, where WebKit offers no capture at all.
+    setFeature(settings, 'MediaCaptureRequiresSecureConnection', false);
+  }
   return settings;
 }
 
@@ -634,6 +656,18 @@ export function applyUserAgent(settings: WebKit.Settings, userAgent: string): vo
   }
   settings.set_user_agent(userAgent);
   console.warn(`The web engine refused the user agent "${userAgent}"; sending its default`);
+}
+
+function setFeature(settings: WebKit.Settings, identifier: string, enabled: boolean): void {
+  const features = WebKit.Settings.get_all_features();
+  for (let i = 0; i < features.get_length(); i++) {
+    const feature = features.get(i);
+    if (feature.get_identifier() === identifier) {
+      settings.set_feature_enabled(feature, enabled);
+      return;
+    }
+  }
+  throw new Error(`WebKit has no feature ${identifier}`);
 }
 
 function toWebKitScript(script: UserScript): WebKit.UserScript {

@@ -1,0 +1,318 @@
+/// <reference types="jasmine" />
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import type Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { SiteServer, htmlPage, parseBasicAuthorization, respondHtml } from '../demo/site_server.js';
+import { AppWebView } from '../src/app_webview.js';
+import { isOnHomeDomain, type AppWebviewState } from '../src/app_webview_state.js';
+import { homeDomain } from '../src/constants.js';
+import { PageStack } from '../src/platform/page_stack.js';
+import { URLRequest } from '../src/platform/url.js';
+import {
+  audioCaptureResource,
+  maxRejectedLogins,
+  originOf,
+  protectedMediaResource,
+  videoCaptureResource,
+  type HttpAuthChallenge,
+  type HttpAuthResponse,
+  type PermissionResponse,
+  type WebViewController,
+} from '../src/platform/web_view.js';
+import { evalJs, openPageScreen, settle, waitFor, waitForJs, waitForLoad, type PageHarness } from './helpers.js';
+
+/**
+ * Another site as the app can reach it: it has the home domain's text in it,
+ * so the page screen keeps it in the app, but it is not on the home domain.
+ */
+const otherHost = `${homeDomain}.evil.test`;
+
+/** The two responders, reached as the web view reaches them. */
+interface Responders {
+  _androidOnPermissionRequest(c: WebViewController | null, origin: string, resources: readonly string[]): Promise<PermissionResponse>;
+  _onHttpAuthChallenge(c: WebViewController | null, challenge: HttpAuthChallenge): Promise<HttpAuthResponse>;
+}
+
+function respondersOf(state: AppWebviewState): Responders {
+  return state as unknown as Responders;
+}
+
+/** A page screen's state that was never mounted: the responders need nothing else. */
+function bareState(): Responders {
+  const stack = new PageStack(new Gtk.Window(), () => {});
+  return respondersOf(new AppWebView(URLRequest.fromText('http://quorvel.example/'), 'authorized', 'UA').createState(stack));
+}
+
+function challengeFor(host: string, previousFailureCount = 0): HttpAuthChallenge {
+  return {
+    protectionSpace: { host, port: 80, realm: 'intern', protocol: 'http', authenticationMethod: 'basic' },
+    previousFailureCount,
+    proposedCredential: null,
+  };
+}
+
+const user = GLib.getenv('QUORVEL_HTTP_AUTH_USER');
+const password = GLib.getenv('QUORVEL_HTTP_AUTH_PASSWORD');
+
+/** Whether a request carried exactly the test run's credentials; never shows them. */
+function carriesTheCredentials(authorization: string | null): boolean {
+  const given = parseBasicAuthorization(authorization);
+  return given !== null && given.user === user && given.password === password;
+}
+
+describe('Home domain test', () => {
+  const hosts: [string, boolean][] = [
+    ['quorvel.example', true],
+    ['www.quorvel.example', true],
+    ['a.b.quorvel.example', true],
+    ['QUORVEL.Example', true],
+    ['Sub.QUORVEL.EXAMPLE', true],
+    ['quorvel.example.evil.test', false],
+    ['evilquorvel.example', false],
+    ['quorvel.examples', false],
+    ['example', false],
+    ['', false],
+  ];
+  it('takes the domain and its sub-domains, in any case, and nothing that merely contains it', () => {
+    for (const [host, expected] of hosts) expect(isOnHomeDomain(host)).withContext(host).toBe(expected);
+  });
+
+  const origins: [string, boolean][] = [
+    ['http://quorvel.example', true],
+    ['https://quorvel.example:8443', true],
+    ['http://cam.quorvel.example', true],
+    ['HTTP://QUORVEL.EXAMPLE', true],
+    ['http://quorvel.example.evil.test', false],
+    ['http://evilquorvel.example', false],
+    ['http://quorvel.examples', false],
+    ['http://quorvel.example@evil.test', false],
+    ['http://evil.test/?quorvel.example', false],
+    ['file:///quorvel.example', false],
+    ['quorvel.example', false],
+    ['http://[quorvel.example', false],
+    ['not an origin', false],
+    ['', false],
+  ];
+  it('grants permission requests, as asked, only to origins whose host is on the home domain', async () => {
+    const state = bareState();
+    const asked = [videoCaptureResource, audioCaptureResource];
+    for (const [origin, granted] of origins) {
+      const answer = await state._androidOnPermissionRequest(null, origin, asked);
+      expect(answer).withContext(origin).toEqual(granted ? { action: 'grant', resources: asked } : { action: 'deny', resources: [] });
+    }
+  });
+
+  it('grants a request for no resources with none, and keeps the order and every name asked for', async () => {
+    const state = bareState();
+    expect(await state._androidOnPermissionRequest(null, 'http://quorvel.example', [])).toEqual({ action: 'grant', resources: [] });
+    const asked = [audioCaptureResource, protectedMediaResource, 'android.webkit.resource.MIDI_SYSEX', videoCaptureResource];
+    expect((await state._androidOnPermissionRequest(null, 'http://quorvel.example', asked)).resources).toEqual(asked);
+  });
+
+  it('answers every login on the home domain with the credentials, also after failed attempts, and cancels all others', async () => {
+    const state = bareState();
+    for (const [host, onHome] of hosts) {
+      for (const failures of [0, 2]) {
+        const answer = await state._onHttpAuthChallenge(null, challengeFor(host, failures));
+        expect(answer.action).withContext(`${host} after ${failures}`).toBe(onHome ? 'proceed' : 'cancel');
+        expect(answer.permanentPersistence).toBeFalse();
+        if (onHome) expect(answer.username === user && answer.password === password).withContext(host).toBeTrue();
+        else expect(answer.username === '' && answer.password === '').withContext(host).toBeTrue();
+      }
+    }
+  });
+
+  it('reduces a document address to the origin the responders are given', () => {
+    const cases: [string | null, string][] = [
+      ['http://quorvel.example/kamera?x=1#y', 'http://quorvel.example'],
+      ['HTTPS://Sub.Quorvel.Example:8443/a', 'https://sub.quorvel.example:8443'],
+      ['http://quorvel.example@evil.test/', 'http://evil.test'],
+      ['http://[::1]:8080/', 'http://[::1]:8080'],
+      ['about:blank', ''],
+      ['not an address', ''],
+      [null, ''],
+    ];
+    for (const [uri, origin] of cases) expect(originOf(uri)).withContext(String(uri)).toBe(origin);
+  });
+});
+
+/** A page behind Basic auth that accepts only the test run's credentials, or none at all. */
+function protectedRoute(acceptsCredentials: boolean): (msg: Soup.ServerMessage, req: { authorization: string | null }) => void {
+  return (msg, req) => {
+    if (acceptsCredentials && carriesTheCredentials(req.authorization)) {
+      respondHtml(msg, 200, htmlPage('Intern', '<p id="anmeldung-ok">Angemeldet.</p>'));
+      return;
+    }
+    respondHtml(msg, 401, htmlPage('Anmeldung', '<p>Anmeldung erforderlich.</p>'));
+    msg.get_response_headers().replace('WWW-Authenticate', 'Basic realm="Test", charset="UTF-8"');
+  };
+}
+
+describe('HTTP logins', () => {
+  let site: SiteServer;
+  let page: PageHarness | null = null;
+  let failures: { uri: string; code: number; domain: string }[] = [];
+
+  beforeEach(() => {
+    expect(user !== null && password !== null).withContext('test credentials in the environment').toBeTrue();
+    site = new SiteServer({ authUser: user, authPassword: password });
+    site.start(0);
+    site.route(`sub.${homeDomain}`, '/geschuetzt', protectedRoute(true));
+    site.route(otherHost, '/geschuetzt', protectedRoute(true));
+    failures = [];
+  });
+
+  afterEach(() => {
+    page?.close();
+    page = null;
+    site.stop();
+  });
+
+  /** Opens `url` and records what the web view reports as failed loads. */
+  function open(url: string): { challenges: jasmine.Spy } {
+    page = openPageScreen({ proxyUrl: site.proxyUrl, url });
+    const challenges = spyOn(respondersOf(page.state), '_onHttpAuthChallenge').and.callThrough();
+    page.view().connect('load-failed', (_v: WebKit.WebView, _e: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+      failures.push({ uri, code: error.code, domain: GLib.quark_to_string(error.domain) ?? '' });
+      return false;
+    });
+    return { challenges };
+  }
+
+  for (const host of [homeDomain, `sub.${homeDomain}`]) {
+    it(`opens the protected page on ${host} with the configured credentials`, async () => {
+      const { challenges } = open(`http://${host}/geschuetzt`);
+      await waitForLoad(page!.view(), u => u.endsWith('/geschuetzt'), 'the protected page');
+      await waitForJs(page!.view(), 'document.getElementById("anmeldung-ok")', 'the page behind the login');
+      const sent = site.requests.filter(r => r.host === host && r.path === '/geschuetzt');
+      expect(sent.length).toBe(2);
+      expect(sent[0].authorization).toBeNull();
+      expect(carriesTheCredentials(sent[1].authorization)).withContext('the second request carries the credentials').toBeTrue();
+      expect(challenges).toHaveBeenCalledTimes(1);
+      const challenge = challenges.calls.argsFor(0)[1] as HttpAuthChallenge;
+      expect(challenge.protectionSpace).toEqual(jasmine.objectContaining({ host, port: 80, protocol: 'http', authenticationMethod: 'basic' }));
+      expect(challenge.protectionSpace.realm).toBeTruthy();
+      expect(challenge.previousFailureCount).toBe(0);
+    });
+  }
+
+  it('sends no credentials to another host, and the cancelled login fails the load as a load error', async () => {
+    const url = `http://${otherHost}/geschuetzt`;
+    const { challenges } = open(url);
+    await waitFor(() => failures.length > 0, 'the load to fail');
+    await settle();
+    expect(challenges).toHaveBeenCalledTimes(1);
+    expect((await challenges.calls.first().returnValue).action).toBe('cancel');
+    const sent = site.requests.filter(r => r.host === otherHost);
+    expect(sent.length).toBe(1);
+    expect(sent.every(r => r.authorization === null)).toBeTrue();
+    expect(failures).toEqual([{ uri: url, code: WebKit.NetworkError.CANCELLED, domain: 'WebKitNetworkError' }]);
+    // What tells this failure apart from a load that gave way to another one.
+    expect(page!.embedded().isCancelledLogin(url)).toBeTrue();
+    expect(page!.embedded().isCancelledLogin(`http://${homeDomain}/`)).toBeFalse();
+  });
+
+  it('gives up after a bounded number of rejected credentials', async () => {
+    site.route(homeDomain, '/geschuetzt', protectedRoute(false));
+    const url = `http://${homeDomain}/geschuetzt`;
+    const { challenges } = open(url);
+    await waitFor(() => failures.length > 0, 'the load to fail');
+    await settle(1000);
+    const sent = site.requests.filter(r => r.path === '/geschuetzt');
+    expect(sent.filter(r => r.authorization !== null).length).toBe(maxRejectedLogins);
+    expect(sent.filter(r => carriesTheCredentials(r.authorization)).length).toBe(maxRejectedLogins);
+    expect(challenges.calls.all().map(c => (c.args[1] as HttpAuthChallenge).previousFailureCount)).toEqual([0, 1, 2]);
+    expect(failures.map(f => f.code)).toEqual([WebKit.NetworkError.CANCELLED]);
+    expect(page!.embedded().isCancelledLogin(url)).toBeTrue();
+
+    // A new load starts a new series of attempts.
+    page!.state.webViewController!.loadUrl(URLRequest.fromText(url));
+    await waitFor(() => failures.length > 1, 'the second load to fail');
+    expect(site.requests.filter(r => r.path === '/geschuetzt' && r.authorization !== null).length).toBe(2 * maxRejectedLogins);
+  });
+});
+
+describe('Permission requests', () => {
+  let site: SiteServer;
+  let page: PageHarness | null = null;
+
+  const askPage = (frame: string | null): string =>
+    htmlPage(
+      'Kamera',
+      `<p id="ergebnis">offen</p>${frame === null ? '' : `<iframe src="${frame}"></iframe>`}`,
+      `<script>
+        window.__result = 'offen';
+        function ask() {
+          navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(
+            s => { __result = 'erlaubt:' + s.getTracks().map(t => t.kind).sort().join(','); s.getTracks().forEach(t => t.stop()); },
+            e => { __result = 'verweigert:' + e.name; });
+        }
+        addEventListener('message', e => { window.__frameResult = e.data; });
+      </script>`,
+    );
+  const framePage = htmlPage(
+    'Rahmen',
+    '',
+    `<script>
+      navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(
+        () => parent.postMessage('erlaubt', '*'), e => parent.postMessage('verweigert:' + e.name, '*'));
+    </script>`,
+  );
+
+  beforeEach(() => {
+    site = new SiteServer();
+    site.start(0);
+    site.route(homeDomain, '/frage', msg => respondHtml(msg, 200, askPage(null)));
+    site.route(`cam.${homeDomain}`, '/frage', msg => respondHtml(msg, 200, askPage(null)));
+    site.route(otherHost, '/frage', msg => respondHtml(msg, 200, askPage(null)));
+    site.route(homeDomain, '/mit-rahmen', msg => respondHtml(msg, 200, askPage(`http://${otherHost}/rahmen`)));
+    site.route(otherHost, '/rahmen', msg => respondHtml(msg, 200, framePage));
+  });
+
+  afterEach(() => {
+    page?.close();
+    page = null;
+    site.stop();
+  });
+
+  async function ask(url: string): Promise<{ result: string; requests: jasmine.Spy }> {
+    page = openPageScreen({ proxyUrl: site.proxyUrl, url, mockCaptureDevices: true });
+    const requests = spyOn(respondersOf(page.state), '_androidOnPermissionRequest').and.callThrough();
+    const view = page.view();
+    await waitForLoad(view, u => u === url, 'the asking page');
+    await evalJs(view, 'ask()');
+    await waitForJs(view, '__result !== "offen"', 'the answer to getUserMedia');
+    return { result: await evalJs(view, '__result'), requests };
+  }
+
+  for (const host of [homeDomain, `cam.${homeDomain}`]) {
+    it(`grants camera and microphone, in the order asked, to a page on ${host}`, async () => {
+      const { result, requests } = await ask(`http://${host}/frage`);
+      expect(result).toBe('erlaubt:audio,video');
+      expect(requests).toHaveBeenCalledTimes(1);
+      expect(requests.calls.argsFor(0).slice(1)).toEqual([`http://${host}`, [videoCaptureResource, audioCaptureResource]]);
+      expect(await requests.calls.first().returnValue).toEqual({ action: 'grant', resources: [videoCaptureResource, audioCaptureResource] });
+    });
+  }
+
+  it('denies camera and microphone to a page on another host', async () => {
+    const { result, requests } = await ask(`http://${otherHost}/frage`);
+    expect(result).toBe('verweigert:NotAllowedError');
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(requests.calls.argsFor(0)[1]).toBe(`http://${otherHost}`);
+    expect((await requests.calls.first().returnValue).action).toBe('deny');
+  });
+
+  it('never lets a frame of another site on a home page ask', async () => {
+    const url = `http://${homeDomain}/mit-rahmen`;
+    page = openPageScreen({ proxyUrl: site.proxyUrl, url, mockCaptureDevices: true });
+    const requests = spyOn(respondersOf(page.state), '_androidOnPermissionRequest').and.callThrough();
+    const view = page.view();
+    await waitForLoad(view, u => u === url, 'the page with the frame');
+    await waitForJs(view, 'window.__frameResult', 'the frame to hear back');
+    expect(await evalJs(view, '__frameResult')).toBe('verweigert:NotAllowedError');
+    expect(requests).not.toHaveBeenCalled();
+  });
+});
