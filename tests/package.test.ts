@@ -93,7 +93,8 @@ describe('Debian package', () => {
     if (scratch !== '') await mustRun(['rm', '-rf', scratch]);
   });
 
-  it('puts the launcher, the app, the desktop entry, the metainfo and the icons where the desktop looks for them', () => {
+  it('puts the launcher, the app, the desktop entry, the metainfo and the icons where the desktop looks for them', async () => {
+    const packageVersion = (await mustRun(['dpkg-deb', '-f', deb, 'Version'])).stdout.trim();
     const expected = [
       'usr/bin/quorvel',
       'usr/share/quorvel/src/main.js',
@@ -125,7 +126,10 @@ describe('Debian package', () => {
     const metainfo = readText(`${root}/usr/share/metainfo/${appId}.metainfo.xml`);
     expect(metainfo).toContain(`<id>${appId}</id>`);
     expect(metainfo).toContain(`<launchable type="desktop-id">${appId}.desktop</launchable>`);
-    expect(metainfo).toMatch(/<release version="1\.5\.4"/);
+    // One version for the package, the newest release in the metainfo and the npm project.
+    const version = JSON.parse(readText(`${sourceRoot()}/package.json`)).version as string;
+    expect(packageVersion).toBe(version);
+    expect(metainfo.match(/<release version="([^"]+)"/)?.[1]).toBe(version);
 
     // The settings were built in from the build's environment.
     const settings = readText(`${root}/usr/share/quorvel/src/build_settings.js`);
