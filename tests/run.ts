@@ -91,7 +91,7 @@ async function loadTestFiles(): Promise<void> {
 
 loadTestFiles()
   .then(() => {
-    if (filter !== null && filter.includes(' ')) env.configure({ specFilter: spec => test.getFullName().includes(filter) });
+    if (filter !== null && filter.includes(' ')) env.configure({ specFilter: t => t.getFullName().includes(filter) });
     return env.execute();
   })
   .catch((e: unknown) => {
