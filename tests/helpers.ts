@@ -151,3 +151,93 @@ export function findWidgets<T extends Gtk.Widget>(root: Gtk.Widget, test: (w: Gt
   visit(root);
   return found;
 }
+
+Gio._promisify(Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_utf8_finish');
+
+export interface ChildResult {
+  readonly status: number;
+  readonly stdout: string;
+  readonly stderr: string;
+}
+
+/** Runs a program to its end with extra environment, within `timeoutMs`. */
+export async function runChild(argv: string[], env: Record<string, string | null> = {}, timeoutMs = 60000): Promise<ChildResult> {
+  const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE });
+  for (const [name, value] of Object.entries(env)) {
+    if (value === null) launcher.unsetenv(name);
+    else launcher.setenv(name, value, true);
+  }
+  const child = launcher.spawnv(argv);
+  const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
+    child.force_exit();
+    return GLib.SOURCE_REMOVE;
+  });
+  try {
+    const [stdout, stderr] = (await (child.communicate_utf8_async(null, null) as unknown as Promise<[string | null, string | null]>));
+    return { status: child.get_if_exited() ? child.get_exit_status() : -1, stdout: stdout ?? '', stderr: stderr ?? '' };
+  } finally {
+    GLib.source_remove(timer);
+  }
+}
+
+/** Where the compiled build under test lives. */
+export function buildDir(): string {
+  const dir = GLib.getenv('QUORVEL_BUILD_DIR');
+  if (dir === null) throw new Error('QUORVEL_BUILD_DIR is not set; run the tests through scripts/test.sh');
+  return dir;
+}
+
+/** Like `waitFor`, for a probe that has to await something (a child process, say). */
+export async function waitForAsync<T>(probe: () => Promise<T | null | undefined | false>, what: string, timeoutMs = 10000): Promise<T> {
+  const started = GLib.get_monotonic_time();
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+Gio._promisify(Gio.Subprocess.prototype, 'wait_async', 'wait_finish');
+
+/** A program running beside the tests, its stderr kept in a file for failure messages. */
+export interface RunningChild {
+  readonly subprocess: Gio.Subprocess;
+  /** Resolves with the exit status (or -1 after a signal) once the program has ended. */
+  readonly exited: Promise<number>;
+  hasExited(): boolean;
+  stderr(): string;
+  /** Ends the program with SIGTERM, if it still runs, and waits for it. */
+  stop(): Promise<void>;
+}
+
+export function startChild(argv: string[], env: Record<string, string | null>, stderrPath: string): RunningChild {
+  const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_SILENCE });
+  for (const [name, value] of Object.entries(env)) {
+    if (value === null) launcher.unsetenv(name);
+    else launcher.setenv(name, value, true);
+  }
+  launcher.set_stderr_file_path(stderrPath);
+  const subprocess = launcher.spawnv(argv);
+  let ended = false;
+  const exited = (subprocess.wait_async(null) as unknown as Promise<boolean>).then(() => {
+    ended = true;
+    return subprocess.get_if_exited() ? subprocess.get_exit_status() : -1;
+  });
+  return {
+    subprocess,
+    exited,
+    hasExited: () => ended,
+    stderr(): string {
+      try {
+        return new TextDecoder().decode(GLib.file_get_contents(stderrPath)[1]);
+      } catch (e) {
+        return `(stderr unreadable: ${String(e)})`;
+      }
+    },
+    async stop(): Promise<void> {
+      if (!ended) subprocess.send_signal(15);
+      await exited;
+    },
+  };
+}
