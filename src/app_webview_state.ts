@@ -11,7 +11,7 @@ import {
 import type { PageStack } from './platform/page_stack.js';
 import { PullToRefreshController } from './platform/pull_to_refresh.js';
 import { platform } from './platform/services.js';
-import { GlobalKey, closeApp, reportError } from './platform/toolkit.js';
+import { GlobalKey, reportError } from './platform/toolkit.js';
 import { URLRequest, type WebUri } from './platform/url.js';
 import type {
   HttpAuthChallenge,
@@ -48,7 +48,8 @@ export function isOnHomeDomain(host: string): boolean {
 export const notSupportedNotification = {
   title: 'Protokoll-Fehler',
   message: 'Dieser Link wird von der App nicht unterstützt!',
-  iconName: 'dialog-information-symbolic',
+  // The outlined "i" in a circle; the theme's dialog-information is a light bulb.
+  iconName: 'help-about-symbolic',
   iconSize: 28,
   iconColor: symbolColor,
   durationMs: 3000,
@@ -164,7 +165,7 @@ export class AppWebviewState {
         void this._onRefresh();
       }),
     );
-    bar.append(appBarButton('window-close-symbolic', 'Beenden', () => closeApp()));
+    bar.append(appBarButton('window-close-symbolic', 'Beenden', () => this._pageStack.closeApp()));
     // Dragging the bar moves the window, as a title bar would.
     return new Gtk.WindowHandle({ child: bar });
   }

@@ -210,12 +210,62 @@ export async function xdotoolOn(window: Gtk.Window, ...commands: string[][]): Pr
   if (result.status !== 0) throw new Error(`xdotool ${commands.map(c => c.join(' ')).join('; ')} failed: ${result.stderr}`);
 }
 
-/** Polls `expression` in the page until it is true, within `timeoutMs`. */
-export async function waitForJs(view: WebKit.WebView, expression: string, what: string, timeoutMs = 10000): Promise<void> {
+/** Like `waitFor`, for a probe that has to await something (a child process, say). */
+export async function waitForAsync<T>(probe: () => Promise<T | null | undefined | false>, what: string, timeoutMs = 10000): Promise<T> {
   const started = GLib.get_monotonic_time();
   for (;;) {
-    if ((await evalJs(view, `Boolean(${expression})`)) === 'true') return;
+    const value = await probe();
+    if (value) return value;
     if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
     await new Promise(resolve => setTimeout(resolve, 50));
   }
+}
+
+Gio._promisify(Gio.Subprocess.prototype, 'wait_async', 'wait_finish');
+
+/** A program running beside the tests, its stderr kept in a file for failure messages. */
+export interface RunningChild {
+  readonly subprocess: Gio.Subprocess;
+  /** Resolves with the exit status (or -1 after a signal) once the program has ended. */
+  readonly exited: Promise<number>;
+  hasExited(): boolean;
+  stderr(): string;
+  /** Ends the program with SIGTERM, if it still runs, and waits for it. */
+  stop(): Promise<void>;
+}
+
+export function startChild(argv: string[], env: Record<string, string | null>, stderrPath: string): RunningChild {
+  const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_SILENCE });
+  for (const [name, value] of Object.entries(env)) {
+    if (value === null) launcher.unsetenv(name);
+    else launcher.setenv(name, value, true);
+  }
+  launcher.set_stderr_file_path(stderrPath);
+  const subprocess = launcher.spawnv(argv);
+  let ended = false;
+  const exited = (subprocess.wait_async(null) as unknown as Promise<boolean>).then(() => {
+    ended = true;
+    return subprocess.get_if_exited() ? subprocess.get_exit_status() : -1;
+  });
+  return {
+    subprocess,
+    exited,
+    hasExited: () => ended,
+    stderr(): string {
+      try {
+        return new TextDecoder().decode(GLib.file_get_contents(stderrPath)[1]);
+      } catch (e) {
+        return `(stderr unreadable: ${String(e)})`;
+      }
+    },
+    async stop(): Promise<void> {
+      if (!ended) subprocess.send_signal(15);
+      await exited;
+    },
+  };
+}
+
+/** Polls `expression` in the page until it is true, within `timeoutMs`. */
+export async function waitForJs(view: WebKit.WebView, expression: string, what: string, timeoutMs = 10000): Promise<void> {
+  await waitForAsync(async () => (await evalJs(view, `Boolean(${expression})`)) === 'true', what, timeoutMs);
 }

@@ -263,6 +263,15 @@ describe('Page screen', () => {
     }
   });
 
+  it('ends the app with the quit button, named and described for assistive technology', () => {
+    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    const buttons = findWidgets(page.window.get_content()!, (w): w is Gtk.Button => w.has_css_class('app-bar-button'));
+    expect(buttons.map(b => b.get_tooltip_text())).toEqual(['Neu laden', 'Beenden']);
+    expect(buttons.every(b => b.get_visible() && b.get_sensitive())).toBeTrue();
+    buttons[1].emit('clicked');
+    expect(page.quits).toBe(1);
+  });
+
   it('keeps one web view, its page and history across many rebuilds, with an empty bar until progress arrives', async () => {
     page = openPageScreen({ proxyUrl: site.proxyUrl, url: 'http://quorvel.example/t' });
     const content = page.window.get_content()!;
@@ -283,6 +292,43 @@ describe('Page screen', () => {
     expect(findWidgets(page.window.get_content()!, (w): w is WebKit.WebView => w instanceof WebKit.WebView)).toEqual([view]);
     expect(view.get_uri()).toBe('http://quorvel.example/t2');
     expect(view.can_go_back()).toBeTrue();
+  });
+});
+
+describe('Web storage', () => {
+  it("keeps cookies in the app's own data directory, on disk", async () => {
+    const site = new SiteServer();
+    site.start(0);
+    site.route('quorvel.example', '/keks', msg => {
+      msg.get_response_headers().append('Set-Cookie', 'sorte=hafer; Max-Age=3600; Path=/');
+      respondHtml(msg, 200, htmlPage('Keks', '<p>Keks</p>'));
+    });
+    const service = new WebKitWebViewService({ applicationId: 'quorvel-storage-test' });
+    const saved = platform.webView;
+    platform.webView = service;
+    const window = new Adw.Window();
+    try {
+      let quits = 0;
+      const stack = new PageStack(window, () => quits++);
+      const state = new AppWebView(URLRequest.fromText('http://quorvel.example/keks'), 'authorized', 'UA').createState(stack);
+      stack.pushPage({ widget: state.mount() });
+      window.set_content(stack.widget);
+      const view = service.lookup(state.webViewKey)!.webView;
+      // The persistent session is the one the view uses, proxied through the fixture.
+      view.get_network_session()!.set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, new WebKit.NetworkProxySettings(site.proxyUrl, null));
+      const session = view.get_network_session()!;
+      const dataDir = GLib.build_filenamev([GLib.get_user_data_dir(), 'quorvel-storage-test', 'webkit']);
+      expect(session.get_website_data_manager().get_base_data_directory()).toBe(dataDir);
+      await waitForLoad(view, u => u.endsWith('/keks'), 'the cookie page');
+      const cookieFile = GLib.build_filenamev([dataDir, 'cookies.sqlite']);
+      await waitFor(() => GLib.file_test(cookieFile, GLib.FileTest.EXISTS), 'the cookie file');
+      stack.dispose();
+      service.release(state.webViewKey);
+    } finally {
+      window.destroy();
+      platform.webView = saved;
+      site.stop();
+    }
   });
 });
 
