@@ -39,6 +39,9 @@ export class AppShell {
       // on it as well; there Escape is one of them.
       dialogInputs: dialog => installBackButtonInputs(dialog, platform.backButton, { escape: true }),
     });
+    // The shell on screen is the newest one, the splash shell included: a
+    // press that nothing consumed pops its stack.
+    platform.backButton.setDefaultAction(() => this.pageStack.pop());
   }
 
   dispose(): void {
@@ -128,7 +131,6 @@ export function pageShell(host: AppHost, page: AppWebView): AppShell {
     },
   });
   shell.pageScreen = state;
-  platform.backButton.setDefaultAction(() => shell.pageStack.pop());
   return shell;
 }
 

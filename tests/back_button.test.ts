@@ -1,7 +1,9 @@
 /// <reference types="jasmine" />
+import Adw from 'gi://Adw?version=1';
 import type WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer } from '../demo/site_server.js';
+import { App } from '../src/app.js';
 import { BackButtonInterceptor, type BackButtonHandler } from '../src/platform/back_button.js';
 import { platform } from '../src/platform/services.js';
 import { WebUri } from '../src/platform/url.js';
@@ -218,6 +220,25 @@ describe('Device back button', () => {
     expect(await evalJs(view, 'JSON.stringify(__input)')).toBe('["Escape"]');
     expect(view.get_uri()).toMatch(/\/seite3$/);
     expect(page!.quits).toBe(0);
+  });
+
+  it('closes the app for a press while the splash screen shows', async () => {
+    const saved = platform.defaultUserAgent;
+    const window = new Adw.Window({ default_width: 412, default_height: 860 });
+    const app = new App();
+    try {
+      platform.defaultUserAgent = { initialize: async () => {}, getDefaultUserAgent: () => 'UA' };
+      let quits = 0;
+      app.build({ window, setContent: w => window.set_content(w), quit: () => quits++ });
+      window.present();
+      expect(app.shell!.pageScreen).toBeNull();
+      await platform.backButton.dispatch();
+      expect(quits).toBe(1);
+    } finally {
+      app.dispose();
+      window.destroy();
+      platform.defaultUserAgent = saved;
+    }
   });
 
   it('closes the app for a press before the web view has reported its controller', async () => {

@@ -58,7 +58,7 @@ export class BackButtonInterceptor {
     return this._entries.length;
   }
 
-  /** What a press that no handler consumed does. The page shell sets it. */
+  /** What a press that no handler consumed does. The shell on screen sets it. */
   setDefaultAction(action: () => void): void {
     this._defaultAction = action;
   }
