@@ -14,6 +14,16 @@ cd "$(dirname "$0")/.."
 out=${1:?usage: scripts/build.sh OUTDIR}
 mkdir -p "$out"
 
+# Incremental builds keep the output of sources that are gone; drop it, so
+# that no deleted module or test lingers in the build.
+for dir in src demo tests; do
+  [[ -d $out/$dir ]] || continue
+  while IFS= read -r js; do
+    rel=${js#"$out"/}
+    [[ -f ${rel%.js}.ts ]] || rm -f "$js"
+  done < <(find "$out/$dir" -name '*.js' ! -name build_settings.js)
+done
+
 npx --no-install tsc -p tsconfig.json --outDir "$out" --tsBuildInfoFile "$out/.tsbuildinfo"
 
 # JSON is valid JavaScript, so node does the quoting of whatever the values hold.
