@@ -19,8 +19,10 @@
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { cancelledByApp, classifyLoadFailure } from './load_errors.js';
 import type { PullToRefreshController } from './pull_to_refresh.js';
 import { reportError, type GlobalKey } from './toolkit.js';
 import { URLRequest, WebUri } from './url.js';
@@ -176,6 +178,12 @@ export interface WebKitWebViewServiceOptions {
   readonly networkSession?: WebKit.NetworkSession;
   /** Fake cameras and microphones, for tests without devices. */
   readonly mockCaptureDevices?: boolean;
+  /**
+   * For tests: decides when a view's created event is raised, by calling
+   * `raise` (at most once). By default it is raised as soon as the first load
+   * has started.
+   */
+  readonly raiseCreated?: (raise: () => void) => void;
 }
 
 /** What the service keeps for one view; also how tests reach the engine. */
@@ -186,6 +194,9 @@ export class EmbeddedWebView {
   private readonly _signalIds: [GObject.Object, number][] = [];
   private readonly _pullToRefresh: PullToRefreshController;
   private _createdSource = 0;
+  private _disposed = false;
+  /** Redirects the current main-document load has followed. */
+  private _redirects = 0;
 
   constructor(config: WebViewConfiguration, session: WebKit.NetworkSession, options: WebKitWebViewServiceOptions, developerExtras: boolean) {
     const userContent = new WebKit.UserContentManager();
@@ -212,7 +223,13 @@ export class EmbeddedWebView {
     this._createdSource = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
       this._createdSource = 0;
       this.webView.load_uri(config.initialUrlRequest.url.text);
-      config.handlers.onWebViewCreated(this.controller);
+      let raised = false;
+      const raise = (): void => {
+        if (raised || this._disposed) return;
+        raised = true;
+        config.handlers.onWebViewCreated(this.controller);
+      };
+      (options.raiseCreated ?? (r => r()))(raise);
       return GLib.SOURCE_REMOVE;
     });
   }
@@ -226,6 +243,48 @@ export class EmbeddedWebView {
     this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
       this._onDecidePolicy(handlers, decision, type),
     );
+    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
+      this._onResponsePolicy(handlers, decision, type),
+    );
+    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => this._onLoadChanged(event));
+    this._on(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
+      this._onLoadFailed(handlers, uri, error),
+    );
+  }
+
+  /**
+   * An error status of the main document becomes the HTTP-error event, raised
+   * while the response waits for its decision so that a load the handler
+   * starts replaces this one before it commits. The decision itself is left
+   * to WebKit. WebKit keeps the server's reason phrase to itself, so the
+   * status's standard phrase stands in for it.
+   */
+  private _onResponsePolicy(handlers: WebViewHandlers, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    if (type !== WebKit.PolicyDecisionType.RESPONSE) return false;
+    const responseDecision = decision as WebKit.ResponsePolicyDecision;
+    if (!responseDecision.is_main_frame_main_resource()) return false;
+    const response = responseDecision.get_response();
+    const status = response.get_status_code();
+    if (status >= 400) {
+      handlers.onLoadHttpError(this.controller, reportedUri(response.get_uri()), status, Soup.status_get_phrase(status) ?? '');
+    }
+    return false;
+  }
+
+  private _onLoadChanged(event: WebKit.LoadEvent): void {
+    if (event === WebKit.LoadEvent.STARTED) this._redirects = 0;
+    else if (event === WebKit.LoadEvent.REDIRECTED) this._redirects++;
+  }
+
+  /**
+   * WebKit raises this for the main document only. Returning true keeps
+   * WebKit's own error page away: it would load a moment later and swallow
+   * the load the app starts in answer.
+   */
+  private _onLoadFailed(handlers: WebViewHandlers, uri: string, error: GLib.Error): boolean {
+    const code = classifyLoadFailure({ error, uri, redirects: this._redirects });
+    if (code !== cancelledByApp) handlers.onLoadError(this.controller, reportedUri(uri), code, error.message);
+    return true;
   }
 
   private _onDecidePolicy(handlers: WebViewHandlers, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -254,12 +313,17 @@ export class EmbeddedWebView {
   }
 
   dispose(): void {
+    this._disposed = true;
     if (this._createdSource !== 0) GLib.source_remove(this._createdSource);
     this._createdSource = 0;
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
     this._pullToRefresh.detach();
     this.webView.try_close();
   }
+}
+
+function reportedUri(uri: string | null): WebUri | null {
+  return uri === null || uri === '' ? null : WebUri.parse(uri);
 }
 
 class WebKitController implements WebViewController {
