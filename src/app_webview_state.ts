@@ -11,7 +11,7 @@ import {
 import type { PageStack } from './platform/page_stack.js';
 import { PullToRefreshController } from './platform/pull_to_refresh.js';
 import { platform } from './platform/services.js';
-import { GlobalKey, closeApp, reportError } from './platform/toolkit.js';
+import { GlobalKey, reportError } from './platform/toolkit.js';
 import { URLRequest, type WebUri } from './platform/url.js';
 import type {
   HttpAuthChallenge,
@@ -173,7 +173,7 @@ export class AppWebviewState {
         void this._onRefresh();
       }),
     );
-    bar.append(appBarButton('window-close-symbolic', 'Beenden', () => closeApp()));
+    bar.append(appBarButton('window-close-symbolic', 'Beenden', () => this._pageStack.closeApp()));
     // Dragging the bar moves the window, as a title bar would.
     return new Gtk.WindowHandle({ child: bar });
   }

@@ -9,25 +9,21 @@ import { assetPath, logoAsset } from './constants.js';
  * drawing's proportions make it; without one it takes the size the drawing
  * declares, shrinking with its proportions kept when space is short.
  */
-export class LogoImage extends Gtk.Widget {
+export class LogoImage extends Gtk.Picture {
   static {
     GObject.registerClass({ GTypeName: 'QuorvelLogoImage' }, this);
   }
 
-  private readonly _picture: Gtk.Picture;
   private readonly _width: number | null;
 
   constructor(width: number | null = null) {
-    super({ accessible_role: Gtk.AccessibleRole.IMG });
-    this._width = width;
-    this._picture = new Gtk.Picture({
+    super({
       file: Gio.File.new_for_path(assetPath(logoAsset)),
       alternative_text: 'Quorvel Logo',
       content_fit: Gtk.ContentFit.CONTAIN,
       can_shrink: true,
     });
-    this._picture.set_parent(this);
-    this.update_property([Gtk.AccessibleProperty.LABEL], ['Quorvel Logo']);
+    this._width = width;
     this.add_css_class('logo-image');
   }
 
@@ -37,26 +33,13 @@ export class LogoImage extends Gtk.Widget {
 
   override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
     if (this._width === null) {
-      const [min, nat] = this._picture.measure(orientation, forSize);
+      const [min, nat] = super.vfunc_measure(orientation, forSize);
       return [min, nat, -1, -1];
     }
     if (orientation === Gtk.Orientation.HORIZONTAL) return [this._width, this._width, -1, -1];
-    const height = Math.round(this._width / this._aspectRatio());
+    const ratio = this.get_paintable()?.get_intrinsic_aspect_ratio() ?? 0;
+    const height = Math.round(this._width / (ratio > 0 ? ratio : 1));
     return [height, height, -1, -1];
-  }
-
-  override vfunc_size_allocate(width: number, height: number, baseline: number): void {
-    this._picture.allocate(width, height, baseline, null);
-  }
-
-  override vfunc_dispose(): void {
-    this._picture.unparent();
-    super.vfunc_dispose();
-  }
-
-  private _aspectRatio(): number {
-    const ratio = this._picture.get_paintable()?.get_intrinsic_aspect_ratio() ?? 0;
-    return ratio > 0 ? ratio : 1;
   }
 }
 

@@ -151,3 +151,38 @@ export function findWidgets<T extends Gtk.Widget>(root: Gtk.Widget, test: (w: Gt
   visit(root);
   return found;
 }
+
+Gio._promisify(Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_utf8_finish');
+
+export interface ChildResult {
+  readonly status: number;
+  readonly stdout: string;
+  readonly stderr: string;
+}
+
+/** Runs a program to its end with extra environment, within `timeoutMs`. */
+export async function runChild(argv: string[], env: Record<string, string | null> = {}, timeoutMs = 60000): Promise<ChildResult> {
+  const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE });
+  for (const [name, value] of Object.entries(env)) {
+    if (value === null) launcher.unsetenv(name);
+    else launcher.setenv(name, value, true);
+  }
+  const child = launcher.spawnv(argv);
+  const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
+    child.force_exit();
+    return GLib.SOURCE_REMOVE;
+  });
+  try {
+    const [stdout, stderr] = (await (child.communicate_utf8_async(null, null) as unknown as Promise<[string | null, string | null]>));
+    return { status: child.get_if_exited() ? child.get_exit_status() : -1, stdout: stdout ?? '', stderr: stderr ?? '' };
+  } finally {
+    GLib.source_remove(timer);
+  }
+}
+
+/** Where the compiled build under test lives. */
+export function buildDir(): string {
+  const dir = GLib.getenv('QUORVEL_BUILD_DIR');
+  if (dir === null) throw new Error('QUORVEL_BUILD_DIR is not set; run the tests through scripts/test.sh');
+  return dir;
+}

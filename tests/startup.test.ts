@@ -1,8 +1,375 @@
 /// <reference types="jasmine" />
-import { TrackingStatusHandler } from '../src/tracking_status_handler.js';
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
 
-describe('smoke', () => {
-  it('has one probe instance', () => {
-    expect(TrackingStatusHandler.instance).toBe(TrackingStatusHandler.instance);
+import { SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
+import { App, type AppHost } from '../src/app.js';
+import { AppWebView } from '../src/app_webview.js';
+import { platform } from '../src/platform/services.js';
+import { PageStack } from '../src/platform/page_stack.js';
+import { URLRequest } from '../src/platform/url.js';
+import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from '../src/platform/user_agent.js';
+import { WebKitWebViewService } from '../src/platform/web_view.js';
+import { TrackingStatusHandler, type TrackingConsent } from '../src/tracking_status_handler.js';
+import {
+  buildDir,
+  evalJs,
+  findWidgets,
+  fixtureSession,
+  openPageScreen,
+  runChild,
+  waitFor,
+  waitForLoad,
+  type PageHarness,
+} from './helpers.js';
+
+const token = 'App-Quorvel-Android-1.5.4';
+
+/** A user-agent query that answers as told, at once. */
+function fakeQuery(answer: { ua?: string | null; error?: Error }): DefaultUserAgentQuery {
+  return {
+    async initialize(): Promise<void> {
+      if (answer.error) throw answer.error;
+    },
+    getDefaultUserAgent: () => answer.ua ?? null,
+  };
+}
+
+const engineError = (): Error => GLib.Error.new_literal(GLib.quark_from_string('test-engine'), 1, 'engine failed') as unknown as Error;
+
+function nowMs(): number {
+  return GLib.get_monotonic_time() / 1000;
+}
+
+describe('Start-up probe', () => {
+  const saved = platform.defaultUserAgent;
+  afterEach(() => {
+    platform.defaultUserAgent = saved;
+  });
+
+  const outcomes: { name: string; answer: { ua?: string | null; error?: Error }; ua: string }[] = [
+    { name: 'the engine default, unchanged', answer: { ua: ' Mozilla/5.0 (X11)  ' }, ua: ' Mozilla/5.0 (X11)  ' },
+    { name: 'an empty default', answer: { ua: '' }, ua: '' },
+    { name: '"<error>" for an engine (GLib) error', answer: { error: engineError() }, ua: '<error>' },
+  ];
+  for (const { name, answer, ua } of outcomes) {
+    it(`completes after two seconds with "authorized" and ${name}`, async () => {
+      platform.defaultUserAgent = fakeQuery(answer);
+      const started = nowMs();
+      const result = await TrackingStatusHandler.instance.requestTrackinStatus();
+      expect(nowMs() - started).toBeGreaterThanOrEqual(2000);
+      expect(result).toEqual({ status: 'authorized', ua });
+    });
+  }
+
+  it('fails, after the wait, when the engine reports no user agent, and when it fails with any other error', async () => {
+    for (const answer of [{ ua: null }, { error: new TypeError('not an engine error') }]) {
+      platform.defaultUserAgent = fakeQuery(answer);
+      const started = nowMs();
+      await expectAsync(TrackingStatusHandler.instance.requestTrackinStatus()).toBeRejected();
+      expect(nowMs() - started).toBeGreaterThanOrEqual(2000);
+      expect(TrackingStatusHandler.instance.trackingStatus).toBe('authorized');
+    }
+  });
+
+  it('reads the real engine default user agent', async () => {
+    const query = new WebKitDefaultUserAgentQuery();
+    expect(query.getDefaultUserAgent()).toBeNull();
+    await query.initialize();
+    expect(query.getDefaultUserAgent()).toBe(new WebKit.Settings().get_user_agent());
+    expect(query.getDefaultUserAgent()).toMatch(/AppleWebKit/);
+  });
+});
+
+describe('App start-up against the site', () => {
+  let site: SiteServer;
+  let window: Adw.Window;
+  let app: App;
+  const saved = { webView: platform.webView, ua: platform.defaultUserAgent };
+
+  beforeEach(() => {
+    site = new SiteServer();
+    site.start(0);
+    platform.webView = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(site.proxyUrl) });
+    window = new Adw.Window({ default_width: 412, default_height: 860 });
+    window.present();
+    app = new App();
+  });
+
+  afterEach(() => {
+    app.dispose();
+    window.destroy();
+    site.stop();
+    platform.webView = saved.webView;
+    platform.defaultUserAgent = saved.ua;
+  });
+
+  function host(): AppHost {
+    return { window, setContent: w => window.set_content(w), quit: () => {} };
+  }
+
+  const agents: { name: string; query: () => DefaultUserAgentQuery; expected: () => string }[] = [
+    { name: "WebKit's default", query: () => new WebKitDefaultUserAgentQuery(), expected: () => `${new WebKit.Settings().get_user_agent()} ${token}` },
+    { name: 'a default of other words', query: () => fakeQuery({ ua: 'Test/1.0 (X; Y)' }), expected: () => `Test/1.0 (X; Y) ${token}` },
+    // WebKit takes only user agents of HTTP's product grammar: a leading blank
+    // or "<error>" is refused, and the token alone goes out.
+    { name: 'an empty default', query: () => fakeQuery({ ua: '' }), expected: () => token },
+    { name: 'the engine-error fallback', query: () => fakeQuery({ error: engineError() }), expected: () => token },
+    { name: 'a probe that failed (no default)', query: () => fakeQuery({ ua: null }), expected: () => token },
+  ];
+  for (const { name, query, expected } of agents) {
+    it(`shows the splash, then requests "/" no sooner than 2 s with the user agent built on ${name}`, async () => {
+      platform.defaultUserAgent = query();
+      const started = nowMs();
+      app.build(host());
+
+      // While the probe runs: the splash, and no web view anywhere.
+      const content = window.get_content()!;
+      expect(findWidgets(content, (w): w is Gtk.Widget => w.has_css_class('splash')).length).toBe(1);
+      expect(findWidgets(content, (w): w is WebKit.WebView => w instanceof WebKit.WebView).length).toBe(0);
+
+      const request = await site.waitForRequest(r => r.host === 'quorvel.example', 15000);
+      expect(request.timeMs - started).toBeGreaterThanOrEqual(2000);
+      expect(request.path).toBe('/');
+      expect(request.url).toBe('http://quorvel.example/');
+      expect(request.userAgent).toBe(expected());
+      const composed = app.shell!.pageScreen!.widget.userAgent;
+      if (name === 'an empty default') expect(composed).toBe(` ${token}`);
+      if (name !== "WebKit's default" && name !== 'an empty default' && !name.startsWith('a default')) expect(composed).toBe(`<error> ${token}`);
+      const page = window.get_content()!;
+      expect(findWidgets(page, (w): w is Gtk.Widget => w.has_css_class('splash')).length).toBe(0);
+      expect(findWidgets(page, (w): w is WebKit.WebView => w instanceof WebKit.WebView).length).toBe(1);
+      // A probe without a result still opens the page screen, with tracking not determined.
+      if (name.startsWith('a probe that failed')) expect(app.shell!.pageScreen!.widget.trackingStatus).toBe('notDetermined');
+      else expect(app.shell!.pageScreen!.widget.trackingStatus).toBe('authorized');
+    });
+  }
+
+  it('brings the splash back, and a new probe, when it is built again', async () => {
+    platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
+    app.build(host());
+    await waitFor(() => app.shell?.pageScreen, 'the first page screen', 8000);
+    const first = app.shell!.pageScreen!;
+    const rebuilt = nowMs();
+    app.build(host());
+    expect(app.shell!.pageScreen).toBeNull();
+    expect(first.mounted).toBeFalse();
+    await waitFor(() => app.shell?.pageScreen, 'the second page screen', 8000);
+    expect(nowMs() - rebuilt).toBeGreaterThanOrEqual(2000);
+    expect(app.shell!.pageScreen).not.toBe(first);
+  });
+});
+
+/** A page whose first head script records what it sees of the tracking variable. */
+function trackingPage(extraBody = ''): string {
+  return htmlPage(
+    'Tracking',
+    `<p>Tracking</p>${extraBody}`,
+    `<script>window.__seen = typeof APP_TRACKING_DISABLED === 'undefined' ? 'undefined' : String(APP_TRACKING_DISABLED);</script>`,
+  ).replace('<head>', '<head><script>window.__first = typeof APP_TRACKING_DISABLED === "undefined" ? "undefined" : String(APP_TRACKING_DISABLED);</script>');
+}
+
+describe('Page screen', () => {
+  let site: SiteServer;
+  let page: PageHarness | null = null;
+
+  beforeEach(() => {
+    site = new SiteServer();
+    site.start(0);
+    site.route('quorvel.example', '/t', msg => respondHtml(msg, 200, trackingPage('<iframe src="/frame"></iframe>')));
+    site.route('quorvel.example', '/t2', msg => respondHtml(msg, 200, trackingPage()));
+    site.route('quorvel.example', '/frame', msg =>
+      respondHtml(
+        msg,
+        200,
+        '<!doctype html><script>parent.__frameSeen = typeof APP_TRACKING_DISABLED === "undefined" ? "undefined" : String(APP_TRACKING_DISABLED);</script>',
+      ),
+    );
+  });
+
+  afterEach(() => {
+    page?.close();
+    page = null;
+    site.stop();
+  });
+
+  const statuses: [TrackingConsent, string][] = [
+    ['authorized', 'false'],
+    ['notSupported', 'false'],
+    ['notDetermined', 'true'],
+  ];
+  for (const [status, expected] of statuses) {
+    it(`defines APP_TRACKING_DISABLED = ${expected} before the first head script for "${status}", in the main frame only, on every page`, async () => {
+      page = openPageScreen({ proxyUrl: site.proxyUrl, url: 'http://quorvel.example/t', trackingStatus: status });
+      const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
+      await waitForLoad(view, u => u.endsWith('/t'), 'the tracking page');
+      expect(await evalJs(view, 'window.__first')).toBe(expected);
+      expect(await evalJs(view, 'window.__seen')).toBe(expected);
+      expect(await evalJs(view, 'String(window.__frameSeen)')).toBe('undefined');
+
+      await waitFor(() => page!.state.webViewController, 'the controller');
+      page.state.webViewController!.loadUrl(URLRequest.fromText('http://quorvel.example/t2'));
+      await waitForLoad(view, u => u.endsWith('/t2'), 'the second page');
+      expect(await evalJs(view, 'window.__first')).toBe(expected);
+    });
+  }
+
+  it('hides the back row for a home start URL and an about: URL, and shows it for an outside one', async () => {
+    const cases: [string, boolean][] = [
+      ['http://quorvel.example/', false],
+      ['https://sub.quorvel.example/x', false],
+      ['about:blank', false],
+      ['http://andere-seite.example/', true],
+    ];
+    for (const [url, shown] of cases) {
+      const harness = openPageScreen({ proxyUrl: site.proxyUrl, url });
+      const rows = findWidgets(harness.window.get_content()!, (w): w is Gtk.Box => w.has_css_class('back-row'));
+      expect(rows.length).withContext(url).toBe(1);
+      expect(rows[0].get_visible()).withContext(url).toBe(shown);
+      expect(rows[0].get_mapped()).withContext(url).toBe(shown);
+      harness.close();
+    }
+  });
+
+  it('pops the page screen with the back row and then no longer answers the back button', async () => {
+    const window = new Adw.Window({ default_width: 412, default_height: 860 });
+    const saved = platform.webView;
+    platform.webView = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(site.proxyUrl) });
+    try {
+      let quits = 0;
+      const stack = new PageStack(window, () => quits++);
+      window.set_content(stack.widget);
+      const below = new Gtk.Label({ label: 'darunter' });
+      stack.pushPage({ widget: below });
+      const state = new AppWebView(URLRequest.fromText('http://andere-seite.example/'), 'authorized', 'UA').createState(stack);
+      stack.pushPage({ widget: state.mount(), onRemoved: () => state.dispose() });
+      window.present();
+      const before = platform.backButton.length;
+
+      const button = findWidgets(stack.widget, (w): w is Gtk.Button => w.has_css_class('back-row-button'))[0];
+      button.emit('clicked');
+
+      expect(stack.depth).toBe(1);
+      expect(stack.widget.get_visible_child()).toBe(below);
+      expect(state.mounted).toBeFalse();
+      expect(platform.backButton.length).toBe(before - 1);
+      expect(quits).toBe(0);
+      platform.webView?.release(state.webViewKey);
+    } finally {
+      window.destroy();
+      platform.webView = saved;
+    }
+  });
+
+  it('ends the app with the quit button, named and described for assistive technology', () => {
+    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    const buttons = findWidgets(page.window.get_content()!, (w): w is Gtk.Button => w.has_css_class('app-bar-button'));
+    expect(buttons.map(b => b.get_tooltip_text())).toEqual(['Neu laden', 'Beenden']);
+    expect(buttons.every(b => b.get_visible() && b.get_sensitive())).toBeTrue();
+    buttons[1].emit('clicked');
+    expect(page.quits).toBe(1);
+  });
+
+  it('keeps one web view, its page and history across many rebuilds, with an empty bar until progress arrives', async () => {
+    page = openPageScreen({ proxyUrl: site.proxyUrl, url: 'http://quorvel.example/t' });
+    const content = page.window.get_content()!;
+    const bar = findWidgets(content, (w): w is Gtk.ProgressBar => w instanceof Gtk.ProgressBar)[0];
+    expect(bar.get_visible()).toBeTrue();
+    expect(bar.get_fraction()).toBe(0);
+
+    const view = page.view();
+    await waitForLoad(view, u => u.endsWith('/t'), 'the first page');
+    await waitFor(() => page!.state.webViewController, 'the controller');
+    page.state.webViewController!.loadUrl(URLRequest.fromText('http://quorvel.example/t2'));
+    await waitForLoad(view, u => u.endsWith('/t2'), 'the second page');
+
+    const layouts = page.state.layoutCount;
+    for (let i = 0; i < 25; i++) page.state.setState(() => {});
+    expect(page.state.layoutCount).toBe(layouts + 25);
+    expect(page.view()).toBe(view);
+    expect(findWidgets(page.window.get_content()!, (w): w is WebKit.WebView => w instanceof WebKit.WebView)).toEqual([view]);
+    expect(view.get_uri()).toBe('http://quorvel.example/t2');
+    expect(view.can_go_back()).toBeTrue();
+  });
+});
+
+describe('Web storage', () => {
+  it("keeps cookies in the app's own data directory, on disk", async () => {
+    const site = new SiteServer();
+    site.start(0);
+    site.route('quorvel.example', '/keks', msg => {
+      msg.get_response_headers().append('Set-Cookie', 'sorte=hafer; Max-Age=3600; Path=/');
+      respondHtml(msg, 200, htmlPage('Keks', '<p>Keks</p>'));
+    });
+    const service = new WebKitWebViewService({ applicationId: 'quorvel-storage-test' });
+    const saved = platform.webView;
+    platform.webView = service;
+    const window = new Adw.Window();
+    try {
+      let quits = 0;
+      const stack = new PageStack(window, () => quits++);
+      const state = new AppWebView(URLRequest.fromText('http://quorvel.example/keks'), 'authorized', 'UA').createState(stack);
+      stack.pushPage({ widget: state.mount() });
+      window.set_content(stack.widget);
+      const view = service.lookup(state.webViewKey)!.webView;
+      // The persistent session is the one the view uses, proxied through the fixture.
+      view.get_network_session()!.set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, new WebKit.NetworkProxySettings(site.proxyUrl, null));
+      const session = view.get_network_session()!;
+      const dataDir = GLib.build_filenamev([GLib.get_user_data_dir(), 'quorvel-storage-test', 'webkit']);
+      expect(session.get_website_data_manager().get_base_data_directory()).toBe(dataDir);
+      await waitForLoad(view, u => u.endsWith('/keks'), 'the cookie page');
+      const cookieFile = GLib.build_filenamev([dataDir, 'cookies.sqlite']);
+      await waitFor(() => GLib.file_test(cookieFile, GLib.FileTest.EXISTS), 'the cookie file');
+      stack.dispose();
+      service.release(state.webViewKey);
+    } finally {
+      window.destroy();
+      platform.webView = saved;
+      site.stop();
+    }
+  });
+});
+
+describe('Service registration', () => {
+  it('prints one line for a web engine that fails to load, and start-up goes on to the page screen', async () => {
+    // A typelib that cannot be read makes GI fail to load WebKit for real.
+    const dir = GLib.dir_make_tmp('quorvel-broken-XXXXXX');
+    GLib.file_set_contents(`${dir}/WebKit-6.0.typelib`, 'not a typelib');
+    // Its own display, so the screen can be read without other tests' windows.
+    const watcher = [
+      'gjs -m "$QUORVEL_MAIN" 2>"$QUORVEL_ERR" & app=$!',
+      'seen=""',
+      'for i in $(seq 1 150); do',
+      '  c=$(import -window root -crop 1x1+206+700 -depth 8 txt:- 2>/dev/null | grep -o "#[0-9A-F]\\{6\\}" | head -n1)',
+      '  case "$seen:$c" in',
+      '    :#E31818) seen=splash; echo SPLASH ;;',
+      '    splash:#E31818) ;;',
+      '    splash:*) echo "PAGE $c"; break ;;',
+      '  esac',
+      '  sleep 0.1',
+      'done',
+      'kill $app; wait $app 2>/dev/null; cat "$QUORVEL_ERR" >&2',
+    ].join('\n');
+    try {
+      const result = await runChild(
+        ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', watcher],
+        { GI_TYPELIB_PATH: dir, QUORVEL_MAIN: `${buildDir()}/src/main.js`, QUORVEL_ERR: `${dir}/stderr` },
+        40000,
+      );
+      expect(result.stdout).withContext(result.stderr).toContain('SPLASH');
+      expect(result.stdout).toMatch(/PAGE #/);
+      const lines = result.stderr.split('\n').filter(l => l.includes('threw an error'));
+      expect(lines.length).toBe(1);
+      expect(lines[0]).toMatch(
+        /`WebViewService` threw an error: Requiring WebKit, version 6\.0: .+\. The app may not function as expected until you remove this service from the build\.$/,
+      );
+      expect(result.stderr).not.toContain('UrlOpenerService');
+    } finally {
+      GLib.unlink(`${dir}/WebKit-6.0.typelib`);
+      GLib.unlink(`${dir}/stderr`);
+      GLib.rmdir(dir);
+    }
   });
 });

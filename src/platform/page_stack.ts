@@ -13,19 +13,24 @@ type Route =
 
 /**
  * Pages and modal dialogs of one window on one stack. Popping takes off the
- * top route, a dialog included; popping the last page ends the app (the
- * shell's `onLastPagePopped`).
+ * top route, a dialog included; popping the last page ends the app, as
+ * `closeApp` does.
  */
 export class PageStack {
   readonly widget = new Gtk.Stack({ hexpand: true, vexpand: true });
   private readonly _routes: Route[] = [];
   private readonly _window: Gtk.Window;
-  private readonly _onLastPagePopped: () => void;
+  private readonly _quit: () => void;
   private _disposed = false;
 
-  constructor(window: Gtk.Window, onLastPagePopped: () => void) {
+  constructor(window: Gtk.Window, quit: () => void) {
     this._window = window;
-    this._onLastPagePopped = onLastPagePopped;
+    this._quit = quit;
+  }
+
+  /** Ends the app this stack belongs to. */
+  closeApp(): void {
+    this._quit();
   }
 
   get depth(): number {
@@ -68,7 +73,7 @@ export class PageStack {
     const top = this._routes.at(-1);
     if (top === undefined) return;
     if (top.kind === 'page' && this._routes.length === 1) {
-      this._onLastPagePopped();
+      this._quit();
       return;
     }
     this._routes.pop();

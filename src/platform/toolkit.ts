@@ -1,6 +1,5 @@
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
-import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 
 /**
@@ -60,11 +59,6 @@ export function addApplicationCss(css: string): void {
   Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
 }
 
-/** Ends the app the way its quit button does. */
-export function closeApp(): void {
-  const app = Gio.Application.get_default();
-  if (app !== null) app.quit();
-}
 
 /**
  * Reports an error that nothing upstream can handle, with its stack, to the

@@ -415,8 +415,7 @@ function persistentSession(applicationId: string): WebKit.NetworkSession {
 
 function toWebKitSettings(s: WebViewSettings, developerExtras: boolean, mockCaptureDevices: boolean): WebKit.Settings {
   const settings = new WebKit.Settings();
-  // The whole string, as given: set_user_agent_with_application_details would append to it.
-  settings.set_user_agent(s.userAgent);
+  applyUserAgent(settings, s.userAgent);
   settings.set_enable_javascript(s.javaScriptEnabled);
   settings.set_javascript_can_open_windows_automatically(s.javaScriptCanOpenWindowsAutomatically);
   settings.set_enable_html5_local_storage(s.domStorageEnabled);
@@ -445,6 +444,28 @@ function toWebKitSettings(s: WebViewSettings, developerExtras: boolean, mockCapt
   settings.set_enable_media_stream(true);
   if (mockCaptureDevices) settings.set_enable_mock_capture_devices(true);
   return settings;
+}
+
+/**
+ * Sends the user agent as given: set_user_agent_with_application_details
+ * would append to it. WebKit accepts only user agents that follow HTTP's
+ * product grammar and silently falls back to its own default otherwise,
+ * which would drop the app's token; so a string it refuses loses its leading
+ * words until WebKit takes the rest, which keeps the token the site looks for.
+ */
+export function applyUserAgent(settings: WebKit.Settings, userAgent: string): void {
+  const words = userAgent.split(' ');
+  for (let first = 0; first < words.length; first++) {
+    const candidate = words.slice(first).join(' ');
+    if (candidate === '') continue;
+    settings.set_user_agent(candidate);
+    if (settings.get_user_agent() === candidate) {
+      if (first > 0) console.warn(`The web engine refused the user agent "${userAgent}"; sending "${candidate}"`);
+      return;
+    }
+  }
+  settings.set_user_agent(userAgent);
+  console.warn(`The web engine refused the user agent "${userAgent}"; sending its default`);
 }
 
 function toWebKitScript(script: UserScript): WebKit.UserScript {
