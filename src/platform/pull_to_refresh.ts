@@ -5,17 +5,14 @@
  * the top edge, and pulling far enough starts a refresh. The indicator then
  * spins until `endRefreshing`.
  *
- * Whether the page is at its top is reported by a small script in a script
- * world of its own: the page's own scripts see neither it nor its message
- * channel.
+ * Nothing here needs the web engine: the web view service says where the
+ * view is and whether its page is at its top.
  */
 import Cairo from 'cairo';
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
-import WebKit from 'gi://WebKit?version=6.0';
 
 import { reportError, rgba } from './toolkit.js';
 
@@ -65,15 +62,20 @@ export class PullToRefreshController {
   }
 
   /** Called by the web view service once the view exists; `overlay` holds the view. */
-  attach(webView: WebKit.WebView, overlay: Gtk.Overlay): void {
+  attach(overlay: Gtk.Overlay, page: PageTop): void {
     this.detach();
-    this._gesture = new PullGesture(this, webView, overlay);
+    this._gesture = new PullGesture(this, overlay, page);
   }
 
   detach(): void {
     this._gesture?.dispose();
     this._gesture = null;
   }
+}
+
+/** Whether the page shown is scrolled to its top, known without asking. */
+export interface PageTop {
+  readonly atTop: boolean;
 }
 
 // Distances in logical pixels of indicator travel, as the pull moves it.
@@ -90,33 +92,17 @@ const wheelBurstGapMs = 500;
 /** Below this a touch drag is still the page's. */
 const touchSlop = 8;
 
-const probeWorld = 'quorvel-scroll-probe';
-const probeHandler = 'quorvelScrollProbe';
-const probeSource = `(() => {
-  let last = null;
-  const report = () => {
-    const atTop = window.scrollY <= 0;
-    if (atTop === last) return;
-    last = atTop;
-    window.webkit.messageHandlers.${probeHandler}.postMessage(atTop);
-  };
-  addEventListener('scroll', report, { passive: true });
-  report();
-})();`;
-
 /** The input side and the indicator of one attached view. */
 class PullGesture {
   readonly indicator: RefreshIndicator;
   private readonly _controller: PullToRefreshController;
   private readonly _overlay: Gtk.Overlay;
-  private readonly _userContent: WebKit.UserContentManager;
-  private readonly _probe: WebKit.UserScript;
+  private readonly _page: PageTop;
   private readonly _scroll = new Gtk.EventControllerScroll({ flags: Gtk.EventControllerScrollFlags.VERTICAL });
   private readonly _drag = new Gtk.GestureDrag({ touch_only: true });
   private readonly _signalIds: [GObject.Object, number][] = [];
   /** Scroll events already counted: WebKit hands wheel events the page did not use back up the widget tree. */
   private readonly _seen = new WeakSet<Gdk.Event>();
-  private _atTop = true;
   private _travel = 0;
   private _smoothScrolling = false;
   private _lastWheelTime = 0;
@@ -124,26 +110,12 @@ class PullGesture {
   private _touchPulling = false;
   private _touchFromTop = false;
 
-  constructor(controller: PullToRefreshController, webView: WebKit.WebView, overlay: Gtk.Overlay) {
+  constructor(controller: PullToRefreshController, overlay: Gtk.Overlay, page: PageTop) {
     this._controller = controller;
     this._overlay = overlay;
+    this._page = page;
     this.indicator = new RefreshIndicator(controller.options.color);
     overlay.add_overlay(this.indicator);
-
-    this._userContent = webView.get_user_content_manager();
-    this._userContent.register_script_message_handler(probeHandler, probeWorld);
-    this._probe = WebKit.UserScript.new_for_world(
-      probeSource,
-      WebKit.UserContentInjectedFrames.TOP_FRAME,
-      WebKit.UserScriptInjectionTime.START,
-      probeWorld,
-      null,
-      null,
-    );
-    this._userContent.add_script(this._probe);
-    this._on(this._userContent, `script-message-received::${probeHandler}`, (_m: unknown, value: JavaScriptCore.Value) => {
-      this._atTop = value.to_boolean();
-    });
 
     // Capture phase: the pull is seen before the page, which still gets every
     // scroll event, so normal scrolling is untouched.
@@ -179,8 +151,6 @@ class PullGesture {
     this._overlay.remove_controller(this._drag);
     this.indicator.conceal();
     this._overlay.remove_overlay(this.indicator);
-    this._userContent.remove_script(this._probe);
-    this._userContent.unregister_script_message_handler(probeHandler, probeWorld);
   }
 
   private get _canPull(): boolean {
@@ -203,14 +173,14 @@ class PullGesture {
     if (!this._canPull) return false;
     if (this._scroll.get_unit() === Gdk.ScrollUnit.WHEEL && !this._smoothScrolling) {
       this._onWheel(dy);
-    } else if (dy < 0 ? this._atTop : this._travel > 0) {
+    } else if (dy < 0 ? this._page.atTop : this._travel > 0) {
       this._pullTo(this._travel - dy * dragRate);
     }
     return false;
   }
 
   private _onWheel(dy: number): void {
-    if (dy >= 0 || !this._atTop) {
+    if (dy >= 0 || !this._page.atTop) {
       this._retract();
       return;
     }
@@ -241,7 +211,7 @@ class PullGesture {
 
   private _onDragBegin(): void {
     this._touchPulling = false;
-    this._touchFromTop = this._atTop && this._canPull;
+    this._touchFromTop = this._page.atTop && this._canPull;
     if (!this._touchFromTop) this._drag.set_state(Gtk.EventSequenceState.DENIED);
   }
 

@@ -23,6 +23,7 @@ import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { cancelledByApp, classifyLoadFailure } from './load_errors.js';
+import { PageTopProbe } from './page_top_probe.js';
 import type { PullToRefreshController } from './pull_to_refresh.js';
 import { reportError, type GlobalKey } from './toolkit.js';
 import { URLRequest, WebUri } from './url.js';
@@ -193,6 +194,7 @@ export class EmbeddedWebView {
   readonly controller: WebViewController;
   private readonly _signalIds: [GObject.Object, number][] = [];
   private readonly _pullToRefresh: PullToRefreshController;
+  private readonly _pageTop: PageTopProbe;
   private _createdSource = 0;
   private _disposed = false;
   /** Redirects the current main-document load has followed. */
@@ -214,7 +216,8 @@ export class EmbeddedWebView {
     this.widget.add_css_class('embedded-web-view');
 
     this._connect(config.handlers);
-    config.pullToRefreshController.attach(this.webView, this.widget);
+    this._pageTop = new PageTopProbe(this.webView);
+    config.pullToRefreshController.attach(this.widget, this._pageTop);
     this._pullToRefresh = config.pullToRefreshController;
 
     // The first load and the created event wait for the next loop turn, so
@@ -318,6 +321,7 @@ export class EmbeddedWebView {
     this._createdSource = 0;
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
     this._pullToRefresh.detach();
+    this._pageTop.dispose();
     this.webView.try_close();
   }
 }
