@@ -53,7 +53,14 @@ const C = LoadErrorCode;
 const engineRedirectLimit = 20;
 
 const isFileUri = (f: MainDocumentFailure): boolean => f.uri.toLowerCase().startsWith('file:');
-const doesNotParse = (f: MainDocumentFailure): boolean => !GLib.Uri.is_valid(f.uri, GLib.UriFlags.NONE);
+function doesNotParse(f: MainDocumentFailure): boolean {
+  try {
+    return !GLib.Uri.is_valid(f.uri, GLib.UriFlags.NONE);
+  } catch (e) {
+    if (e instanceof GLib.Error) return true;
+    throw e;
+  }
+}
 
 /** The one table, first match wins; anything it does not name is `unknown`. */
 const rules: readonly Rule[] = [
