@@ -50,6 +50,17 @@ export function waitFor<T>(probe: () => T | null | undefined | false, what: stri
   });
 }
 
+/** `waitFor` for a probe that has to ask something asynchronously, such as the page. */
+export async function waitForAsync<T>(probe: () => Promise<T | null | undefined | false>, what: string, timeoutMs = 10000): Promise<T> {
+  const started = GLib.get_monotonic_time();
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
 /**
  * Lets the loop run for `ms` so that something that must NOT happen gets its
  * chance to; only for asserting absence, after the awaited event.
