@@ -7,6 +7,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { maxUnauthorizedReloads } from '../src/app_webview_state.js';
+import { platform } from '../src/platform/services.js';
 import { URLRequest, type WebUri } from '../src/platform/url.js';
 import type { NavigationAction, NavigationPolicy } from '../src/platform/web_view.js';
 import { clickWidget, evalJs, findWidgets, openPageScreen, settle, waitFor, waitForLoad, type PageHarness } from './helpers.js';
@@ -326,6 +327,21 @@ describe('Load failure recovery', () => {
     harness!.state.webViewController!.reload();
     await waitFor(() => dialogs(harness!).length === 1, 'the alert');
     expect(requestsFor(site, '/mal-401')).toBe(4 + maxUnauthorizedReloads + 1);
+  });
+
+  it('closes the alert with a back press that the web view cannot take, and the retry follows', async () => {
+    site.route('quorvel.example', '/zuerst', answers([500, 200]));
+    const view = await openAt('/zuerst');
+    const dialog = await waitFor(() => dialogs(harness!)[0], 'the alert');
+    await waitForLoad(view, u => u === 'about:blank', 'the empty page');
+    expect(view.can_go_back()).toBeFalse();
+
+    expect(await platform.backButton.dispatch()).toBeFalse();
+    expect(dialogs(harness!)).toEqual([]);
+    expect(dialog.get_mapped()).toBeFalse();
+    await waitForLoad(view, u => u.endsWith('/zuerst'), 'the retried page');
+    expect(requestsFor(site, '/zuerst')).toBe(2);
+    expect(harness!.quits).toBe(0);
   });
 
   it('keeps the alert open when the user clicks outside it', async () => {

@@ -243,11 +243,12 @@ export class EmbeddedWebView {
     this._on(view, 'notify::estimated-load-progress', () => {
       handlers.onProgressChanged(c, Math.round(view.get_estimated_load_progress() * 100));
     });
-    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
-      this._onDecidePolicy(handlers, decision, type),
-    );
+    // First, as it only looks at responses and never answers the decision.
     this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
       this._onResponsePolicy(handlers, decision, type),
+    );
+    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
+      this._onDecidePolicy(handlers, decision, type),
     );
     this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => this._onLoadChanged(event));
     this._on(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
