@@ -55,7 +55,8 @@ export function isOnHomeDomain(host: string): boolean {
 export const notSupportedNotification = {
   title: 'Protokoll-Fehler',
   message: 'Dieser Link wird von der App nicht unterstützt!',
-  iconName: 'dialog-information-symbolic',
+  // The outlined "i" in a circle; the theme's dialog-information is a light bulb.
+  iconName: 'help-about-symbolic',
   iconSize: 28,
   iconColor: symbolColor,
   durationMs: 3000,

@@ -67,6 +67,11 @@ function runApp(root: App): void {
   application = app;
 }
 
+// The toolkit names the window's class after the program; under its own id
+// (rather than "gjs") desktops match the window to the app's desktop entry.
+// It has to be set before the toolkit starts.
+GLib.set_prgname(applicationId);
+
 // Start-up is asynchronous up to the point where the toolkit takes over; a
 // short-lived loop carries it there, since this GJS has no Application.runAsync.
 const loop = new GLib.MainLoop(null, false);

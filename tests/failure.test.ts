@@ -109,7 +109,7 @@ describe('Load failures of the main document', () => {
         200,
         htmlPage(
           'Teile',
-          '<p id="text">Teile</p><img src="/bild-404.png"><img src="/auflegen"><iframe src="/fehler-500"></iframe><iframe src="/401"></iframe>',
+          '<p id="text">Teile</p><a id="nein" href="/nein">Nein</a><img src="/bild-404.png"><img src="/auflegen"><iframe src="/fehler-500"></iframe><iframe src="/401"></iframe>',
           '<link rel="stylesheet" href="/401"><script src="/fehler-500"></script><script src="/401"></script>',
         ),
       ),
@@ -126,7 +126,7 @@ describe('Load failures of the main document', () => {
 
   /**
    * The events the engine glue raises, as `_onLoadError` receives them; the
-   * navigation decision lets everything through but `/nein`.
+   * navigation decision lets everything through but `/nein…`.
    */
   function open(url: string, session?: WebKit.NetworkSession): { url: string | null; code: number; description: string }[] {
     harness = openPageScreen({ proxyUrl: site.proxyUrl, url, session });
@@ -135,7 +135,7 @@ describe('Load failures of the main document', () => {
       seen.push({ url: u?.text ?? null, code, description });
     });
     spyOn<any>(harness.state, '_shouldOverrideUrlLoading').and.callFake(
-      async (_c: unknown, action: NavigationAction): Promise<NavigationPolicy> => (action.request.url.path === '/nein' ? 'cancel' : 'allow'),
+      async (_c: unknown, action: NavigationAction): Promise<NavigationPolicy> => (action.request.url.path.startsWith('/nein') ? 'cancel' : 'allow'),
     );
     return seen;
   }
@@ -184,8 +184,13 @@ describe('Load failures of the main document', () => {
     await waitFor(() => site.requests.some(r => r.path === '/bild-404.png'), 'the image request');
     const controller = await waitFor(() => harness!.state.webViewController, 'the controller');
 
-    // A navigation the decision cancels.
-    controller.loadUrl(URLRequest.fromText(`${home}/nein`));
+    // Navigations the decision cancels: a link, before its request, and a
+    // script navigation, at its response (a 404 that must not count either).
+    await evalJs(view, 'document.getElementById("nein").click()');
+    await evalJs(view, 'location.href = "/nein-skript"');
+    await site.waitForRequest(r => r.path === '/nein-skript');
+    await settle();
+    expect(view.get_uri()).toBe(`${home}/teile`);
     // A load that a newer one replaces, before and after its answer began.
     controller.loadUrl(URLRequest.fromText(`${home}/haengt`));
     await site.waitForRequest(r => r.path === '/haengt');
@@ -196,6 +201,7 @@ describe('Load failures of the main document', () => {
     await settle();
     expect(seen).toEqual([]);
     expect(requestsFor(site, '/nein')).toBe(0);
+    expect((harness!.state as unknown as { _shouldOverrideUrlLoading: jasmine.Spy })._shouldOverrideUrlLoading).toHaveBeenCalledTimes(2);
   });
 });
 

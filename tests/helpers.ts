@@ -50,17 +50,6 @@ export function waitFor<T>(probe: () => T | null | undefined | false, what: stri
   });
 }
 
-/** `waitFor` for a probe that has to ask something asynchronously, such as the page. */
-export async function waitForAsync<T>(probe: () => Promise<T | null | undefined | false>, what: string, timeoutMs = 10000): Promise<T> {
-  const started = GLib.get_monotonic_time();
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
-
 /**
  * Lets the loop run for `ms` so that something that must NOT happen gets its
  * chance to; only for asserting absence, after the awaited event.
@@ -256,4 +245,59 @@ export async function wheel(widget: Gtk.Widget, direction: 'up' | 'down', notche
   await nextFrame(widget);
   const { xid, x, y } = aim(widget);
   await xdotool('mousemove', '--window', xid, String(x), String(y), 'click', '--repeat', String(notches), '--delay', '40', direction === 'up' ? '4' : '5');
+}
+
+/** Like `waitFor`, for a probe that has to await something (a child process, say). */
+export async function waitForAsync<T>(probe: () => Promise<T | null | undefined | false>, what: string, timeoutMs = 10000): Promise<T> {
+  const started = GLib.get_monotonic_time();
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+Gio._promisify(Gio.Subprocess.prototype, 'wait_async', 'wait_finish');
+
+/** A program running beside the tests, its stderr kept in a file for failure messages. */
+export interface RunningChild {
+  readonly subprocess: Gio.Subprocess;
+  /** Resolves with the exit status (or -1 after a signal) once the program has ended. */
+  readonly exited: Promise<number>;
+  hasExited(): boolean;
+  stderr(): string;
+  /** Ends the program with SIGTERM, if it still runs, and waits for it. */
+  stop(): Promise<void>;
+}
+
+export function startChild(argv: string[], env: Record<string, string | null>, stderrPath: string): RunningChild {
+  const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_SILENCE });
+  for (const [name, value] of Object.entries(env)) {
+    if (value === null) launcher.unsetenv(name);
+    else launcher.setenv(name, value, true);
+  }
+  launcher.set_stderr_file_path(stderrPath);
+  const subprocess = launcher.spawnv(argv);
+  let ended = false;
+  const exited = (subprocess.wait_async(null) as unknown as Promise<boolean>).then(() => {
+    ended = true;
+    return subprocess.get_if_exited() ? subprocess.get_exit_status() : -1;
+  });
+  return {
+    subprocess,
+    exited,
+    hasExited: () => ended,
+    stderr(): string {
+      try {
+        return new TextDecoder().decode(GLib.file_get_contents(stderrPath)[1]);
+      } catch (e) {
+        return `(stderr unreadable: ${String(e)})`;
+      }
+    },
+    async stop(): Promise<void> {
+      if (!ended) subprocess.send_signal(15);
+      await exited;
+    },
+  };
 }

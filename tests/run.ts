@@ -30,17 +30,17 @@ let excluded = 0;
 const loop = new GLib.MainLoop(null, false);
 
 env.addReporter({
-  specStarted(spec: jasmine.SpecResult): void {
-    if (GLib.getenv('QUORVEL_TEST_VERBOSE')) print(`… ${spec.fullName}`);
+  specStarted(test: jasmine.SpecResult): void {
+    if (GLib.getenv('QUORVEL_TEST_VERBOSE')) print(`… ${test.fullName}`);
   },
-  specDone(spec: jasmine.SpecResult): void {
-    if (spec.status === 'passed') {
+  specDone(test: jasmine.SpecResult): void {
+    if (test.status === 'passed') {
       passed++;
-      print(`ok   ${spec.fullName} (${spec.duration ?? 0} ms)`);
-    } else if (spec.status === 'failed') {
+      print(`ok   ${test.fullName} (${test.duration ?? 0} ms)`);
+    } else if (test.status === 'failed') {
       failed++;
-      print(`FAIL ${spec.fullName}`);
-      for (const f of spec.failedExpectations) print(`     ${f.message}\n${indent(f.stack ?? '')}`);
+      print(`FAIL ${test.fullName}`);
+      for (const f of test.failedExpectations) print(`     ${f.message}\n${indent(f.stack ?? '')}`);
     } else {
       excluded++;
     }
@@ -91,7 +91,7 @@ async function loadTestFiles(): Promise<void> {
 
 loadTestFiles()
   .then(() => {
-    if (filter !== null && filter.includes(' ')) env.configure({ specFilter: spec => spec.getFullName().includes(filter) });
+    if (filter !== null && filter.includes(' ')) env.configure({ specFilter: t => t.getFullName().includes(filter) });
     return env.execute();
   })
   .catch((e: unknown) => {

@@ -1,4 +1,8 @@
-import type Gtk from 'gi://Gtk?version=4.0';
+import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+
+import { addApplicationCss, cssColor } from './toolkit.js';
 
 export interface Notification {
   readonly title: string;
@@ -16,4 +20,164 @@ export type NotificationHost = Gtk.Overlay;
 export interface NotificationBarService {
   /** Shows the bar at the bottom of `host`; nobody waits for it to close. */
   show(host: NotificationHost, notification: Notification): void;
+}
+
+/** How far a bar must be dragged down before it lets go, in logical pixels. */
+const swipeDistance = 24;
+
+/**
+ * One notification: icon to the left of title and message, across the full
+ * width, sliding in from below. It closes itself after its display time, or
+ * earlier when dragged down, and then takes itself out of its stack.
+ */
+export class NotificationBar extends Gtk.Revealer {
+  static {
+    GObject.registerClass({ GTypeName: 'QuorvelNotificationBar' }, this);
+  }
+
+  private _timeout = 0;
+  private _closing = false;
+
+  constructor(notification: Notification) {
+    super({
+      transition_type: Gtk.RevealerTransitionType.SLIDE_UP,
+      transition_duration: 250,
+      reveal_child: false,
+      hexpand: true,
+    });
+    const row = new Gtk.Box({
+      orientation: Gtk.Orientation.HORIZONTAL,
+      spacing: 16,
+      hexpand: true,
+      accessible_role: Gtk.AccessibleRole.ALERT,
+    });
+    row.add_css_class('notification-bar');
+    const icon = new Gtk.Image({ icon_name: notification.iconName, pixel_size: notification.iconSize, valign: Gtk.Align.CENTER });
+    icon.add_css_class(iconColorClass(notification.iconColor));
+    row.append(icon);
+    const texts = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 2, hexpand: true, valign: Gtk.Align.CENTER });
+    const title = new Gtk.Label({ label: notification.title, xalign: 0, wrap: true });
+    title.add_css_class('notification-bar-title');
+    const message = new Gtk.Label({ label: notification.message, xalign: 0, wrap: true });
+    message.add_css_class('notification-bar-message');
+    texts.append(title);
+    texts.append(message);
+    row.append(texts);
+    row.update_property([Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION], [notification.title, notification.message]);
+    this.set_child(row);
+
+    const drag = new Gtk.GestureDrag();
+    drag.connect('drag-update', (_g: Gtk.GestureDrag, _dx: number, dy: number) => {
+      if (dy >= swipeDistance) {
+        drag.set_state(Gtk.EventSequenceState.CLAIMED);
+        this.close();
+      }
+    });
+    row.add_controller(drag);
+    this.connect('notify::child-revealed', () => {
+      if (this._closing && !this.get_child_revealed()) this._removeFromStack();
+    });
+
+    this._timeout = GLib.timeout_add(GLib.PRIORITY_DEFAULT, notification.durationMs, () => {
+      this._timeout = 0;
+      this.close();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  /** Whether it is on screen and not yet on its way out. */
+  get isShowing(): boolean {
+    return !this._closing && this.get_root() !== null;
+  }
+
+  /** Slides out, then leaves its stack. */
+  close(): void {
+    if (this._closing) return;
+    this._closing = true;
+    this._removeTimeout();
+    if (this.get_mapped() && this.get_child_revealed()) this.set_reveal_child(false);
+    else this._removeFromStack();
+  }
+
+  override vfunc_unroot(): void {
+    // The screen it showed over is gone.
+    this._removeTimeout();
+    super.vfunc_unroot();
+  }
+
+  private _removeTimeout(): void {
+    if (this._timeout !== 0) GLib.source_remove(this._timeout);
+    this._timeout = 0;
+  }
+
+  private _removeFromStack(): void {
+    const stack = this.get_parent();
+    if (stack instanceof Gtk.Box) stack.remove(this);
+  }
+}
+
+/**
+ * Bars of one host, newest at the bottom. The column takes only the height
+ * of its bars, so the screen above them keeps its input.
+ */
+const stacks = new WeakMap<NotificationHost, Gtk.Box>();
+
+function stackOf(host: NotificationHost): Gtk.Box {
+  let stack = stacks.get(host);
+  if (stack === undefined) {
+    stack = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      valign: Gtk.Align.END,
+      halign: Gtk.Align.FILL,
+      hexpand: true,
+    });
+    stack.add_css_class('notification-stack');
+    host.add_overlay(stack);
+    stacks.set(host, stack);
+  }
+  return stack;
+}
+
+/** The bars shown over `host` now, oldest first. */
+export function notificationBarsOf(host: NotificationHost): NotificationBar[] {
+  const bars: NotificationBar[] = [];
+  const stack = stacks.get(host);
+  if (stack === undefined) return bars;
+  for (let c = stack.get_first_child(); c !== null; c = c.get_next_sibling()) {
+    if (c instanceof NotificationBar) bars.push(c);
+  }
+  return bars;
+}
+
+export class GtkNotificationBarService implements NotificationBarService {
+  show(host: NotificationHost, notification: Notification): void {
+    // A screen that has left its window has nobody to show it to.
+    if (host.get_root() === null) return;
+    installStyles();
+    const bar = new NotificationBar(notification);
+    stackOf(host).append(bar);
+    bar.set_reveal_child(true);
+  }
+}
+
+let stylesInstalled = false;
+function installStyles(): void {
+  if (stylesInstalled) return;
+  stylesInstalled = true;
+  addApplicationCss(`
+    .notification-bar { background-color: #303030; color: white; padding: 16px; }
+    .notification-bar-title { font-weight: bold; font-size: 16px; }
+    .notification-bar-message { font-size: 14px; }
+  `);
+}
+
+const iconColorClasses = new Set<number>();
+/** Symbolic icons take the CSS colour; one class per colour in use. */
+function iconColorClass(argb: number): string {
+  const name = `notification-bar-icon-${(argb >>> 0).toString(16).padStart(8, '0')}`;
+  if (!iconColorClasses.has(argb)) {
+    iconColorClasses.add(argb);
+    addApplicationCss(`.${name} { color: ${cssColor(argb)}; }`);
+  }
+  return name;
 }

@@ -1,14 +1,14 @@
 import { BackButtonInterceptor } from './back_button.js';
-import type { NotificationBarService } from './notification_bar.js';
+import { GtkNotificationBarService, type NotificationBarService } from './notification_bar.js';
 import { RecordingSystemChrome, type SystemChrome } from './system_chrome.js';
 import type { UrlOpener } from './url_opener.js';
 import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from './user_agent.js';
 import type { WebViewService } from './web_view.js';
 
 /**
- * The current implementation of each platform service. The two that need the
- * engine or the desktop are installed by a registration step at start and
- * stay empty when that step failed.
+ * The current implementation of each platform service. The web view and the
+ * URL opener are installed by a registration step at start and stay empty
+ * when that step failed.
  */
 export interface PlatformServices {
   webView: WebViewService | null;
@@ -22,7 +22,7 @@ export interface PlatformServices {
 export const platform: PlatformServices = {
   webView: null,
   urlOpener: null,
-  notificationBar: null,
+  notificationBar: new GtkNotificationBarService(),
   defaultUserAgent: new WebKitDefaultUserAgentQuery(),
   backButton: new BackButtonInterceptor(),
   systemChrome: new RecordingSystemChrome(),

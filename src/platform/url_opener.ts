@@ -1,5 +1,8 @@
+import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+
+Gio._promisify(Gio.AppInfo.prototype, 'launch_uris_async', 'launch_uris_finish');
 
 /**
  * Hands addresses to other apps: the system's default application for the
@@ -12,6 +15,11 @@ export interface UrlOpener {
   open(text: string): Promise<boolean>;
 }
 
+/**
+ * The desktop's default applications, as Gio knows them from the installed
+ * `.desktop` files and `mimeapps.list`. Errors of the platform are not
+ * caught here: they end the caller's hand-off.
+ */
 export class GioUrlOpener implements UrlOpener {
   async canOpen(text: string): Promise<boolean> {
     return defaultAppFor(text) !== null;
@@ -20,7 +28,10 @@ export class GioUrlOpener implements UrlOpener {
   async open(text: string): Promise<boolean> {
     const app = defaultAppFor(text);
     if (app === null) return false;
-    return app.launch_uris([text], null);
+    // The display's launch context only lets the desktop bring the other
+    // app's window forward; the app gets the address and nothing else.
+    const context = Gdk.Display.get_default()?.get_app_launch_context() ?? null;
+    return (app.launch_uris_async([text], context, null) as unknown as Promise<boolean>);
   }
 }
 

@@ -32,7 +32,8 @@ export type NavigationPolicy = 'allow' | 'cancel';
 
 export interface NavigationAction {
   readonly request: URLRequest;
-  readonly isForMainFrame: boolean;
+  /** Null where the engine does not say which frame the navigation targets. */
+  readonly isForMainFrame: boolean | null;
   readonly isRedirect: boolean;
   readonly hasGesture: boolean;
 }
@@ -187,7 +188,40 @@ export interface WebKitWebViewServiceOptions {
   readonly raiseCreated?: (raise: () => void) => void;
 }
 
-/** What the service keeps for one view; also how tests reach the engine. */
+/**
+ * Schemes the engine loads by itself. A navigation to any other scheme cannot
+ * load anywhere, so it goes to the navigation decision from every frame.
+ */
+const engineSchemes: readonly string[] = ['http', 'https', 'file', 'data', 'blob', 'about', 'javascript'];
+
+/** How one navigation action of the engine is handled. */
+type NavigationRoute =
+  /** Loads without asking: the app's own loads, history, and embedded frames' documents. */
+  | { readonly kind: 'load' }
+  /** Goes to the navigation decision now. */
+  | { readonly kind: 'decide'; readonly isForMainFrame: boolean | null }
+  /**
+   * Which frame it targets shows only at its response: the main frame's goes
+   * to the decision then, a frame's document loads.
+   */
+  | { readonly kind: 'atResponse' };
+
+/** What a navigation that waits for its response still needs for the decision. */
+interface PendingNavigation {
+  readonly hasGesture: boolean;
+}
+
+/**
+ * What the service keeps for one view; also how tests reach the engine.
+ *
+ * The navigation-request event is raised for navigations that the page
+ * starts (link clicks, form submissions, script navigations, redirects of
+ * the main frame, new-window requests) and for every navigation to a scheme
+ * the engine cannot load, in any frame. It is not raised for the loads the
+ * app makes itself (the first request, load URL, reload, going back) nor for
+ * the documents of embedded frames, so that a video or map embedded from
+ * another host loads in the page.
+ */
 export class EmbeddedWebView {
   readonly widget: Gtk.Overlay;
   readonly webView: WebKit.WebView;
@@ -199,6 +233,12 @@ export class EmbeddedWebView {
   private _disposed = false;
   /** Redirects the current main-document load has followed. */
   private _redirects = 0;
+  /** Normalised addresses of the app's own loads whose navigation action has not come yet. */
+  private readonly _ownLoads: string[] = [];
+  /** Script navigations, by address, whose frame shows only at their response. */
+  private readonly _awaitingResponse = new Map<string, PendingNavigation>();
+  /** Addresses whose navigation the decision cancelled after the engine had started loading them. */
+  private readonly _cancelledUris = new Set<string>();
 
   constructor(config: WebViewConfiguration, session: WebKit.NetworkSession, options: WebKitWebViewServiceOptions, developerExtras: boolean) {
     const userContent = new WebKit.UserContentManager();
@@ -211,7 +251,7 @@ export class EmbeddedWebView {
       hexpand: true,
       vexpand: true,
     });
-    this.controller = new WebKitController(this.webView);
+    this.controller = new WebKitController(this);
     this.widget = new Gtk.Overlay({ child: this.webView, hexpand: true, vexpand: true });
     this.widget.add_css_class('embedded-web-view');
 
@@ -225,7 +265,7 @@ export class EmbeddedWebView {
     // of the view can ask for another layout.
     this._createdSource = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
       this._createdSource = 0;
-      this.webView.load_uri(config.initialUrlRequest.url.text);
+      this.loadOwn(config.initialUrlRequest.url.text);
       let raised = false;
       const raise = (): void => {
         if (raised || this._disposed) return;
@@ -237,19 +277,67 @@ export class EmbeddedWebView {
     });
   }
 
+  /**
+   * Whether a load failure is only the engine's report of a navigation that
+   * the navigation decision cancelled: WebKit reports those as "Frame load
+   * interrupted" (WebKitPolicyError 102) once it had started loading them (a
+   * redirect, or a script navigation decided at its response). A `load-failed`
+   * handler asks this first and, when it answers true, returns true and
+   * reports no load error. Each cancelled navigation answers true once.
+   */
+  isCancelledNavigation(failingUri: string, error: GLib.Error): boolean {
+    if (!error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)) return false;
+    return this._cancelledUris.delete(failingUri);
+  }
+
+  /** A load the app makes itself: it does not go to the navigation decision. */
+  loadOwn(text: string): void {
+    this._noteOwnLoad(text);
+    this.webView.load_uri(text);
+  }
+
+  private _noteOwnLoad(text: string): void {
+    this._ownLoads.push(WebUri.parse(text).text);
+    // A load replaced before the engine asked about it leaves its entry; keep only the latest few.
+    if (this._ownLoads.length > 8) this._ownLoads.shift();
+  }
+
+  private _takeOwnLoad(uri: string): boolean {
+    const at = this._ownLoads.indexOf(WebUri.parse(uri).text);
+    if (at < 0) return false;
+    this._ownLoads.splice(at, 1);
+    return true;
+  }
+
   private _connect(handlers: WebViewHandlers): void {
     const view = this.webView;
     const c = this.controller;
     this._on(view, 'notify::estimated-load-progress', () => {
       handlers.onProgressChanged(c, Math.round(view.get_estimated_load_progress() * 100));
     });
-    // First, as it only looks at responses and never answers the decision.
-    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
-      this._onResponsePolicy(handlers, decision, type),
-    );
     this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
       this._onDecidePolicy(handlers, decision, type),
     );
+    // After the navigation glue, which keeps the responses it decides itself
+    // (and reports their errors once it has allowed them).
+    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+      if (type === WebKit.PolicyDecisionType.RESPONSE) this._reportHttpError(handlers, decision as WebKit.ResponsePolicyDecision);
+      return false;
+    });
+    // Multiple windows are not supported: a new-window request that the
+    // decision allows loads in this view, and no second view is made.
+    this._on(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
+      this._onNewWindow(handlers, navigation);
+      return null;
+    });
+    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+      // From here on the main frame shows a new document: the frames of the
+      // old one are gone, and cancelled loads have been reported.
+      if (event === WebKit.LoadEvent.COMMITTED) {
+        this._awaitingResponse.clear();
+        this._cancelledUris.clear();
+      }
+    });
     this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => this._onLoadChanged(event));
     this._on(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
       this._onLoadFailed(handlers, uri, error),
@@ -258,21 +346,16 @@ export class EmbeddedWebView {
 
   /**
    * An error status of the main document becomes the HTTP-error event, raised
-   * while the response waits for its decision so that a load the handler
-   * starts replaces this one before it commits. The decision itself is left
-   * to WebKit. WebKit keeps the server's reason phrase to itself, so the
-   * status's standard phrase stands in for it.
+   * while the response still waits for its answer, so that a load the handler
+   * starts replaces this one before it commits. WebKit keeps the server's
+   * reason phrase to itself, so the status's standard phrase stands in for it.
    */
-  private _onResponsePolicy(handlers: WebViewHandlers, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
-    if (type !== WebKit.PolicyDecisionType.RESPONSE) return false;
-    const responseDecision = decision as WebKit.ResponsePolicyDecision;
-    if (!responseDecision.is_main_frame_main_resource()) return false;
-    const response = responseDecision.get_response();
+  private _reportHttpError(handlers: WebViewHandlers, decision: WebKit.ResponsePolicyDecision): void {
+    if (!decision.is_main_frame_main_resource()) return;
+    const response = decision.get_response();
     const status = response.get_status_code();
-    if (status >= 400) {
-      handlers.onLoadHttpError(this.controller, reportedUri(response.get_uri()), status, Soup.status_get_phrase(status) ?? '');
-    }
-    return false;
+    if (status < 400) return;
+    handlers.onLoadHttpError(this.controller, reportedUri(response.get_uri()), status, Soup.status_get_phrase(status) ?? '');
   }
 
   private _onLoadChanged(event: WebKit.LoadEvent): void {
@@ -286,29 +369,145 @@ export class EmbeddedWebView {
    * the load the app starts in answer.
    */
   private _onLoadFailed(handlers: WebViewHandlers, uri: string, error: GLib.Error): boolean {
+    if (this.isCancelledNavigation(uri, error)) return true;
     const code = classifyLoadFailure({ error, uri, redirects: this._redirects });
     if (code !== cancelledByApp) handlers.onLoadError(this.controller, reportedUri(uri), code, error.message);
     return true;
   }
 
   private _onDecidePolicy(handlers: WebViewHandlers, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
-    if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
-    const navigation = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
-    const request = navigation.get_request();
-    const action: NavigationAction = {
-      request: new URLRequest(WebUri.parse(request.get_uri())),
+    switch (type) {
+      case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
+        return this._onNavigationAction(handlers, decision as WebKit.NavigationPolicyDecision);
+      case WebKit.PolicyDecisionType.RESPONSE:
+        return this._onResponse(handlers, decision as WebKit.ResponsePolicyDecision);
+      default:
+        // A new-window action: going on makes the engine ask for a view
+        // (`create`), where every new-window request is decided, window.open
+        // too, which comes without this action.
+        return false;
+    }
+  }
+
+  private _onNavigationAction(handlers: WebViewHandlers, decision: WebKit.NavigationPolicyDecision): boolean {
+    const navigation = decision.get_navigation_action();
+    const uri = navigation.get_request().get_uri();
+    const route = this._routeOf(navigation, uri);
+    switch (route.kind) {
+      case 'load':
+        return false;
+      case 'atResponse':
+        this._awaitingResponse.set(uri, { hasGesture: navigation.is_user_gesture() });
+        return false;
+      case 'decide':
+        this._decide(handlers, uri, {
+          isForMainFrame: route.isForMainFrame,
+          isRedirect: navigation.is_redirect(),
+          hasGesture: navigation.is_user_gesture(),
+          onAllow: () => decision.use(),
+          onCancel: () => decision.ignore(),
+          // Only a redirect has started loading; the engine then reports the cancellation as a failure.
+          cancelIsReported: navigation.is_redirect(),
+        });
+        return true;
+    }
+  }
+
+  private _routeOf(navigation: WebKit.NavigationAction, uri: string): NavigationRoute {
+    const type = navigation.get_navigation_type();
+    const redirect = navigation.is_redirect();
+    if (!redirect && type === WebKit.NavigationType.OTHER && this._takeOwnLoad(uri)) return { kind: 'load' };
+    if (!engineSchemes.includes(GLib.Uri.peek_scheme(uri) ?? '')) return { kind: 'decide', isForMainFrame: null };
+    if (redirect) {
+      // The engine moves the view's address to the target of a main-frame
+      // redirect before it asks; a frame's redirect leaves it alone.
+      return this.webView.get_uri() === uri ? { kind: 'decide', isForMainFrame: true } : { kind: 'load' };
+    }
+    switch (type) {
+      case WebKit.NavigationType.LINK_CLICKED:
+      case WebKit.NavigationType.FORM_SUBMITTED:
+        return { kind: 'decide', isForMainFrame: null };
+      case WebKit.NavigationType.OTHER:
+        // A script navigation of the main frame and the first load of an
+        // embedded frame look alike here.
+        return { kind: 'atResponse' };
+      default:
+        // Reload, back and forward, and resubmitting a form revisit
+        // addresses that are already in this view's history.
+        return { kind: 'load' };
+    }
+  }
+
+  private _onResponse(handlers: WebViewHandlers, decision: WebKit.ResponsePolicyDecision): boolean {
+    if (!decision.is_main_frame_main_resource()) return false;
+    const uri = decision.get_request().get_uri();
+    const pending = this._awaitingResponse.get(uri);
+    // Whatever else still waits belongs to frames, which never need the decision.
+    this._awaitingResponse.clear();
+    if (pending === undefined) return false;
+    this._decide(handlers, uri, {
       isForMainFrame: true,
-      isRedirect: navigation.is_redirect(),
+      isRedirect: false,
+      hasGesture: pending.hasGesture,
+      // As the engine itself answers a response it was not told about.
+      onAllow: () => {
+        this._reportHttpError(handlers, decision);
+        if (decision.is_mime_type_supported()) decision.use();
+        else decision.ignore();
+      },
+      onCancel: () => decision.ignore(),
+      cancelIsReported: true,
+    });
+    return true;
+  }
+
+  private _onNewWindow(handlers: WebViewHandlers, navigation: WebKit.NavigationAction): void {
+    const request = navigation.get_request();
+    const uri = request.get_uri();
+    this._decide(handlers, uri, {
+      isForMainFrame: true,
+      isRedirect: false,
       hasGesture: navigation.is_user_gesture(),
+      onAllow: () => {
+        this._noteOwnLoad(uri);
+        this.webView.load_request(request);
+      },
+      // Nothing has started loading, so there is nothing to stop.
+      onCancel: null,
+      cancelIsReported: false,
+    });
+  }
+
+  private _decide(
+    handlers: WebViewHandlers,
+    uri: string,
+    how: {
+      readonly isForMainFrame: boolean | null;
+      readonly isRedirect: boolean;
+      readonly hasGesture: boolean;
+      readonly onAllow: () => void;
+      readonly onCancel: (() => void) | null;
+      readonly cancelIsReported: boolean;
+    },
+  ): void {
+    const action: NavigationAction = {
+      request: new URLRequest(WebUri.parse(uri)),
+      isForMainFrame: how.isForMainFrame,
+      isRedirect: how.isRedirect,
+      hasGesture: how.hasGesture,
+    };
+    const cancel = (): void => {
+      if (how.onCancel === null) return;
+      if (how.cancelIsReported) this._cancelledUris.add(uri);
+      how.onCancel();
     };
     handlers
       .shouldOverrideUrlLoading(this.controller, action)
-      .then(policy => (policy === 'allow' ? decision.use() : decision.ignore()))
+      .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
       .catch((e: unknown) => {
-        decision.ignore();
+        cancel();
         reportError(e, 'Navigation decision failed');
       });
-    return true;
   }
 
   private _on(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
@@ -321,6 +520,9 @@ export class EmbeddedWebView {
     if (this._createdSource !== 0) GLib.source_remove(this._createdSource);
     this._createdSource = 0;
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
+    this._ownLoads.length = 0;
+    this._awaitingResponse.clear();
+    this._cancelledUris.clear();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
     this.webView.try_close();
@@ -332,26 +534,26 @@ function reportedUri(uri: string | null): WebUri | null {
 }
 
 class WebKitController implements WebViewController {
-  private readonly _view: WebKit.WebView;
+  private readonly _embedded: EmbeddedWebView;
 
-  constructor(view: WebKit.WebView) {
-    this._view = view;
+  constructor(embedded: EmbeddedWebView) {
+    this._embedded = embedded;
   }
 
   loadUrl(request: URLRequest): void {
-    this._view.load_uri(request.url.text);
+    this._embedded.loadOwn(request.url.text);
   }
 
   reload(): void {
-    this._view.reload();
+    this._embedded.webView.reload();
   }
 
   async canGoBack(): Promise<boolean> {
-    return this._view.can_go_back() === true;
+    return this._embedded.webView.can_go_back() === true;
   }
 
   goBack(): void {
-    this._view.go_back();
+    this._embedded.webView.go_back();
   }
 }
 

@@ -1,0 +1,611 @@
+/// <reference types="jasmine" />
+/**
+ * Which navigations stay in the app, and what happens to the others: the
+ * decision's table, the engine's navigation events on a real WebKit view
+ * through the site fixture, hand-off to a real desktop handler, and the
+ * notification bar when no app takes an address.
+ */
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
+import { notSupportedNotification, type AppWebviewState } from '../src/app_webview_state.js';
+import { notificationBarsOf, type NotificationBar } from '../src/platform/notification_bar.js';
+import { platform } from '../src/platform/services.js';
+import { URLRequest } from '../src/platform/url.js';
+import { GioUrlOpener, type UrlOpener } from '../src/platform/url_opener.js';
+import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view.js';
+import { evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForLoad, type PageHarness } from './helpers.js';
+
+const home = 'http://quorvel.example/';
+const other = `http://${OTHER_SITE_HOST}/`;
+
+function nowMs(): number {
+  return GLib.get_monotonic_time() / 1000;
+}
+
+/** A URL opener that records what it was asked and answers through `answer`. */
+class RecordingOpener implements UrlOpener {
+  readonly asked: string[] = [];
+  readonly opened: string[] = [];
+  private readonly _inner: UrlOpener;
+
+  constructor(inner: UrlOpener) {
+    this._inner = inner;
+  }
+
+  canOpen(text: string): Promise<boolean> {
+    this.asked.push(text);
+    return this._inner.canOpen(text);
+  }
+
+  open(text: string): Promise<boolean> {
+    this.opened.push(text);
+    return this._inner.open(text);
+  }
+}
+
+/** An opener for which every address has an app, and that opens nothing. */
+const everythingOpens: UrlOpener = { canOpen: async () => true, open: async () => true };
+
+type Decide = (controller: WebViewController, action: NavigationAction) => Promise<NavigationPolicy>;
+
+/** The page screen's navigation decision, as the web view calls it. */
+function decisionOf(state: AppWebviewState): Decide {
+  const handlers = state as unknown as { _shouldOverrideUrlLoading: Decide };
+  return (controller, action) => handlers._shouldOverrideUrlLoading(controller, action);
+}
+
+function actionFor(text: string): NavigationAction {
+  return { request: URLRequest.fromText(text), isForMainFrame: true, isRedirect: false, hasGesture: true };
+}
+
+const unusedController: WebViewController = {
+  loadUrl: () => fail('the decision loaded a URL'),
+  reload: () => fail('the decision reloaded'),
+  canGoBack: async () => false,
+  goBack: () => fail('the decision went back'),
+};
+
+function barsOf(page: PageHarness): NotificationBar[] {
+  return notificationBarsOf(page.state.notificationHost).filter(b => b.isShowing);
+}
+
+function labelsOf(widget: Gtk.Widget): string[] {
+  return findWidgets(widget, (w): w is Gtk.Label => w instanceof Gtk.Label).map(l => l.get_label());
+}
+
+async function click(view: WebKit.WebView, id: string): Promise<void> {
+  await evalJs(view, `document.getElementById(${JSON.stringify(id)}).click(), 'ok'`);
+}
+
+describe('Navigation decision', () => {
+  let site: SiteServer;
+  let page: PageHarness;
+  let opener: RecordingOpener;
+  const savedOpener = platform.urlOpener;
+
+  beforeAll(() => {
+    site = new SiteServer();
+    site.start(0);
+    page = openPageScreen({ proxyUrl: site.proxyUrl });
+  });
+
+  afterAll(() => {
+    page.close();
+    site.stop();
+  });
+
+  beforeEach(() => {
+    opener = new RecordingOpener(everythingOpens);
+    platform.urlOpener = opener;
+  });
+
+  afterEach(() => {
+    platform.urlOpener = savedOpener;
+  });
+
+  // [reported address, answer, text handed off (null: none)]
+  const table: [string, NavigationPolicy, string | null][] = [
+    // Schemes in and out of the list.
+    ['http://quorvel.example/', 'allow', null],
+    ['https://quorvel.example/shop/artikel?id=3#oben', 'allow', null],
+    ['file:///tmp/datei.pdf', 'cancel', 'file:///tmp/datei.pdf'],
+    ['file://quorvel.example/datei', 'allow', null],
+    ['chrome://settings/', 'cancel', 'chrome://settings/'],
+    ['chrome://quorvel.example/x', 'allow', null],
+    ['data:text/html,<b>hallo</b>', 'cancel', 'data:text/html,<b>hallo</b>'],
+    ['javascript:alert(1)', 'cancel', 'javascript:alert(1)'],
+    ['about:blank', 'allow', null],
+    ['about:srcdoc', 'allow', null],
+    ['mailto:info@quorvel.example', 'cancel', 'mailto:info@quorvel.example'],
+    ['tel:+4930123456', 'cancel', 'tel:+4930123456'],
+    // Outside the list, the host is never looked at.
+    ['mailto://quorvel.example/', 'cancel', 'mailto://quorvel.example/'],
+    ['intent://quorvel.example/#Intent;scheme=http;end', 'cancel', 'intent://quorvel.example/#Intent;scheme=http;end'],
+    ['quorvel-app://quorvel.example/start', 'cancel', 'quorvel-app://quorvel.example/start'],
+    // Hosts equal to, containing and not containing the home domain.
+    ['https://sub.quorvel.example/', 'allow', null],
+    ['https://quorvel.example.andere.test/', 'allow', null],
+    ['https://andere-seite.example/', 'cancel', 'https://andere-seite.example/'],
+    ['https://quorvel.exampl/', 'cancel', 'https://quorvel.exampl/'],
+    // Upper case in scheme and host: the same outcome, handed off in lower case.
+    ['HTTPS://QUORVEL.EXAMPLE/Pfad', 'allow', null],
+    ['HTTPS://Andere-Seite.EXAMPLE/Pfad?Q=1', 'cancel', 'https://andere-seite.example/Pfad?Q=1'],
+    ['MAILTO:Info@Quorvel.Example', 'cancel', 'mailto:Info@Quorvel.Example'],
+    ['ABOUT:blank', 'allow', null],
+    // The marker counts in the path only, and only as written.
+    ['https://quorvel.example/fonts/liberation-fonts/info.html', 'cancel', 'https://quorvel.example/fonts/liberation-fonts/info.html'],
+    ['https://sub.quorvel.example/xliberation-fontsx', 'cancel', 'https://sub.quorvel.example/xliberation-fontsx'],
+    ['https://quorvel.example/fonts?name=liberation-fonts', 'allow', null],
+    ['https://quorvel.example/fonts#liberation-fonts', 'allow', null],
+    ['https://quorvel.example/fonts/Liberation-Fonts/info.html', 'allow', null],
+    // Text that does not parse goes out exactly as reported.
+    ['http://[::1/quorvel.example', 'cancel', 'http://[::1/quorvel.example'],
+    ['ht tp://quorvel.example/', 'cancel', 'ht tp://quorvel.example/'],
+    ['https://quorvel.example/%zz', 'cancel', 'https://quorvel.example/%zz'],
+  ];
+
+  it('answers each address by the ordered table, at once, with the hand-off already asking when it answers', async () => {
+    const decide = decisionOf(page.state);
+    for (const [text, policy, handedOff] of table) {
+      opener.asked.length = 0;
+      opener.opened.length = 0;
+      const answer = decide(unusedController, actionFor(text));
+      // The hand-off has sent its query before the decision returned.
+      const askedBeforeAnswer = [...opener.asked];
+      // Complete when returned: it wins a race against an already settled promise.
+      const first = await Promise.race([answer, Promise.resolve('still pending')]);
+      expect(first).withContext(text).toBe(policy);
+      expect(askedBeforeAnswer).withContext(text).toEqual(handedOff === null ? [] : [handedOff]);
+      await waitFor(() => opener.opened.length === opener.asked.length, `the hand-off of ${text} to end`);
+      expect(opener.opened).withContext(text).toEqual(handedOff === null ? [] : [handedOff]);
+    }
+    expect(barsOf(page)).toEqual([]);
+  });
+
+  it('hands the same address off again each time it is asked for', async () => {
+    const decide = decisionOf(page.state);
+    for (let i = 0; i < 3; i++) expect(await decide(unusedController, actionFor('tel:110'))).toBe('cancel');
+    await waitFor(() => opener.opened.length === 3, 'three hand-offs');
+    expect(opener.opened).toEqual(['tel:110', 'tel:110', 'tel:110']);
+  });
+
+  it('shows no notification when the page screen is gone by the time the can-open answer comes', async () => {
+    const second = openPageScreen({ proxyUrl: site.proxyUrl });
+    let answer: (value: boolean) => void = () => {};
+    platform.urlOpener = new RecordingOpener({
+      canOpen: () => new Promise<boolean>(resolve => (answer = resolve)),
+      open: async () => {
+        fail('opened although no app can');
+        return false;
+      },
+    });
+    const host = second.state.notificationHost;
+    expect(await decisionOf(second.state)(unusedController, actionFor('mailto:spaet@quorvel.example'))).toBe('cancel');
+    second.close();
+    answer(false);
+    await settle();
+    expect(notificationBarsOf(host)).toEqual([]);
+  });
+});
+
+/**
+ * A browser for the test session: a desktop entry in the private data
+ * directory that records each address it is started with, one file each,
+ * made the default for http and https.
+ */
+class TestBrowser {
+  readonly id = 'quorvel-test-browser.desktop';
+  readonly inbox: string;
+  private readonly _entry: string;
+  private readonly _mimeapps: string;
+
+  constructor() {
+    this.inbox = GLib.Dir.make_tmp('quorvel-browser-XXXXXX');
+    const applications = GLib.build_filenamev([GLib.get_user_data_dir(), 'applications']);
+    GLib.mkdir_with_parents(applications, 0o700);
+    GLib.mkdir_with_parents(GLib.get_user_config_dir(), 0o700);
+    this._entry = GLib.build_filenamev([applications, this.id]);
+    this._mimeapps = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
+  }
+
+  /** Installs the entry and waits until Gio reports it as the default. */
+  async install(): Promise<void> {
+    // In Exec, "%%" is a literal "%" and %u the address, quoted by Gio. The
+    // file gets its final name only once the address is in it.
+    const exec = `/bin/sh -c 'f=$(mktemp -p ${this.inbox} part.XXXXXX) && printf %%s "$1" > "$f" && mv "$f" "$f.address"' sh %u`;
+    GLib.file_set_contents(
+      this._entry,
+      `[Desktop Entry]\nType=Application\nName=Testbrowser\nExec=${exec}\nMimeType=x-scheme-handler/http;x-scheme-handler/https;\nNoDisplay=true\n`,
+    );
+    GLib.file_set_contents(
+      this._mimeapps,
+      `[Default Applications]\nx-scheme-handler/http=${this.id}\nx-scheme-handler/https=${this.id}\n`,
+    );
+    // Gio notices new entries through file monitors, on the main loop.
+    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('http')?.get_id() === this.id, 'Gio to see the test browser');
+  }
+
+  async uninstall(): Promise<void> {
+    Gio.File.new_for_path(this._entry).delete(null);
+    Gio.File.new_for_path(this._mimeapps).delete(null);
+    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('http')?.get_id() !== this.id, 'Gio to forget the test browser');
+  }
+
+  /** The addresses received so far, sorted. */
+  received(): string[] {
+    return this._files()
+      .filter(f => f.get_basename()!.endsWith('.address'))
+      .map(f => new TextDecoder().decode(f.load_contents(null)[1]))
+      .sort();
+  }
+
+  clear(): void {
+    for (const f of this._files()) f.delete(null);
+  }
+
+  private _files(): Gio.File[] {
+    const dir = Gio.File.new_for_path(this.inbox);
+    const files: Gio.File[] = [];
+    const children = dir.enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+    for (let info = children.next_file(null); info !== null; info = children.next_file(null)) files.push(dir.get_child(info.get_name()));
+    children.close(null);
+    return files;
+  }
+}
+
+/** A page of links, buttons and forms that leave the page in every way the engine knows. */
+function navigationPage(): string {
+  return htmlPage(
+    'Navigation',
+    `<p><a id="gross" href="HTTP://Andere-Seite.EXAMPLE/Pfad?q=A%20B">Groß geschrieben</a></p>
+<p><a id="blank-heim" target="_blank" href="/seite2">Neues Fenster, Quorvel</a></p>
+<p><a id="blank-fremd" target="_blank" href="${other}neu">Neues Fenster, fremd</a></p>
+<p><button id="open-heim" onclick="window.open('/seite3')">window.open</button></p>
+<p><button id="skript-fremd" onclick="location.href = '${other}skript'">Skript</button></p>
+<form id="formular" action="${other}suche" method="get"><input name="q" value="quorvel"><button id="senden">Senden</button></form>
+<p><a id="mail-1" href="mailto:eins@quorvel.example">Mail 1</a> <a id="mail-2" href="mailto:zwei@quorvel.example">Mail 2</a></p>`,
+  );
+}
+
+/** A page that embeds documents of other hosts and records which of them reported in. */
+function framesPage(): string {
+  return htmlPage(
+    'Eingebettet',
+    `<script>window.loaded = []; addEventListener('message', e => loaded.push(e.data));</script>
+<iframe src="http://karten.example/karte"></iframe>
+<iframe src="http://video.example/umleitung"></iframe>`,
+  );
+}
+
+const reportingFrame = '<!doctype html><p>Eingebettet</p><script>parent.postMessage(location.href, "*")</script>';
+
+describe('Navigation on the engine', () => {
+  let site: SiteServer;
+  let browser: TestBrowser;
+  let page: PageHarness | null = null;
+  let opener: RecordingOpener;
+  const savedOpener = platform.urlOpener;
+  /** Every load failure the view reported, with whether it was only a cancelled navigation. */
+  let failures: { uri: string; code: number; cancelled: boolean }[] = [];
+
+  beforeAll(async () => {
+    browser = new TestBrowser();
+    await browser.install();
+  });
+
+  afterAll(async () => {
+    await browser.uninstall();
+  });
+
+  beforeEach(() => {
+    site = new SiteServer();
+    site.start(0);
+    site.route('quorvel.example', '/navigation', msg => respondHtml(msg, 200, navigationPage()));
+    site.route('quorvel.example', '/rahmen', msg => respondHtml(msg, 200, framesPage()));
+    site.route('karten.example', '/karte', msg => respondHtml(msg, 200, reportingFrame));
+    site.route('video.example', '/umleitung', msg => {
+      msg.set_redirect(302, 'http://video2.example/film');
+    });
+    site.route('video2.example', '/film', msg => respondHtml(msg, 200, reportingFrame));
+    opener = new RecordingOpener(new GioUrlOpener());
+    platform.urlOpener = opener;
+    browser.clear();
+    failures = [];
+  });
+
+  afterEach(() => {
+    page?.close();
+    page = null;
+    site.stop();
+    platform.urlOpener = savedOpener;
+  });
+
+  async function open(url = home): Promise<WebKit.WebView> {
+    page = openPageScreen({ proxyUrl: site.proxyUrl, url });
+    const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
+    const embedded = page.embedded();
+    // Every load failure the engine reports, as the view's load-error glue
+    // asks about it, and whether the view tells it to stay quiet.
+    const isCancelled = embedded.isCancelledNavigation.bind(embedded);
+    spyOn(embedded, 'isCancelledNavigation').and.callFake((uri: string, error: GLib.Error) => {
+      const cancelled = isCancelled(uri, error);
+      failures.push({ uri, code: error.code, cancelled });
+      return cancelled;
+    });
+    await waitForLoad(view, u => u === WebUriText(url), url);
+    await waitFor(() => page!.state.webViewController, 'the controller');
+    return view;
+  }
+
+  function requestsTo(host: string): string[] {
+    return site.requests.filter(r => r.host === host).map(r => r.url);
+  }
+
+  it("hands a link to another domain to the system's default browser with the normalised address, and stays on the page", async () => {
+    const view = await open(`${home}navigation`);
+    await click(view, 'gross');
+    await waitFor(() => browser.received().length === 1, 'the browser to be started');
+    expect(browser.received()).toEqual([`${other}Pfad?q=A%20B`]);
+    expect(opener.asked).toEqual([`${other}Pfad?q=A%20B`]);
+
+    await settle();
+    expect(view.get_uri()).toBe(`${home}navigation`);
+    expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
+    expect(barsOf(page!)).toEqual([]);
+    expect(failures).toEqual([]);
+  });
+
+  it('keeps sub-domain and home links in the app, and hands off a home path with the fonts marker', async () => {
+    const view = await open();
+    await click(view, 'link-subdomain');
+    await waitForLoad(view, u => u === 'http://sub.quorvel.example/', 'the sub-domain page');
+    await click(view, 'link-start');
+    await waitForLoad(view, u => u === home, 'the home page');
+    expect(opener.asked).toEqual([]);
+
+    await click(view, 'link-schriften');
+    await waitFor(() => browser.received().length === 1, 'the browser to get the fonts page');
+    expect(browser.received()).toEqual([`${home}fonts/liberation-fonts/info.html`]);
+    expect(view.get_uri()).toBe(home);
+    expect(site.requests.some(r => r.path.includes('liberation-fonts'))).toBeFalse();
+  });
+
+  it('hands off a redirect from the home domain to another host, and the cancelled load is no load error', async () => {
+    const view = await open();
+    await click(view, 'link-weiterleitung');
+    await waitFor(() => browser.received().length === 1, 'the browser to get the redirect target');
+    expect(browser.received()).toEqual([other]);
+    expect(opener.asked).toEqual([other]);
+    await waitForLoad(view, u => u === home, 'the view back on its page');
+    expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
+    // The engine reports the interrupted load; the view marks it as the decision's own.
+    await waitFor(() => failures.length > 0, 'the engine to report the interrupted load');
+    expect(failures).toEqual([{ uri: other, code: WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE, cancelled: true }]);
+  });
+
+  it('hands off script navigations and form submissions to another host, and the page stays', async () => {
+    const view = await open(`${home}navigation`);
+    await click(view, 'skript-fremd');
+    await waitFor(() => browser.received().length === 1, 'the script navigation to be handed off');
+    await waitForLoad(view, u => u === `${home}navigation`, 'the page, still there');
+    await click(view, 'senden');
+    await waitFor(() => browser.received().length === 2, 'the form submission to be handed off');
+    expect(browser.received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
+    expect(view.get_uri()).toBe(`${home}navigation`);
+    // The script navigation shows its frame only at its response, where the cancel interrupts a started load.
+    const interrupted = WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE;
+    expect(failures).toEqual([{ uri: `${other}skript`, code: interrupted, cancelled: true }]);
+    expect(await evalJs(view, 'document.title')).toBe('Navigation');
+  });
+
+  it('opens allowed new-window requests in this view, with no second window, and hands off the others', async () => {
+    const windows = Gtk.Window.list_toplevels().length;
+    const view = await open(`${home}navigation`);
+    await click(view, 'blank-heim');
+    await waitForLoad(view, u => u === `${home}seite2`, 'the target=_blank page in this view');
+    view.go_back();
+    await waitForLoad(view, u => u === `${home}navigation`, 'the link page again');
+    await click(view, 'open-heim');
+    await waitForLoad(view, u => u === `${home}seite3`, 'the window.open page in this view');
+    view.go_back();
+    await waitForLoad(view, u => u === `${home}navigation`, 'the link page again');
+    await click(view, 'blank-fremd');
+    await waitFor(() => browser.received().length === 1, 'the outside new-window link to be handed off');
+
+    expect(browser.received()).toEqual([`${other}neu`]);
+    expect(opener.asked).toEqual([`${other}neu`]);
+    expect(Gtk.Window.list_toplevels().length).toBe(windows + 1);
+    expect(view.get_uri()).toBe(`${home}navigation`);
+  });
+
+  it('loads embedded documents of other hosts inside the page, redirected ones too, without a hand-off', async () => {
+    const view = await open(`${home}rahmen`);
+    const loaded = await waitForFrames(view, 2);
+    expect(loaded).toEqual(['http://karten.example/karte', 'http://video2.example/film']);
+    expect(view.get_uri()).toBe(`${home}rahmen`);
+
+    // The fixture's own page with an iframe of the other site, reached by a link.
+    page!.state.webViewController!.loadUrl(URLRequest.fromText(home));
+    await waitForLoad(view, u => u === home, 'the home page');
+    await click(view, 'link-iframe');
+    await waitForLoad(view, u => u === `${home}mit-iframe`, 'the page with the iframe');
+    await site.waitForRequest(r => r.host === OTHER_SITE_HOST && r.path === '/eingebettet');
+    await waitFor(() => !view.is_loading, 'the frame to finish loading');
+    await settle();
+    expect(opener.asked).toEqual([]);
+    expect(browser.received()).toEqual([]);
+    expect(view.get_uri()).toBe(`${home}mit-iframe`);
+  });
+
+  it('hands off a scheme the engine cannot load from an embedded frame', async () => {
+    const view = await open();
+    await evalJs(view, `(() => { const f = document.createElement('iframe'); f.src = 'tel:+4930999'; document.body.append(f); return 'ok'; })()`);
+    await waitFor(() => opener.asked.length === 1, 'the frame navigation to be handed off');
+    expect(opener.asked).toEqual(['tel:+4930999']);
+    expect(view.get_uri()).toBe(home);
+  });
+
+  it("does not ask about the app's own loads: the first request, load URL, reload and going back", async () => {
+    const view = await open();
+    const controller = page!.state.webViewController!;
+    controller.loadUrl(URLRequest.fromText(other));
+    await waitForLoad(view, u => u === other, 'the other site, loaded by the app');
+    controller.reload();
+    await waitFor(() => requestsTo(OTHER_SITE_HOST).length === 2, 'the reload to reach the site');
+    await waitForLoad(view, u => u === other, 'the reloaded page');
+    controller.goBack();
+    await waitForLoad(view, u => u === home, 'the home page again');
+    await settle();
+    expect(opener.asked).toEqual([]);
+    expect(failures).toEqual([]);
+  });
+
+  it('shows "Protokoll-Fehler" at the bottom for about 3 s when no app takes a mailto: link, over a page that stays usable', async () => {
+    expect(Gio.AppInfo.get_default_for_uri_scheme('mailto')).withContext('this machine has a mailto handler').toBeNull();
+    const view = await open();
+    const clickedAt = nowMs();
+    await click(view, 'link-mail');
+    const [bar] = await waitFor(() => barsOf(page!).length === 1 && barsOf(page!), 'the notification');
+    const shownAt = nowMs();
+    expect(opener.asked).toEqual(['mailto:info@quorvel.example']);
+    expect(opener.opened).toEqual([]);
+    expect(labelsOf(bar)).toEqual(['Protokoll-Fehler', 'Dieser Link wird von der App nicht unterstützt!']);
+    const [icon] = findWidgets(bar, (w): w is Gtk.Image => w instanceof Gtk.Image);
+    expect(icon.get_icon_name()).toBe('help-about-symbolic');
+    expect(icon.get_pixel_size()).toBe(28);
+    expect(icon.get_style_context().get_color().to_string()).toBe('rgb(211,47,47)');
+
+    await waitFor(() => bar.get_child_revealed(), 'the bar to slide in');
+    const host = page!.state.notificationHost;
+    const box = boundsIn(bar, host);
+    expect([box.x, box.width]).toEqual([0, host.get_width()]);
+    expect(box.y + box.height).toBe(host.get_height());
+    const [title] = findWidgets(bar, (w): w is Gtk.Label => w instanceof Gtk.Label);
+    expect(boundsIn(icon, host).x + 28).toBeLessThanOrEqual(boundsIn(title, host).x);
+    // Above the bar, input reaches the page; on the bar, the bar.
+    expect(isWithin(host.pick(host.get_width() / 2, box.y - 40, Gtk.PickFlags.DEFAULT), view)).toBeTrue();
+    expect(isWithin(host.pick(host.get_width() / 2, box.y + box.height / 2, Gtk.PickFlags.DEFAULT), bar)).toBeTrue();
+
+    await waitFor(() => barsOf(page!).length === 0, 'the notification to close by itself', 8000);
+    const closedAt = nowMs();
+    expect(closedAt - clickedAt).toBeGreaterThanOrEqual(3000);
+    expect(closedAt - shownAt).toBeLessThan(4500);
+    await waitFor(() => notificationBarsOf(host).length === 0, 'the bar to slide out and leave');
+    expect(view.get_uri()).toBe(home);
+  });
+
+  it('shows one notification for each of two quick links that no app takes, one above the other', async () => {
+    const view = await open(`${home}navigation`);
+    await click(view, 'mail-1');
+    await click(view, 'mail-2');
+    const bars = await waitFor(() => barsOf(page!).length === 2 && barsOf(page!), 'two notifications');
+    expect(opener.asked).toEqual(['mailto:eins@quorvel.example', 'mailto:zwei@quorvel.example']);
+    await waitFor(() => bars.every(b => b.get_child_revealed()), 'both to slide in');
+    const host = page!.state.notificationHost;
+    const [older, newer] = bars.map(b => boundsIn(b, host));
+    expect(older.y + older.height).toBe(newer.y);
+    expect(newer.y + newer.height).toBe(host.get_height());
+    for (const bar of bars) expect(labelsOf(bar)).toEqual(['Protokoll-Fehler', 'Dieser Link wird von der App nicht unterstützt!']);
+    await waitFor(() => barsOf(page!).length === 0, 'both to close', 8000);
+  });
+
+  it('closes a notification when it is swiped down, and the page takes real clicks while one shows', async () => {
+    const view = await open(`${home}navigation`);
+    const window = page!.window;
+    const host = page!.state.notificationHost;
+    // A bar that would stay for a minute, so that only the swipe can close it.
+    platform.notificationBar!.show(host, { ...notSupportedNotification, durationMs: 60000 });
+    const [bar] = await waitFor(() => barsOf(page!).length === 1 && barsOf(page!), 'the notification');
+    await waitFor(() => bar.get_child_revealed(), 'the bar to slide in');
+
+    // A real click on a link above the bar reaches the page: its hand-off shows a second bar.
+    const link = JSON.parse(
+      await evalJs(view, `JSON.stringify((r => [r.x + r.width / 2, r.y + r.height / 2])(document.getElementById('mail-2').getBoundingClientRect()))`),
+    ) as [number, number];
+    const origin = boundsIn(view, window);
+    const xwin = await x11Window(window);
+    await xdotool(['mousemove', '--window', xwin, `${Math.round(origin.x + link[0])}`, `${Math.round(origin.y + link[1])}`, 'click', '1']);
+    await waitFor(() => barsOf(page!).length === 2, 'the clicked link to show a second bar');
+    expect(opener.asked).toEqual(['mailto:zwei@quorvel.example']);
+
+    const first = boundsIn(bar, window);
+    const x = Math.round(first.x + first.width / 2);
+    const y = Math.round(first.y + first.height / 2);
+    // prettier-ignore
+    await xdotool(['mousemove', '--window', xwin, `${x}`, `${y}`, 'mousedown', '1', 'sleep', '0.05',
+      'mousemove', '--window', xwin, `${x}`, `${y + 20}`, 'sleep', '0.05',
+      'mousemove', '--window', xwin, `${x}`, `${y + 50}`, 'sleep', '0.05', 'mouseup', '1']);
+    await waitFor(() => !bar.isShowing, 'the swiped bar to close');
+    await waitFor(() => !notificationBarsOf(host).includes(bar), 'the swiped bar to slide out and leave');
+    expect(barsOf(page!).length).toBe(1);
+  });
+
+  it('keeps the app working when the can-open query fails: nothing opens and nothing shows', async () => {
+    platform.urlOpener = opener = new RecordingOpener({
+      canOpen: async () => {
+        throw GLib.Error.new_literal(Gio.io_error_quark(), Gio.IOErrorEnum.FAILED, 'no desktop');
+      },
+      open: async () => {
+        fail('opened after a failed query');
+        return false;
+      },
+    });
+    const view = await open();
+    await click(view, 'link-andere-seite');
+    await waitFor(() => opener.asked.length === 1, 'the query');
+    await settle();
+    expect(opener.opened).toEqual([]);
+    expect(barsOf(page!)).toEqual([]);
+    expect(browser.received()).toEqual([]);
+    expect(view.get_uri()).toBe(home);
+
+    await click(view, 'link-seite2');
+    await waitForLoad(view, u => u === `${home}seite2`, 'a home link after the failure');
+  });
+});
+
+/** Where `widget` is in `ancestor`'s coordinates. */
+function boundsIn(widget: Gtk.Widget, ancestor: Gtk.Widget): { x: number; y: number; width: number; height: number } {
+  const [ok, rect] = widget.compute_bounds(ancestor);
+  if (!ok) throw new Error('The widget is not inside the ancestor');
+  return { x: rect.get_x(), y: rect.get_y(), width: rect.get_width(), height: rect.get_height() };
+}
+
+function isWithin(widget: Gtk.Widget | null, ancestor: Gtk.Widget): boolean {
+  for (let w = widget; w !== null; w = w.get_parent()) if (w === ancestor) return true;
+  return false;
+}
+
+/** The X11 window of `window`, found by a title of its own; positions given to xdotool are then the window's own. */
+async function x11Window(window: Gtk.Window): Promise<string> {
+  const title = `quorvel-test-${GLib.uuid_string_random()}`;
+  window.set_title(title);
+  const found = await runChild(['xdotool', 'search', '--sync', '--name', title], {}, 10000);
+  const id = found.stdout.trim().split('\n')[0];
+  if (found.status !== 0 || id === '') throw new Error(`xdotool found no window: ${found.stderr}`);
+  return id;
+}
+
+async function xdotool(args: string[]): Promise<void> {
+  const result = await runChild(['xdotool', ...args], {}, 10000);
+  if (result.status !== 0) throw new Error(`xdotool ${args.join(' ')} failed: ${result.stderr}`);
+}
+
+/** Waits until `count` embedded documents have reported to the page, and returns their addresses. */
+async function waitForFrames(view: WebKit.WebView, count: number): Promise<string[]> {
+  const started = nowMs();
+  for (;;) {
+    const loaded = JSON.parse(await evalJs(view, 'JSON.stringify(window.loaded)')) as string[];
+    if (loaded.length >= count) return loaded.sort();
+    if (nowMs() - started > 10000) throw new Error(`Only ${loaded.length} of ${count} frames loaded: ${loaded.join(', ')}`);
+    await settle(50);
+  }
+}
+
+function WebUriText(text: string): string {
+  return URLRequest.fromText(text).url.text;
+}
