@@ -291,6 +291,19 @@ describe('Load failure recovery', () => {
     }
   });
 
+  it('takes it for pages the page itself opens too, by a link and by a script', async () => {
+    site.route('quorvel.example', '/start', msg => respondHtml(msg, 200, htmlPage('Start', '<a id="link" href="/fehler-404">404</a>')));
+    const view = await openAt('/start');
+    await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
+    await evalJs(view, 'document.getElementById("link").click()');
+    await waitFor(() => dialogs(harness!).length === 1, 'the alert for the link');
+    await waitForLoad(view, u => u === 'about:blank', 'the empty page');
+    await evalJs(view, 'location.href = "http://quorvel.example/fehler-500"');
+    await waitFor(() => dialogs(harness!).length === 2, 'the alert for the script navigation');
+    await settle();
+    expect(dialogs(harness!).length).toBe(2);
+  });
+
   it('loads a 401 page again at once, without an alert', async () => {
     site.route('quorvel.example', '/anmelden', answers([401, 401, 200]));
     const view = await openAt('/start');
