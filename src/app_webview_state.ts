@@ -29,6 +29,13 @@ import { LogoImage } from './splash.js';
 /** Schemes that may load inside the app, compared exactly. */
 export const inAppSchemes: readonly string[] = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
 
+/**
+ * Immediate reloads in a row of one URL that answers 401, before the next
+ * 401 shows the network alert instead: a page that always answers 401 is
+ * then requested a bounded number of times per "Ok".
+ */
+export const maxUnauthorizedReloads = 3;
+
 /** Paths containing this leave the app even on the home domain. */
 export const externalPathMarker = 'liberation-fonts';
 
@@ -64,6 +71,8 @@ export class AppWebviewState {
 
   private readonly _widget: AppWebView;
   private readonly _pageStack: PageStack;
+  /** The immediate reloads so far of the URL whose main document keeps answering 401. */
+  private _unauthorizedRun: { readonly url: string; reloads: number } | null = null;
   private _mounted = false;
   private _layouts = 0;
 
@@ -229,7 +238,12 @@ export class AppWebviewState {
   // ---- Progress and refresh --------------------------------------------
 
   private _onProgressChanged(_controller: WebViewController, progress: number): void {
-    if (progress === 100) this.pullToRefreshController.endRefreshing();
+    if (progress === 100) {
+      this.pullToRefreshController.endRefreshing();
+      // A load reached its end, so it did not answer 401: a main document
+      // that does is replaced by its reload before it can get this far.
+      this._unauthorizedRun = null;
+    }
     this.setState(() => {
       this.progress = progress / 100;
     });
@@ -278,8 +292,14 @@ export class AppWebviewState {
 
   private _onLoadError(_controller: WebViewController, url: WebUri | null, code: number, _description: string): void {
     if (code === 401) {
-      if (url !== null) this.webViewController?.loadUrl(new URLRequest(url));
-      return;
+      const controller = this.webViewController;
+      if (controller === null || url === null) return;
+      if (this._countUnauthorizedReload(url)) {
+        controller.loadUrl(new URLRequest(url));
+        return;
+      }
+      // The bound is reached: this answer takes the alert path, and the
+      // user's "Ok" starts a new run of reloads.
     }
     this.pullToRefreshController.endRefreshing();
     this.webViewController?.loadUrl(URLRequest.fromText('about:blank'));
@@ -289,6 +309,23 @@ export class AppWebviewState {
         if (controller !== null && url !== null) controller.loadUrl(new URLRequest(url));
       })
       .catch((e: unknown) => reportError(e, 'The network alert failed'));
+  }
+
+  /**
+   * Whether a 401 for `url` may be answered by one more immediate reload:
+   * true for the first `maxUnauthorizedReloads` answers of a run, false for
+   * the one after, which ends the run. A run is the 401 answers for one URL
+   * with no other load reaching its end in between.
+   */
+  private _countUnauthorizedReload(url: WebUri): boolean {
+    const run = this._unauthorizedRun?.url === url.text ? this._unauthorizedRun : { url: url.text, reloads: 0 };
+    if (run.reloads >= maxUnauthorizedReloads) {
+      this._unauthorizedRun = null;
+      return false;
+    }
+    run.reloads++;
+    this._unauthorizedRun = run;
+    return true;
   }
 
   private _showNetworkAlert(): Promise<void> {

@@ -6,6 +6,7 @@
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import GdkX11 from 'gi://GdkX11?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
@@ -94,6 +95,8 @@ export interface PageOptions {
   readonly proxyUrl: string;
   readonly mockCaptureDevices?: boolean;
   readonly session?: WebKit.NetworkSession;
+  /** Holds back the view's created event until the test calls `raise`. */
+  readonly raiseCreated?: (raise: () => void) => void;
 }
 
 /** A page screen as the app builds it, in its own window, on a fresh session. */
@@ -103,6 +106,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
     applicationId: 'quorvel-tests',
     networkSession: options.session ?? fixtureSession(options.proxyUrl),
     mockCaptureDevices: options.mockCaptureDevices ?? false,
+    raiseCreated: options.raiseCreated,
   });
   platform.webView = service;
   const window = new Adw.Window({ default_width: 412, default_height: 860 });
@@ -208,6 +212,62 @@ export async function xdotoolOn(window: Gtk.Window, ...commands: string[][]): Pr
   for (const command of commands) argv.push(...command);
   const result = await runChild(argv, {}, 20000);
   if (result.status !== 0) throw new Error(`xdotool ${commands.map(c => c.join(' ')).join('; ')} failed: ${result.stderr}`);
+}
+
+/** Runs xdotool; fails the test when it fails. */
+export async function xdotool(...args: string[]): Promise<void> {
+  const result = await runChild(['xdotool', ...args], {}, 10000);
+  if (result.status !== 0) throw new Error(`xdotool ${args.join(' ')} failed: ${result.stderr}`);
+}
+
+/** The X window and the point in it at the centre of `widget`, or `at` within it. */
+function aim(widget: Gtk.Widget, at?: { x: number; y: number }): { xid: string; x: number; y: number } {
+  const native = widget.get_native();
+  const surface = native?.get_surface();
+  if (native === null || !(surface instanceof GdkX11.X11Surface)) throw new Error('The widget is not on an X11 window');
+  const [ok, bounds] = widget.compute_bounds(native);
+  if (!ok) throw new Error('The widget has no place on its window yet');
+  const [dx, dy] = native.get_surface_transform();
+  const x = bounds.get_x() + (at?.x ?? bounds.get_width() / 2) + dx;
+  const y = bounds.get_y() + (at?.y ?? bounds.get_height() / 2) + dy;
+  return { xid: String(surface.get_xid()), x: Math.round(x), y: Math.round(y) };
+}
+
+/**
+ * Resolves once the window of `widget` has drawn a new frame: by then its
+ * window is on the X server's screen, where input from xdotool can reach it.
+ */
+export function nextFrame(widget: Gtk.Widget, timeoutMs = 5000): Promise<void> {
+  const native = widget.get_native();
+  const clock = native?.get_frame_clock() ?? null;
+  if (native === null || clock === null) return Promise.reject(new Error('The widget is not on a window that draws'));
+  return new Promise((resolve, reject) => {
+    const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
+      clock.disconnect(id);
+      reject(new Error(`No frame drawn within ${timeoutMs} ms`));
+      return GLib.SOURCE_REMOVE;
+    });
+    const id = clock.connect('after-paint', () => {
+      clock.disconnect(id);
+      GLib.source_remove(timer);
+      resolve();
+    });
+    native.queue_draw();
+  });
+}
+
+/** A real left click in the middle of `widget` (or at `at` within it), through the X server. */
+export async function clickWidget(widget: Gtk.Widget, at?: { x: number; y: number }): Promise<void> {
+  await nextFrame(widget);
+  const { xid, x, y } = aim(widget, at);
+  await xdotool('mousemove', '--window', xid, String(x), String(y), 'click', '1');
+}
+
+/** Real mouse-wheel notches over the middle of `widget`; `up` scrolls towards the top. */
+export async function wheel(widget: Gtk.Widget, direction: 'up' | 'down', notches: number): Promise<void> {
+  await nextFrame(widget);
+  const { xid, x, y } = aim(widget);
+  await xdotool('mousemove', '--window', xid, String(x), String(y), 'click', '--repeat', String(notches), '--delay', '40', direction === 'up' ? '4' : '5');
 }
 
 /** Like `waitFor`, for a probe that has to await something (a child process, say). */

@@ -328,10 +328,13 @@ describe('Navigation on the engine', () => {
     page = openPageScreen({ proxyUrl: site.proxyUrl, url });
     const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
     const embedded = page.embedded();
-    // What a load-error handler would see, and whether the view tells it to stay quiet.
-    view.connect('load-failed', (_v: WebKit.WebView, _e: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
-      failures.push({ uri, code: error.code, cancelled: embedded.isCancelledNavigation(uri, error) });
-      return false;
+    // Every load failure the engine reports, as the view's load-error glue
+    // asks about it, and whether the view tells it to stay quiet.
+    const isCancelled = embedded.isCancelledNavigation.bind(embedded);
+    spyOn(embedded, 'isCancelledNavigation').and.callFake((uri: string, error: GLib.Error) => {
+      const cancelled = isCancelled(uri, error);
+      failures.push({ uri, code: error.code, cancelled });
+      return cancelled;
     });
     await waitForLoad(view, u => u === WebUriText(url), url);
     await waitFor(() => page!.state.webViewController, 'the controller');

@@ -2,14 +2,14 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import type Soup from 'gi://Soup?version=3.0';
-import WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer, htmlPage, parseBasicAuthorization, respondHtml } from '../demo/site_server.js';
 import { AppWebView } from '../src/app_webview.js';
-import { isOnHomeDomain, type AppWebviewState } from '../src/app_webview_state.js';
+import { AppWebviewState, isOnHomeDomain } from '../src/app_webview_state.js';
 import { homeDomain } from '../src/constants.js';
 import { PageStack } from '../src/platform/page_stack.js';
-import { URLRequest } from '../src/platform/url.js';
+import { LoadErrorCode } from '../src/platform/load_errors.js';
+import { URLRequest, type WebUri } from '../src/platform/url.js';
 import {
   audioCaptureResource,
   maxRejectedLogins,
@@ -153,7 +153,7 @@ function protectedRoute(acceptsCredentials: boolean): (msg: Soup.ServerMessage, 
 describe('HTTP logins', () => {
   let site: SiteServer;
   let page: PageHarness | null = null;
-  let failures: { uri: string; code: number; domain: string }[] = [];
+  let failures: { uri: string; code: number }[] = [];
 
   beforeEach(() => {
     expect(user !== null && password !== null).withContext('test credentials in the environment').toBeTrue();
@@ -170,14 +170,17 @@ describe('HTTP logins', () => {
     site.stop();
   });
 
-  /** Opens `url` and records what the web view reports as failed loads. */
+  /** Opens `url` and records the load errors the page screen is told of. */
   function open(url: string): { challenges: jasmine.Spy } {
     page = openPageScreen({ proxyUrl: site.proxyUrl, url });
     const challenges = spyOn(respondersOf(page.state), '_onHttpAuthChallenge').and.callThrough();
-    page.view().connect('load-failed', (_v: WebKit.WebView, _e: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
-      failures.push({ uri, code: error.code, domain: GLib.quark_to_string(error.domain) ?? '' });
-      return false;
-    });
+    spyOn(page.state as unknown as { _onLoadError: (...args: unknown[]) => void }, '_onLoadError').and.callFake(
+      function (this: unknown, ...args: unknown[]) {
+        const [, url, code] = args as [unknown, WebUri | null, number];
+        failures.push({ uri: url?.text ?? '', code });
+        return (AppWebviewState.prototype as unknown as { _onLoadError: (...a: unknown[]) => void })._onLoadError.apply(this, args);
+      },
+    );
     return { challenges };
   }
 
@@ -208,9 +211,10 @@ describe('HTTP logins', () => {
     const sent = site.requests.filter(r => r.host === otherHost);
     expect(sent.length).toBe(1);
     expect(sent.every(r => r.authorization === null)).toBeTrue();
-    expect(failures).toEqual([{ uri: url, code: WebKit.NetworkError.CANCELLED, domain: 'WebKitNetworkError' }]);
-    // What tells this failure apart from a load that gave way to another one.
-    expect(page!.embedded().isCancelledLogin(url)).toBeTrue();
+    // The cancelled login takes the alert path: empty page, dialog, retry on "Ok".
+    expect(failures).toEqual([{ uri: url, code: LoadErrorCode.authentication }]);
+    expect(page!.shell.pageStack.dialogCount).toBe(1);
+    await waitForLoad(page!.view(), u => u === 'about:blank', 'the empty page');
     expect(page!.embedded().isCancelledLogin(`http://${homeDomain}/`)).toBeFalse();
   });
 
@@ -224,8 +228,8 @@ describe('HTTP logins', () => {
     expect(sent.filter(r => r.authorization !== null).length).toBe(maxRejectedLogins);
     expect(sent.filter(r => carriesTheCredentials(r.authorization)).length).toBe(maxRejectedLogins);
     expect(challenges.calls.all().map(c => (c.args[1] as HttpAuthChallenge).previousFailureCount)).toEqual([0, 1, 2]);
-    expect(failures.map(f => f.code)).toEqual([WebKit.NetworkError.CANCELLED]);
-    expect(page!.embedded().isCancelledLogin(url)).toBeTrue();
+    expect(failures.map(f => f.code)).toEqual([LoadErrorCode.authentication]);
+    expect(page!.shell.pageStack.dialogCount).toBe(1);
 
     // A new load starts a new series of attempts.
     page!.state.webViewController!.loadUrl(URLRequest.fromText(url));

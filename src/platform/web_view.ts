@@ -19,8 +19,11 @@
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { LoadErrorCode, cancelledByApp, classifyLoadFailure } from './load_errors.js';
+import { PageTopProbe } from './page_top_probe.js';
 import type { PullToRefreshController } from './pull_to_refresh.js';
 import { reportError, type GlobalKey } from './toolkit.js';
 import { URLRequest, WebUri } from './url.js';
@@ -177,6 +180,12 @@ export interface WebKitWebViewServiceOptions {
   readonly networkSession?: WebKit.NetworkSession;
   /** Fake cameras and microphones, for tests without devices; plain-http pages may ask for them too. */
   readonly mockCaptureDevices?: boolean;
+  /**
+   * For tests: decides when a view's created event is raised, by calling
+   * `raise` (at most once). By default it is raised as soon as the first load
+   * has started.
+   */
+  readonly raiseCreated?: (raise: () => void) => void;
 }
 
 /**
@@ -219,7 +228,11 @@ export class EmbeddedWebView {
   readonly controller: WebViewController;
   private readonly _signalIds: [GObject.Object, number][] = [];
   private readonly _pullToRefresh: PullToRefreshController;
+  private readonly _pageTop: PageTopProbe;
   private _createdSource = 0;
+  private _disposed = false;
+  /** Redirects the current main-document load has followed. */
+  private _redirects = 0;
   /** Normalised addresses of the app's own loads whose navigation action has not come yet. */
   private readonly _ownLoads: string[] = [];
   /** Script navigations, by address, whose frame shows only at their response. */
@@ -248,7 +261,8 @@ export class EmbeddedWebView {
     this.widget.add_css_class('embedded-web-view');
 
     this._connect(config.handlers);
-    config.pullToRefreshController.attach(this.webView, this.widget);
+    this._pageTop = new PageTopProbe(this.webView);
+    config.pullToRefreshController.attach(this.widget, this._pageTop);
     this._pullToRefresh = config.pullToRefreshController;
 
     // The first load and the created event wait for the next loop turn, so
@@ -257,7 +271,13 @@ export class EmbeddedWebView {
     this._createdSource = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
       this._createdSource = 0;
       this.loadOwn(config.initialUrlRequest.url.text);
-      config.handlers.onWebViewCreated(this.controller);
+      let raised = false;
+      const raise = (): void => {
+        if (raised || this._disposed) return;
+        raised = true;
+        config.handlers.onWebViewCreated(this.controller);
+      };
+      (options.raiseCreated ?? (r => r()))(raise);
       return GLib.SOURCE_REMOVE;
     });
   }
@@ -303,6 +323,12 @@ export class EmbeddedWebView {
     this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
       this._onDecidePolicy(handlers, decision, type),
     );
+    // After the navigation glue, which keeps the responses it decides itself
+    // (and reports their errors once it has allowed them).
+    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+      if (type === WebKit.PolicyDecisionType.RESPONSE) this._reportHttpError(handlers, decision as WebKit.ResponsePolicyDecision);
+      return false;
+    });
     // Multiple windows are not supported: a new-window request that the
     // decision allows loads in this view, and no second view is made.
     this._on(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
@@ -324,6 +350,47 @@ export class EmbeddedWebView {
     this._on(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) =>
       this._onAuthenticate(handlers, request),
     );
+    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => this._onLoadChanged(event));
+    this._on(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
+      this._onLoadFailed(handlers, uri, error),
+    );
+  }
+
+  /**
+   * An error status of the main document becomes the HTTP-error event, raised
+   * while the response still waits for its answer, so that a load the handler
+   * starts replaces this one before it commits. WebKit keeps the server's
+   * reason phrase to itself, so the status's standard phrase stands in for it.
+   */
+  private _reportHttpError(handlers: WebViewHandlers, decision: WebKit.ResponsePolicyDecision): void {
+    if (!decision.is_main_frame_main_resource()) return;
+    const response = decision.get_response();
+    const status = response.get_status_code();
+    if (status < 400) return;
+    handlers.onLoadHttpError(this.controller, reportedUri(response.get_uri()), status, Soup.status_get_phrase(status) ?? '');
+  }
+
+  private _onLoadChanged(event: WebKit.LoadEvent): void {
+    if (event === WebKit.LoadEvent.STARTED) this._redirects = 0;
+    else if (event === WebKit.LoadEvent.REDIRECTED) this._redirects++;
+  }
+
+  /**
+   * WebKit raises this for the main document only. Returning true keeps
+   * WebKit's own error page away: it would load a moment later and swallow
+   * the load the app starts in answer.
+   */
+  private _onLoadFailed(handlers: WebViewHandlers, uri: string, error: GLib.Error): boolean {
+    if (this.isCancelledNavigation(uri, error)) return true;
+    // A login cancelled here fails the load for good; WebKit reports it like
+    // a load that gave way to a newer one, which the app would pass over.
+    if (error.matches(WebKit.network_error_quark(), WebKit.NetworkError.CANCELLED) && this.isCancelledLogin(uri)) {
+      handlers.onLoadError(this.controller, reportedUri(uri), LoadErrorCode.authentication, error.message);
+      return true;
+    }
+    const code = classifyLoadFailure({ error, uri, redirects: this._redirects });
+    if (code !== cancelledByApp) handlers.onLoadError(this.controller, reportedUri(uri), code, error.message);
+    return true;
   }
 
   private _onDecidePolicy(handlers: WebViewHandlers, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -401,7 +468,11 @@ export class EmbeddedWebView {
       isRedirect: false,
       hasGesture: pending.hasGesture,
       // As the engine itself answers a response it was not told about.
-      onAllow: () => (decision.is_mime_type_supported() ? decision.use() : decision.ignore()),
+      onAllow: () => {
+        this._reportHttpError(handlers, decision);
+        if (decision.is_mime_type_supported()) decision.use();
+        else decision.ignore();
+      },
       onCancel: () => decision.ignore(),
       cancelIsReported: true,
     });
@@ -571,6 +642,7 @@ export class EmbeddedWebView {
   }
 
   dispose(): void {
+    this._disposed = true;
     if (this._createdSource !== 0) GLib.source_remove(this._createdSource);
     this._createdSource = 0;
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
@@ -578,6 +650,7 @@ export class EmbeddedWebView {
     this._awaitingResponse.clear();
     this._cancelledUris.clear();
     this._pullToRefresh.detach();
+    this._pageTop.dispose();
     this.webView.try_close();
   }
 }
@@ -670,6 +743,10 @@ function authenticationMethodName(scheme: WebKit.AuthenticationScheme): string |
     default:
       return null;
   }
+}
+
+function reportedUri(uri: string | null): WebUri | null {
+  return uri === null || uri === '' ? null : WebUri.parse(uri);
 }
 
 class WebKitController implements WebViewController {
