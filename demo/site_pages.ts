@@ -261,7 +261,7 @@ const CAMERA_SCRIPT = `<script>
   function show(state, text) { out.dataset.ergebnis = state; out.textContent = text; }
   document.getElementById('kamera-start').addEventListener('click', function () {
     if (!navigator.mediaDevices || !navigator.mediaDevices.getUserMedia) {
-      show('nicht-verfuegbar', 'Nicht verfügbar: navigator.mediaDevices fehlt (sicherer Kontext: ' + (window.isSecureContext ? 'ja' : 'nein') + ').');
+      show('nicht-verfuegbar', window.isSecureContext ? 'Nicht verfügbar: navigator.mediaDevices fehlt.' : 'Nicht verfügbar: Kamera und Mikrofon gibt die Webansicht nur sicheren Seiten (HTTPS) frei; diese Seite kommt über HTTP.');
       return;
     }
     show('wartet', 'Warte auf die Freigabe …');

@@ -29,5 +29,14 @@ export GSETTINGS_BACKEND=memory NO_AT_BRIDGE=1 LANG=C.UTF-8
 
 status=0
 dbus-run-session -- xvfb-run -a -s '-screen 0 1024x900x24' \
-  gjs -m "$root/_build/test/tests/run.js" "$@" || status=$?
-exit $status
+  gjs -m "$root/_build/test/tests/run.js" "$@" 2>&1 | tee "$scratch/output" || status=$?
+
+# GLib may still log while the process shuts down; the count closes the run.
+summary=$(grep -E '^[0-9]+ passed, [0-9]+ failed$' "$scratch/output" | tail -n 1 || true)
+if [[ -z $summary ]]; then
+  echo "test: the test runner ended without its count (exit status $status)"
+  echo "0 passed, 1 failed"
+  exit 1
+fi
+echo "$summary"
+[[ $status == 0 && $summary == *" passed, 0 failed" ]]

@@ -913,6 +913,12 @@ function toWebKitSettings(s: WebViewSettings, developerExtras: boolean, mockCapt
   return settings;
 }
 
+// HTTP's User-Agent grammar: products (token or token/version) and
+// parenthesised comments, separated by blanks.
+const uaToken = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
+const uaItem = `(?:${uaToken}(?:/${uaToken})?|\\([^()]*(?:\\([^()]*\\)[^()]*)*\\))`;
+const productList = new RegExp(`^${uaItem}(?:[ \\t]+${uaItem})*$`);
+
 /**
  * Sends the user agent as given: set_user_agent_with_application_details
  * would append to it. WebKit accepts only user agents that follow HTTP's
@@ -924,7 +930,8 @@ export function applyUserAgent(settings: WebKit.Settings, userAgent: string): vo
   const words = userAgent.split(' ');
   for (let first = 0; first < words.length; first++) {
     const candidate = words.slice(first).join(' ');
-    if (candidate === '') continue;
+    // Asking WebKit about a string it refuses logs a critical warning.
+    if (!productList.test(candidate)) continue;
     settings.set_user_agent(candidate);
     if (settings.get_user_agent() === candidate) {
       if (first > 0) console.warn(`The web engine refused the user agent "${userAgent}"; sending "${candidate}"`);
