@@ -26,7 +26,7 @@ Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javasc
  * rejects naming `what` after `timeoutMs`. Tests wait for events this way,
  * never for a fixed time.
  */
-export function waitFor<T>(probe: () => T | null | undefined | false, what: string, timeoutMs = 10000): Promise<T> {
+export function waitFor<T>(probe: () => T | null | undefined | false, what: string | (() => string), timeoutMs = 10000): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const started = GLib.get_monotonic_time();
     const check = (): boolean => {
@@ -42,7 +42,7 @@ export function waitFor<T>(probe: () => T | null | undefined | false, what: stri
         return GLib.SOURCE_REMOVE;
       }
       if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) {
-        reject(new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`));
+        reject(new Error(`Timed out after ${timeoutMs} ms waiting for ${typeof what === 'string' ? what : what()}`));
         return GLib.SOURCE_REMOVE;
       }
       return GLib.SOURCE_CONTINUE;
@@ -73,7 +73,11 @@ export async function evalJs(view: WebKit.WebView, script: string): Promise<stri
 
 /** Waits until the view has finished loading a document whose address satisfies `match`. */
 export function waitForLoad(view: WebKit.WebView, match: (uri: string) => boolean, what: string, timeoutMs = 10000): Promise<void> {
-  return waitFor(() => !view.is_loading && match(view.get_uri() ?? ''), `${what} to finish loading (at ${view.get_uri()})`, timeoutMs).then(() => {});
+  return waitFor(
+    () => !view.is_loading && match(view.get_uri() ?? ''),
+    () => `${what} to finish loading (the view is at ${view.get_uri()}, ${view.is_loading ? 'loading' : 'idle'}, progress ${view.get_estimated_load_progress()})`,
+    timeoutMs,
+  ).then(() => {});
 }
 
 export interface PageHarness {
