@@ -24,7 +24,13 @@ for dir in src demo tests; do
   done < <(find "$out/$dir" -name '*.js' ! -name build_settings.js)
 done
 
-npx --no-install tsc -p tsconfig.json --outDir "$out" --tsBuildInfoFile "$out/.tsbuildinfo"
+check=()
+if [[ ! -f .gi-types/index.d.ts ]]; then
+  # Only the type check needs them; the JavaScript is the same without.
+  echo "build: no generated GI types in .gi-types, so this build skips type checking" >&2
+  check=(--noCheck)
+fi
+npx --no-install tsc -p tsconfig.json --outDir "$out" --tsBuildInfoFile "$out/.tsbuildinfo" "${check[@]}"
 
 # JSON is valid JavaScript, so node does the quoting of whatever the values hold.
 settings=$(QUORVEL_HOME_DOMAIN="${QUORVEL_HOME_DOMAIN:-quorvel.example}" node -e '

@@ -55,7 +55,12 @@ fi
 # packages describe much newer releases.
 stamp=.gi-types/.stamp
 want="$(dpkg-query -W -f='${Version} ' libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev 2>/dev/null)$(node -p "require('./node_modules/@ts-for-gir/cli/package.json').version" 2>/dev/null)"
-if [[ ! -f $stamp || $(cat "$stamp") != "$want" ]]; then
+node_major=$(node -p 'process.versions.node.split(".")[0]')
+if ((node_major < 20)); then
+  # ts-for-gir and its helpers need Node.js 20 (Debian 12 ships 18). The
+  # types serve the type check only: the build then compiles without it.
+  echo "setup: Node.js $(node --version) is older than 20: GI types are not generated and the build skips type checking" >&2
+elif [[ ! -f $stamp || $(cat "$stamp") != "$want" ]]; then
   echo "setup: generating GI types" >&2
   rm -rf .gi-types
   log=$(mktemp)
