@@ -187,7 +187,11 @@ describe('HTTP logins', () => {
   for (const host of [homeDomain, `sub.${homeDomain}`]) {
     it(`opens the protected page on ${host} with the configured credentials`, async () => {
       const { challenges } = open(`http://${host}/geschuetzt`);
-      await waitForLoad(page!.view(), u => u.endsWith('/geschuetzt'), 'the protected page');
+      await waitForLoad(page!.view(), u => u.endsWith('/geschuetzt'), 'the protected page').catch((e: Error) => {
+        const seen = site.requests.map(r => `${r.method} ${r.url} ${r.authorization === null ? 'without' : 'with'} credentials`);
+        const asked = challenges.calls.all().map(c => JSON.stringify((c.args[1] as HttpAuthChallenge).protectionSpace));
+        throw new Error(`${e.message}; requests: ${seen.join(', ')}; challenges: ${asked.join(', ')}; load errors: ${JSON.stringify(failures)}`);
+      });
       await waitForJs(page!.view(), 'document.getElementById("anmeldung-ok")', 'the page behind the login');
       const sent = site.requests.filter(r => r.host === host && r.path === '/geschuetzt');
       expect(sent.length).toBe(2);

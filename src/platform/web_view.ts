@@ -344,6 +344,10 @@ export class EmbeddedWebView {
       }
     });
     this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => this._trackDocument(event));
+    this._on(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
+      // The app has no handler for this; the log says why the page went blank.
+      console.warn(`The web content process ended (${WebKit.WebProcessTerminationReason[reason] ?? reason}) at ${view.get_uri()}`);
+    });
     this._on(view, 'permission-request', (_v: WebKit.WebView, request: WebKit.PermissionRequest) =>
       this._onPermissionRequest(handlers, request),
     );
