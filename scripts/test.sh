@@ -27,16 +27,36 @@ export QUORVEL_SOURCE_ROOT="$root" QUORVEL_BUILD_DIR="$root/_build/test"
 unset http_proxy https_proxy HTTP_PROXY HTTPS_PROXY no_proxy NO_PROXY
 export GSETTINGS_BACKEND=memory NO_AT_BRIDGE=1 LANG=C.UTF-8
 
-status=0
-dbus-run-session -- xvfb-run -a -s '-screen 0 1024x900x24' \
-  gjs -m "$root/_build/test/tests/run.js" "$@" 2>&1 | tee "$scratch/output" || status=$?
-
-# GLib may still log while the process shuts down; the count closes the run.
-summary=$(grep -E '^[0-9]+ passed, [0-9]+ failed$' "$scratch/output" | tail -n 1 || true)
-if [[ -z $summary ]]; then
-  echo "test: the test runner ended without its count (exit status $status)"
-  echo "0 passed, 1 failed"
-  exit 1
+# Each test file runs in a process of its own, so that no file's web views,
+# sessions or windows can affect another's; a filter runs in one process.
+if (($#)); then
+  runs=("$1")
+else
+  runs=()
+  for f in _build/test/tests/*.test.js; do runs+=("$(basename "$f")"); done
 fi
-echo "$summary"
-[[ $status == 0 && $summary == *" passed, 0 failed" ]]
+
+passed=0
+failed=0
+for run in "${runs[@]}"; do
+  status=0
+  dbus-run-session -- xvfb-run -a -s '-screen 0 1024x900x24' \
+    gjs -m "$root/_build/test/tests/run.js" "$run" 2>&1 | tee "$scratch/output" || status=$?
+  # GLib may still log while a process shuts down; its count is what counts.
+  summary=$(grep -E '^[0-9]+ passed, [0-9]+ failed$' "$scratch/output" | tail -n 1 || true)
+  if [[ -z $summary ]]; then
+    echo "test: $run ended without its count (exit status $status)"
+    failed=$((failed + 1))
+    continue
+  fi
+  read -r p _ f _ <<<"${summary//,/}"
+  passed=$((passed + p))
+  failed=$((failed + f))
+  if [[ $status != 0 && $f == 0 ]]; then
+    echo "test: $run exited with status $status"
+    failed=$((failed + 1))
+  fi
+done
+
+echo "$passed passed, $failed failed"
+[[ $failed == 0 && $passed -gt 0 ]]
