@@ -17,7 +17,7 @@ APT_PACKAGES=(
   nodejs npm
   xvfb xauth xdotool imagemagick dbus dbus-x11
   desktop-file-utils appstream
-  debhelper lintian
+  debhelper lintian fakeroot
 )
 
 missing=()
