@@ -323,27 +323,13 @@ export class EmbeddedWebView {
     this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
       this._onDecidePolicy(handlers, decision, type),
     );
-    // After the navigation glue, which keeps the responses it decides itself
-    // (and reports their errors once it has allowed them).
-    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
-      if (type === WebKit.PolicyDecisionType.RESPONSE) this._reportHttpError(handlers, decision as WebKit.ResponsePolicyDecision);
-      return false;
-    });
     // Multiple windows are not supported: a new-window request that the
     // decision allows loads in this view, and no second view is made.
     this._on(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
       this._onNewWindow(handlers, navigation);
       return null;
     });
-    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
-      // From here on the main frame shows a new document: the frames of the
-      // old one are gone, and cancelled loads have been reported.
-      if (event === WebKit.LoadEvent.COMMITTED) {
-        this._awaitingResponse.clear();
-        this._cancelledUris.clear();
-      }
-    });
-    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => this._trackDocument(event));
+    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => this._onLoadChanged(event));
     this._on(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
       // The app has no handler for this; the log says why the page went blank.
       console.warn(`The web content process ended (${WebKit.WebProcessTerminationReason[reason] ?? reason}) at ${view.get_uri()}`);
@@ -354,7 +340,6 @@ export class EmbeddedWebView {
     this._on(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) =>
       this._onAuthenticate(handlers, request),
     );
-    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => this._onLoadChanged(event));
     this._on(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
       this._onLoadFailed(handlers, uri, error),
     );
@@ -374,9 +359,26 @@ export class EmbeddedWebView {
     handlers.onLoadHttpError(this.controller, reportedUri(response.get_uri()), status, Soup.status_get_phrase(status) ?? '');
   }
 
+  /** What the view keeps per main-document load. */
   private _onLoadChanged(event: WebKit.LoadEvent): void {
-    if (event === WebKit.LoadEvent.STARTED) this._redirects = 0;
-    else if (event === WebKit.LoadEvent.REDIRECTED) this._redirects++;
+    switch (event) {
+      case WebKit.LoadEvent.STARTED:
+        this._redirects = 0;
+        this._cancelledLogins.clear();
+        break;
+      case WebKit.LoadEvent.REDIRECTED:
+        this._redirects++;
+        break;
+      case WebKit.LoadEvent.COMMITTED:
+        // From here on the main frame shows a new document: the frames of the
+        // old one are gone, and cancelled loads have been reported.
+        this._awaitingResponse.clear();
+        this._cancelledUris.clear();
+        this._documentOrigin = originOf(this.webView.get_uri());
+        break;
+      default:
+        break;
+    }
   }
 
   /**
@@ -401,8 +403,13 @@ export class EmbeddedWebView {
     switch (type) {
       case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
         return this._onNavigationAction(handlers, decision as WebKit.NavigationPolicyDecision);
-      case WebKit.PolicyDecisionType.RESPONSE:
-        return this._onResponse(handlers, decision as WebKit.ResponsePolicyDecision);
+      case WebKit.PolicyDecisionType.RESPONSE: {
+        const response = decision as WebKit.ResponsePolicyDecision;
+        // A response the navigation glue decides itself reports its error once allowed.
+        if (this._onResponse(handlers, response)) return true;
+        this._reportHttpError(handlers, response);
+        return false;
+      }
       default:
         // A new-window action: going on makes the engine ask for a view
         // (`create`), where every new-window request is decided, window.open
@@ -538,11 +545,6 @@ export class EmbeddedWebView {
    * The origin of the document on screen, kept from its commit: the address
    * of a load still in progress belongs to a page that cannot ask anything yet.
    */
-  private _trackDocument(event: WebKit.LoadEvent): void {
-    if (event === WebKit.LoadEvent.STARTED) this._cancelledLogins.clear();
-    if (event === WebKit.LoadEvent.COMMITTED) this._documentOrigin = originOf(this.webView.get_uri());
-  }
-
   private _onPermissionRequest(handlers: WebViewHandlers, request: WebKit.PermissionRequest): boolean {
     const resources = permissionResources(request);
     // Location, notifications and the rest are not this event: the engine's
