@@ -212,15 +212,16 @@ export async function xdotoolOn(window: Gtk.Window, ...commands: string[][]): Pr
     window.set_title(title);
   }
   await waitFor(() => window.get_mapped(), `window ${title} to be mapped`);
-  const argv = ['xdotool', 'search', '--sync', '--name', `^${title}$`, 'windowfocus', '--sync'];
-  for (const command of commands) argv.push(...command);
-  const result = await runChild(argv, {}, 20000);
-  if (result.status !== 0) throw new Error(`xdotool ${commands.map(c => c.join(' ')).join('; ')} failed: ${result.stderr}`);
+  await runXdotool(['search', '--sync', '--name', `^${title}$`, 'windowfocus', '--sync', ...commands.flat()], 20000);
 }
 
 /** Runs xdotool; fails the test when it fails. */
-export async function xdotool(...args: string[]): Promise<void> {
-  const result = await runChild(['xdotool', ...args], {}, 10000);
+export function xdotool(...args: string[]): Promise<void> {
+  return runXdotool(args, 10000);
+}
+
+async function runXdotool(args: string[], timeoutMs: number): Promise<void> {
+  const result = await runChild(['xdotool', ...args], {}, timeoutMs);
   if (result.status !== 0) throw new Error(`xdotool ${args.join(' ')} failed: ${result.stderr}`);
 }
 

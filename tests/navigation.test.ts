@@ -17,7 +17,7 @@ import { platform } from '../src/platform/services.js';
 import { URLRequest } from '../src/platform/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/url_opener.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view.js';
-import { evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForLoad, type PageHarness } from './helpers.js';
+import { evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForLoad, xdotool, type PageHarness } from './helpers.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -528,7 +528,7 @@ describe('Navigation on the engine', () => {
     ) as [number, number];
     const origin = boundsIn(view, window);
     const xwin = await x11Window(window);
-    await xdotool(['mousemove', '--window', xwin, `${Math.round(origin.x + link[0])}`, `${Math.round(origin.y + link[1])}`, 'click', '1']);
+    await xdotool(...['mousemove', '--window', xwin, `${Math.round(origin.x + link[0])}`, `${Math.round(origin.y + link[1])}`, 'click', '1']);
     await waitFor(() => barsOf(page!).length === 2, 'the clicked link to show a second bar');
     expect(opener.asked).toEqual(['mailto:zwei@quorvel.example']);
 
@@ -536,7 +536,7 @@ describe('Navigation on the engine', () => {
     const x = Math.round(first.x + first.width / 2);
     const y = Math.round(first.y + first.height / 2);
     // prettier-ignore
-    await xdotool(['mousemove', '--window', xwin, `${x}`, `${y}`, 'mousedown', '1', 'sleep', '0.05',
+    await xdotool(...['mousemove', '--window', xwin, `${x}`, `${y}`, 'mousedown', '1', 'sleep', '0.05',
       'mousemove', '--window', xwin, `${x}`, `${y + 20}`, 'sleep', '0.05',
       'mousemove', '--window', xwin, `${x}`, `${y + 50}`, 'sleep', '0.05', 'mouseup', '1']);
     await waitFor(() => !bar.isShowing, 'the swiped bar to close');
@@ -588,11 +588,6 @@ async function x11Window(window: Gtk.Window): Promise<string> {
   const id = found.stdout.trim().split('\n')[0];
   if (found.status !== 0 || id === '') throw new Error(`xdotool found no window: ${found.stderr}`);
   return id;
-}
-
-async function xdotool(args: string[]): Promise<void> {
-  const result = await runChild(['xdotool', ...args], {}, 10000);
-  if (result.status !== 0) throw new Error(`xdotool ${args.join(' ')} failed: ${result.stderr}`);
 }
 
 /** Waits until `count` embedded documents have reported to the page, and returns their addresses. */
