@@ -15,7 +15,9 @@ import {
 import { installBackButtonInputs } from './platform/back_button_inputs.js';
 import { PageStack } from './platform/page_stack.js';
 import { platform } from './platform/services.js';
+import { afterFirstPaint } from './platform/first_frame.js';
 import { addApplicationCss, cssColor, reportError } from './platform/toolkit.js';
+import { trace } from './platform/trace.js';
 import { URLRequest } from './platform/url.js';
 import { Splash } from './splash.js';
 import { TrackingStatusHandler, type StartupResult, type TrackingConsent } from './tracking_status_handler.js';
@@ -115,6 +117,8 @@ export class App {
     const previous = this._shell;
     this._shell = shell;
     this._host!.setContent(shell.pageStack.widget);
+    const milestone = shell.pageScreen === null ? 'splash-first-frame' : 'page-screen-first-frame';
+    afterFirstPaint(shell.pageStack.widget, () => trace(milestone));
     previous?.dispose();
   }
 }
