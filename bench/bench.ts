@@ -323,6 +323,16 @@ async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
   }
 }
 
+/** A run that failed for a reason outside the program (a display that went away, say) is tried once more. */
+async function runWithRetry(program: Program, server: SiteServer): Promise<Sample> {
+  try {
+    return await runOnce(program, server);
+  } catch (e) {
+    printerr(`${program.name}: run failed, trying once more: ${e instanceof Error ? e.message : String(e)}`);
+    return runOnce(program, server);
+  }
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -362,7 +372,7 @@ async function main(): Promise<number> {
       // Alternating the order spreads any drift of the machine over both.
       const order: ProgramName[] = round % 2 === 1 ? ['app', 'bare'] : ['bare', 'app'];
       for (const name of order) {
-        const sample = await runOnce(programs[name], server);
+        const sample = await runWithRetry(programs[name], server);
         samples[name].push(sample);
         print(`round ${round} ${name.padEnd(4)}: ${describe(sample)}`);
       }
