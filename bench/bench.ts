@@ -52,6 +52,8 @@ interface Sample {
   readonly splashShownS: number | null;
   readonly cpuS: number;
   readonly pssMb: Record<string, number>;
+  /** Web content processes running at the end. */
+  readonly webProcesses: number;
 }
 
 function nowMs(): number {
@@ -305,6 +307,7 @@ async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
       splashShownS: program.name === 'app' && pageFrame !== undefined ? (pageFrame - frame) / 1000 : null,
       cpuS: cpuTicks / clockTicks,
       pssMb,
+      webProcesses: after.filter(p => kindOf(p.comm) === 'web').length,
     };
   } catch (e) {
     if (stderrTail.length > 0) printerr(`${program.name}'s last stderr lines:\n  ${stderrTail.join('\n  ')}`);
@@ -345,7 +348,7 @@ function f2(n: number): string {
 
 function describe(s: Sample): string {
   const p = s.pssMb;
-  const pss = `PSS ${p.total.toFixed(0)} MB (UI ${p.ui.toFixed(0)}, web ${p.web.toFixed(0)}, network ${p.network.toFixed(0)}, other ${p.other.toFixed(0)})`;
+  const pss = `PSS ${p.total.toFixed(0)} MB (UI ${p.ui.toFixed(0)}, web ${p.web.toFixed(0)}, network ${p.network.toFixed(0)}, other ${p.other.toFixed(0)}; ${s.webProcesses} web process${s.webProcesses === 1 ? '' : 'es'})`;
   const shown = s.splashShownS === null ? '' : `, splash shown ${f2(s.splashShownS)} s`;
   return `first frame ${f2(s.firstFrameS)} s, "/" ${f2(s.firstRequestS)} s, onload ${f2(s.onloadS)} s${shown}, ${pss}, CPU ${f2(s.cpuS)} s`;
 }

@@ -8,7 +8,6 @@ import { applicationId } from './constants.js';
 import { installBackButtonInputs } from './platform/back_button_inputs.js';
 import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
 import { ensureToolkitInitialized, reportError } from './platform/toolkit.js';
-import { trace } from './platform/trace.js';
 
 /** The services that need the engine or the desktop, in the order they are registered. */
 export const serviceRegistrations: readonly ServiceRegistration[] = [
@@ -39,9 +38,7 @@ export async function main(): Promise<void> {
     systemNavigationBarColor: 0xff000000,
     systemNavigationBarIconBrightness: 'light',
   });
-  trace('services-registered');
   ensureToolkitInitialized();
-  trace('toolkit-ready');
   // Without the engine there is nothing to inspect; its registration has
   // already said so on the console.
   if (platform.webView !== null) await platform.webView.setWebContentsDebuggingEnabled(true);
@@ -67,10 +64,7 @@ function runApp(root: App): void {
       root.dispose();
       return false;
     });
-    trace('window-built');
-    window.connect('realize', () => trace('window-realize-start'));
     window.present();
-    trace('window-presented');
   });
   app.connect('shutdown', () => root.dispose());
   application = app;
@@ -80,7 +74,6 @@ function runApp(root: App): void {
 // (rather than "gjs") desktops match the window to the app's desktop entry.
 // It has to be set before the toolkit starts.
 GLib.set_prgname(applicationId);
-trace('modules-loaded');
 
 // Start-up is asynchronous up to the point where the toolkit takes over; a
 // short-lived loop carries it there, since this GJS has no Application.runAsync.

@@ -1,13 +1,16 @@
 /**
  * The web view service on WebKitGTK: one embedded view per key, all on one
  * network session, and web inspection switched on or off for all of them.
+ * It also warms the engine up while the splash is on screen.
  */
 import type Gtk from 'gi://Gtk?version=4.0';
-import type WebKit from 'gi://WebKit?version=6.0';
+import WebKit from 'gi://WebKit?version=6.0';
 
+import { graphicsKind, type GraphicsKind } from '../graphics.js';
 import type { GlobalKey } from '../toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
 import { persistentSession } from './session.js';
+import { accelerationPolicy } from './settings.js';
 import type { WebViewConfiguration, WebViewService } from './types.js';
 
 export interface WebKitWebViewServiceOptions {
@@ -23,6 +26,8 @@ export interface WebKitWebViewServiceOptions {
    * has started.
    */
   readonly raiseCreated?: (raise: () => void) => void;
+  /** For tests: the kind of graphics to draw for; by default this machine's. */
+  readonly graphics?: GraphicsKind;
 }
 
 export class WebKitWebViewService implements WebViewService {
@@ -30,10 +35,37 @@ export class WebKitWebViewService implements WebViewService {
   private _session: WebKit.NetworkSession | null;
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
+  /** The hidden view that started the web content process before any page was asked for. */
+  private _warmView: WebKit.WebView | null = null;
 
   constructor(options: WebKitWebViewServiceOptions) {
     this._options = options;
     this._session = options.networkSession ?? null;
+  }
+
+  /**
+   * Starts what the first page needs and what makes no request: the engine
+   * itself, the network session, the network process and a web content
+   * process, held by a hidden view on about:blank. The page's view is later
+   * made related to that view, so it shares the running process instead of
+   * waiting for one. Whatever has to be set on the engine before its first
+   * view belongs before the view made here.
+   */
+  warmUp(): void {
+    if (this._warmView !== null) return;
+    const settings = new WebKit.Settings();
+    // The page's view is made with the policy of its description (on), and
+    // the process it shares should be set up for the same.
+    settings.set_hardware_acceleration_policy(accelerationPolicy(true, this._graphics()));
+    this._warmView = new WebKit.WebView({ network_session: this._networkSession(), settings });
+    // about:blank does not count as the process's first site: the page's
+    // first load stays in this process rather than swapping to a new one.
+    this._warmView.load_uri('about:blank');
+  }
+
+  /** Whether `warmUp` has run, for tests. */
+  get warmView(): WebKit.WebView | null {
+    return this._warmView;
   }
 
   widgetFor(config: WebViewConfiguration): Gtk.Widget {
@@ -47,6 +79,8 @@ export class WebKitWebViewService implements WebViewService {
       view = new EmbeddedWebView(config, this._networkSession(), {
         developerExtras: this._developerExtras,
         mockCaptureDevices: this._options.mockCaptureDevices ?? false,
+        graphics: this._graphics(),
+        relatedView: this._warmView,
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
       });
       this._views.set(config.key, view);
@@ -71,6 +105,10 @@ export class WebKitWebViewService implements WebViewService {
     // session through one.
     this._developerExtras = enabled;
     for (const view of this._views.values()) view.webView.get_settings().set_enable_developer_extras(enabled);
+  }
+
+  private _graphics(): GraphicsKind {
+    return this._options.graphics ?? graphicsKind();
   }
 
   private _networkSession(): WebKit.NetworkSession {

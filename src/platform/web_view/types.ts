@@ -165,6 +165,11 @@ export interface WebViewService {
   widgetFor(config: WebViewConfiguration): Gtk.Widget;
   /** Tears down the view made for `key`, if any. */
   release(key: GlobalKey): void;
+  /**
+   * Starts, ahead of the first view, whatever of the engine makes no
+   * request, so that the first view does not wait for it. Idempotent.
+   */
+  warmUp(): void;
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
 }
 
