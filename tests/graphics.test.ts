@@ -1,0 +1,73 @@
+/// <reference types="jasmine" />
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { decideGraphics, type GraphicsFacts, type GraphicsKind } from '../src/platform/graphics.js';
+import { buildDir, runChild, useSiteAndPages, waitForLoad } from './helpers.js';
+
+describe('Graphics kind', () => {
+  const none: GraphicsFacts = { override: null, libglAlwaysSoftware: null, renderNodes: [] };
+  const gpu: GraphicsFacts = { ...none, renderNodes: ['renderD128'] };
+  const cases: [string, GraphicsFacts, GraphicsKind][] = [
+    ['no render node', none, 'software'],
+    ['a render node', gpu, 'hardware'],
+    ['a render node, with Mesa told to render in software', { ...gpu, libglAlwaysSoftware: '1' }, 'software'],
+    ['a render node, with LIBGL_ALWAYS_SOFTWARE=true', { ...gpu, libglAlwaysSoftware: 'true' }, 'software'],
+    ['a render node, with LIBGL_ALWAYS_SOFTWARE=0', { ...gpu, libglAlwaysSoftware: '0' }, 'hardware'],
+    ['a render node, with LIBGL_ALWAYS_SOFTWARE empty', { ...gpu, libglAlwaysSoftware: '' }, 'hardware'],
+    ['the override "software" over a render node', { ...gpu, override: 'software' }, 'software'],
+    ['the override " Hardware " over no render node and Mesa in software', { ...none, libglAlwaysSoftware: '1', override: ' Hardware ' }, 'hardware'],
+    ['an override of neither kind, which is ignored', { ...gpu, override: 'gpu' }, 'hardware'],
+  ];
+  it('is decided by the override, then Mesa\'s software switch, then whether there is a render node', () => {
+    for (const [name, facts, kind] of cases) expect(decideGraphics(facts)).withContext(name).toBe(kind);
+  });
+
+  /** Which renderer GTK draws the app's first window with, under `env`. */
+  async function rendererUnder(env: Record<string, string | null>): Promise<string> {
+    const dir = GLib.dir_make_tmp('quorvel-renderer-XXXXXX');
+    const script = `${dir}/renderer.js`;
+    GLib.file_set_contents(
+      script,
+      `import Gtk from 'gi://Gtk?version=4.0';
+import GObject from 'gi://GObject';
+import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/toolkit.js';
+ensureToolkitInitialized();
+const window = new Gtk.Window();
+window.present();
+print(GObject.type_name_from_instance(window.get_renderer()));`,
+    );
+    try {
+      const result = await runChild(['gjs', '-m', script], env, 30000);
+      expect(result.status).withContext(result.stderr).toBe(0);
+      return result.stdout.trim();
+    } finally {
+      GLib.unlink(script);
+      GLib.rmdir(dir);
+    }
+  }
+
+  it('makes the toolkit draw with cairo on software GL, keeps its GL renderer otherwise, and leaves a renderer the user chose', async () => {
+    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null })).toBe('GskCairoRenderer');
+    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null })).not.toBe('GskCairoRenderer');
+    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: 'gl' })).not.toBe('GskCairoRenderer');
+  });
+});
+
+describe('Web view acceleration', () => {
+  const fixture = useSiteAndPages();
+
+  const kinds: [GraphicsKind, WebKit.HardwareAccelerationPolicy, string][] = [
+    ['software', WebKit.HardwareAccelerationPolicy.NEVER, 'off'],
+    ['hardware', WebKit.HardwareAccelerationPolicy.ALWAYS, 'on, the engine\'s default,'],
+  ];
+  for (const [graphics, policy, name] of kinds) {
+    it(`is ${name} for the page's view and the warm-up on ${graphics} graphics, and the page loads`, async () => {
+      const page = fixture.open({ graphics });
+      page.service.warmUp();
+      expect(page.service.warmView!.get_settings().get_hardware_acceleration_policy()).toBe(policy);
+      expect(page.view().get_settings().get_hardware_acceleration_policy()).toBe(policy);
+      await waitForLoad(page.view(), u => u === 'http://quorvel.example/', 'the start page');
+    });
+  }
+});
