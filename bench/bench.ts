@@ -51,6 +51,8 @@ interface Sample {
   /** The app only: its splash's first frame to the page screen's first frame. */
   readonly splashShownS: number | null;
   readonly cpuS: number;
+  /** The same, by kind of process. */
+  readonly cpuByKindS: Record<string, number>;
   readonly pssMb: Record<string, number>;
   /** Web content processes running at the end. */
   readonly webProcesses: number;
@@ -195,14 +197,9 @@ function pssKb(pid: number): number {
   return match === null ? 0 : Number(match[1]);
 }
 
-function killTree(pids: readonly number[]): void {
-  for (const pid of pids) {
-    try {
-      GLib.spawn_command_line_sync(`kill -9 ${pid}`);
-    } catch (e) {
-      if (!(e instanceof GLib.Error)) throw e;
-    }
-  }
+/** Runs a small command to its end; what it prints is not needed. */
+function runQuietly(argv: string[]): void {
+  Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDOUT_SILENCE | Gio.SubprocessFlags.STDERR_SILENCE).wait(null);
 }
 
 async function stop(child: Gio.Subprocess, signal: number, graceMs: number): Promise<void> {
@@ -287,6 +284,8 @@ async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
     await sleep(afterOnloadMs);
     const after = tree(pid);
     seen = after.map(p => p.pid);
+    const cpuByKindS: Record<string, number> = { ui: 0, web: 0, network: 0, other: 0 };
+    for (const p of after) cpuByKindS[kindOf(p.comm)] += (p.cpuTicks - (before.get(p.pid) ?? 0)) / clockTicks;
     const cpuTicks = after.reduce((sum, p) => sum + p.cpuTicks - (before.get(p.pid) ?? 0), 0);
     const pssMb: Record<string, number> = { total: 0, ui: 0, web: 0, network: 0, other: 0 };
     for (const p of after) {
@@ -306,6 +305,7 @@ async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
       onloadS: (onload.timeMs - launched) / 1000,
       splashShownS: program.name === 'app' && pageFrame !== undefined ? (pageFrame - frame) / 1000 : null,
       cpuS: cpuTicks / clockTicks,
+      cpuByKindS,
       pssMb,
       webProcesses: after.filter(p => kindOf(p.comm) === 'web').length,
     };
@@ -318,11 +318,12 @@ async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
       const rest = pid > 0 ? tree(pid).map(p => p.pid) : [];
       await stop(child, 15, 5000);
       // The engine's processes end with the UI process; whatever is still there is ended here.
-      killTree([...new Set([...seen, ...rest])].filter(p => p !== pid && GLib.file_test(`/proc/${p}`, GLib.FileTest.EXISTS)));
+      const left = [...new Set([...seen, ...rest])].filter(p => p !== pid && GLib.file_test(`/proc/${p}`, GLib.FileTest.EXISTS));
+      if (left.length > 0) runQuietly(['kill', '-9', ...left.map(String)]);
     }
     await stop(bus, 15, 3000);
     await stop(xvfb, 15, 3000);
-    GLib.spawn_sync(null, ['rm', '-rf', scratch], null, GLib.SpawnFlags.SEARCH_PATH, null);
+    runQuietly(['rm', '-rf', scratch]);
   }
 }
 
@@ -350,7 +351,9 @@ function describe(s: Sample): string {
   const p = s.pssMb;
   const pss = `PSS ${p.total.toFixed(0)} MB (UI ${p.ui.toFixed(0)}, web ${p.web.toFixed(0)}, network ${p.network.toFixed(0)}, other ${p.other.toFixed(0)}; ${s.webProcesses} web process${s.webProcesses === 1 ? '' : 'es'})`;
   const shown = s.splashShownS === null ? '' : `, splash shown ${f2(s.splashShownS)} s`;
-  return `first frame ${f2(s.firstFrameS)} s, "/" ${f2(s.firstRequestS)} s, onload ${f2(s.onloadS)} s${shown}, ${pss}, CPU ${f2(s.cpuS)} s`;
+  const c = s.cpuByKindS;
+  const cpu = `CPU ${f2(s.cpuS)} s (UI ${f2(c.ui)}, web ${f2(c.web)}, network ${f2(c.network)})`;
+  return `first frame ${f2(s.firstFrameS)} s, "/" ${f2(s.firstRequestS)} s, onload ${f2(s.onloadS)} s${shown}, ${pss}, ${cpu}`;
 }
 
 async function main(): Promise<number> {

@@ -20,11 +20,8 @@ export function afterFirstPaint(widget: Gtk.Widget, painted: () => void): () => 
   };
   const waitForFrame = (): void => {
     const clock = widget.get_frame_clock();
-    if (clock === null) {
-      // Mapped but not on a surface that draws: the next map brings one.
-      waitForMap();
-      return;
-    }
+    // A mapped widget is realized, and so on a surface that has a clock.
+    if (clock === null) throw new Error('A mapped widget without a frame clock');
     pending = [
       clock,
       clock.connect('after-paint', () => {
