@@ -14,9 +14,9 @@ import {
   symbolColor,
 } from './constants.js';
 import { installBackButtonInputs } from './platform/back_button_inputs.js';
+import { afterFirstPaint } from './platform/first_frame.js';
 import { PageStack } from './platform/page_stack.js';
 import { platform } from './platform/services.js';
-import { afterFirstPaint } from './platform/first_frame.js';
 import { addApplicationCss, cssColor, reportError } from './platform/toolkit.js';
 import { trace } from './platform/trace.js';
 import { URLRequest } from './platform/url.js';
