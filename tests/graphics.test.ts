@@ -23,34 +23,35 @@ describe('Graphics kind', () => {
     for (const [name, facts, kind] of cases) expect(decideGraphics(facts)).withContext(name).toBe(kind);
   });
 
-  /** Which renderer GTK draws the app's first window with, under `env`. */
-  async function rendererUnder(env: Record<string, string | null>): Promise<string> {
+  /** GSK_RENDERER after the app's toolkit set-up, and the renderer GTK draws its first window with, under `env`. */
+  async function rendererUnder(env: Record<string, string | null>): Promise<{ variable: string | null; renderer: string }> {
     const dir = GLib.dir_make_tmp('quorvel-renderer-XXXXXX');
     const script = `${dir}/renderer.js`;
     GLib.file_set_contents(
       script,
       `import Gtk from 'gi://Gtk?version=4.0';
 import GObject from 'gi://GObject';
+import GLib from 'gi://GLib';
 import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/toolkit.js';
 ensureToolkitInitialized();
 const window = new Gtk.Window();
 window.present();
-print(GObject.type_name_from_instance(window.get_renderer()));`,
+print(JSON.stringify({ variable: GLib.getenv('GSK_RENDERER'), renderer: GObject.type_name_from_instance(window.get_renderer()) }));`,
     );
     try {
       const result = await runChild(['gjs', '-m', script], env, 30000);
       expect(result.status).withContext(result.stderr).toBe(0);
-      return result.stdout.trim();
+      return JSON.parse(result.stdout) as { variable: string | null; renderer: string };
     } finally {
       GLib.unlink(script);
       GLib.rmdir(dir);
     }
   }
 
-  it('makes the toolkit draw with cairo on software GL, keeps its GL renderer otherwise, and leaves a renderer the user chose', async () => {
-    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null })).toBe('GskCairoRenderer');
-    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null })).not.toBe('GskCairoRenderer');
-    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: 'gl' })).not.toBe('GskCairoRenderer');
+  it('makes the toolkit draw with cairo on software GL, leaves the choice to the toolkit with a GPU, and keeps a renderer the user chose', async () => {
+    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null })).toEqual({ variable: 'cairo', renderer: 'GskCairoRenderer' });
+    expect((await rendererUnder({ QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null })).variable).toBeNull();
+    expect((await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: 'gl' })).variable).toBe('gl');
   });
 });
 
