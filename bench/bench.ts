@@ -17,7 +17,8 @@
  * It prints medians and the ratios the start-up targets are stated in. It
  * is a benchmark, not a test: nothing in CI runs it.
  *
- * Usage: gjs -m bench/bench.js [--rounds N]
+ * Usage: gjs -m bench/bench.js [--rounds N] [--app-env NAME=VALUE]...
+ * (--app-env gives the app's runs, and only those, extra environment.)
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -42,6 +43,7 @@ interface Program {
   readonly argv: string[];
   /** The trace milestone of the program's first frame. */
   readonly firstFrame: string;
+  readonly env: Record<string, string>;
 }
 
 interface Sample {
@@ -66,15 +68,32 @@ function sleep(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
 
-function parseRounds(args: readonly string[]): number {
+interface BenchOptions {
+  readonly rounds: number;
+  /** Extra environment for the app's runs only, to measure a choice before making it. */
+  readonly appEnv: Record<string, string>;
+}
+
+const usage = 'usage: gjs -m bench/bench.js [--rounds N] [--app-env NAME=VALUE]...';
+
+function parseOptions(args: readonly string[]): BenchOptions {
   let rounds = 5;
+  const appEnv: Record<string, string> = {};
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
-    const value = arg === '--rounds' ? args[++i] : arg.startsWith('--rounds=') ? arg.slice('--rounds='.length) : undefined;
-    if (value === undefined || !/^[1-9]\d*$/.test(value)) throw new Error(`usage: gjs -m bench/bench.js [--rounds N] (not understood: ${arg})`);
-    rounds = Number(value);
+    if (arg === '--rounds') {
+      const value = args[++i];
+      if (value === undefined || !/^[1-9]\d*$/.test(value)) throw new Error(`${usage} (rounds: ${value})`);
+      rounds = Number(value);
+    } else if (arg === '--app-env') {
+      const match = /^([A-Za-z_][A-Za-z0-9_]*)=(.*)$/s.exec(args[++i] ?? '');
+      if (match === null) throw new Error(`${usage} (app-env: ${args[i]})`);
+      appEnv[match[1]] = match[2];
+    } else {
+      throw new Error(`${usage} (not understood: ${arg})`);
+    }
   }
-  return rounds;
+  return { rounds, appEnv };
 }
 
 /** A page of the size and kind the site serves, which tells the bench when its load event has run. */
@@ -260,7 +279,7 @@ async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
       https_proxy: null,
       HTTPS_PROXY: null,
     };
-    for (const [name, value] of Object.entries(env)) {
+    for (const [name, value] of Object.entries({ ...env, ...program.env })) {
       if (value === null) launcher.unsetenv(name);
       else launcher.setenv(name, value, true);
     }
@@ -347,7 +366,7 @@ function f2(n: number): string {
   return n.toFixed(2);
 }
 
-function describe(s: Sample): string {
+function summary(s: Sample): string {
   const p = s.pssMb;
   const pss = `PSS ${p.total.toFixed(0)} MB (UI ${p.ui.toFixed(0)}, web ${p.web.toFixed(0)}, network ${p.network.toFixed(0)}, other ${p.other.toFixed(0)}; ${s.webProcesses} web process${s.webProcesses === 1 ? '' : 'es'})`;
   const shown = s.splashShownS === null ? '' : `, splash shown ${f2(s.splashShownS)} s`;
@@ -357,11 +376,11 @@ function describe(s: Sample): string {
 }
 
 async function main(): Promise<number> {
-  const rounds = parseRounds(System.programArgs);
+  const { rounds, appEnv } = parseOptions(System.programArgs);
   const buildDir = GLib.path_get_dirname(GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]!));
   const programs: Record<ProgramName, Program> = {
-    app: { name: 'app', argv: ['gjs', '-m', `${buildDir}/src/main.js`], firstFrame: 'splash-first-frame' },
-    bare: { name: 'bare', argv: ['gjs', '-m', `${buildDir}/bench/bare_view.js`, `http://${host}/`], firstFrame: 'first-frame' },
+    app: { name: 'app', argv: ['gjs', '-m', `${buildDir}/src/main.js`], firstFrame: 'splash-first-frame', env: appEnv },
+    bare: { name: 'bare', argv: ['gjs', '-m', `${buildDir}/bench/bare_view.js`, `http://${host}/`], firstFrame: 'first-frame', env: {} },
   };
 
   const server = new SiteServer();
@@ -380,7 +399,7 @@ async function main(): Promise<number> {
       for (const name of order) {
         const sample = await runWithRetry(programs[name], server);
         samples[name].push(sample);
-        print(`round ${round} ${name.padEnd(4)}: ${describe(sample)}`);
+        print(`round ${round} ${name.padEnd(4)}: ${summary(sample)}`);
       }
     }
   } finally {

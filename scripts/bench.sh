@@ -4,7 +4,8 @@
 # profile, Xvfb display and D-Bus session. Prints medians and the ratios of
 # the start-up targets (see bench/bench.ts). Not a test: CI does not run it.
 #
-# Usage: scripts/bench.sh [--rounds N]   (default 5)
+# Usage: scripts/bench.sh [--rounds N] [--app-env NAME=VALUE]...   (5 rounds by default;
+# --app-env gives only the app extra environment, to measure a choice first)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
