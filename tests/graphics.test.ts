@@ -3,7 +3,8 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { decideGraphics, type GraphicsFacts, type GraphicsKind } from '../src/platform/graphics.js';
-import { buildDir, runChild, useSiteAndPages, waitForLoad } from './helpers.js';
+import { WebKitWebViewService } from '../src/platform/web_view/service.js';
+import { buildDir, fixtureSession, runChild, useSiteAndPages, waitForLoad } from './helpers.js';
 
 describe('Graphics kind', () => {
   const none: GraphicsFacts = { override: null, libglAlwaysSoftware: null, renderNodes: [] };
@@ -64,9 +65,10 @@ describe('Web view acceleration', () => {
   ];
   for (const [graphics, policy, name] of kinds) {
     it(`is ${name} for the page's view and the warm-up on ${graphics} graphics, and the page loads`, async () => {
+      const warming = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(fixture.site.proxyUrl), graphics });
+      warming.warmUp();
+      expect(warming.warmView!.get_settings().get_hardware_acceleration_policy()).toBe(policy);
       const page = fixture.open({ graphics });
-      page.service.warmUp();
-      expect(page.service.warmView!.get_settings().get_hardware_acceleration_policy()).toBe(policy);
       expect(page.view().get_settings().get_hardware_acceleration_policy()).toBe(policy);
       await waitForLoad(page.view(), u => u === 'http://quorvel.example/', 'the start page');
     });

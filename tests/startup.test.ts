@@ -195,6 +195,8 @@ describe('App start-up against the site', () => {
         expect(request.timeMs - firstFrame).toBeGreaterThanOrEqual(2000);
         // "/" is asked for by the page screen, once it has replaced the splash.
         expect(splashAtRequest).toBeFalse();
+        // The page's view holds the process now, and the hidden view is gone.
+        expect(service.warmView).toBeNull();
       } finally {
         clock.disconnect(id);
       }

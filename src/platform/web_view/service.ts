@@ -52,7 +52,7 @@ export class WebKitWebViewService implements WebViewService {
    * view belongs before the view made here.
    */
   warmUp(): void {
-    if (this._warmView !== null) return;
+    if (this._warmView !== null || this._views.size > 0) return;
     const settings = new WebKit.Settings();
     // The page's view is made with the policy of its description (on), and
     // the process it shares should be set up for the same.
@@ -63,7 +63,7 @@ export class WebKitWebViewService implements WebViewService {
     this._warmView.load_uri('about:blank');
   }
 
-  /** Whether `warmUp` has run, for tests. */
+  /** The hidden view, from `warmUp` until a view shares its process; for tests. */
   get warmView(): WebKit.WebView | null {
     return this._warmView;
   }
@@ -84,6 +84,7 @@ export class WebKitWebViewService implements WebViewService {
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
       });
       this._views.set(config.key, view);
+      this._releaseWarmView();
     }
     return view;
   }
@@ -105,6 +106,18 @@ export class WebKitWebViewService implements WebViewService {
     // session through one.
     this._developerExtras = enabled;
     for (const view of this._views.values()) view.webView.get_settings().set_enable_developer_extras(enabled);
+  }
+
+  /**
+   * The page's view holds the process now; the hidden view has done its job.
+   * Disposed at once rather than whenever the collector gets to it, which
+   * closes its page in the shared process.
+   */
+  private _releaseWarmView(): void {
+    const view = this._warmView;
+    if (view === null) return;
+    this._warmView = null;
+    view.run_dispose();
   }
 
   private _graphics(): GraphicsKind {
