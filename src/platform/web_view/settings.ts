@@ -55,8 +55,8 @@ export function toWebKitSettings(s: WebViewSettings, options: EngineSettingsOpti
 /**
  * Hardware acceleration asked for is the engine's default, ALWAYS, where
  * there is a GPU. On software GL "accelerated" compositing is Mesa's
- * rasteriser doing what the engine's CPU painter does faster: measured here,
- * it costs the web content process about 90 MB and keeps it busy for seconds
+ * rasteriser doing what the engine's CPU painter does faster: measured on a
+ * machine without a GPU, it costs the web content process about 90 MB and keeps it busy for seconds
  * after every load. There the view paints without it.
  */
 export function accelerationPolicy(requested: boolean, graphics: GraphicsKind): WebKit.HardwareAccelerationPolicy {

@@ -167,7 +167,8 @@ export interface WebViewService {
   release(key: GlobalKey): void;
   /**
    * Starts, ahead of the first view, whatever of the engine makes no
-   * request, so that the first view does not wait for it. Idempotent.
+   * request, so that the first view does not wait for it. Does nothing
+   * while the engine is warm already or a view exists.
    */
   warmUp(): void;
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
