@@ -17,7 +17,7 @@
  * It prints medians and the ratios the start-up targets are stated in. It
  * is a benchmark, not a test: nothing in CI runs it.
  *
- * Usage: gjs -m bench/bench.js [--rounds N] [--app-env NAME=VALUE]...
+ * Usage: gjs -m bench/startup.js [--rounds N] [--app-env NAME=VALUE]...
  * (--app-env gives the app's runs, and only those, extra environment.)
  */
 import Gio from 'gi://Gio';
@@ -74,7 +74,7 @@ interface BenchOptions {
   readonly appEnv: Record<string, string>;
 }
 
-const usage = 'usage: gjs -m bench/bench.js [--rounds N] [--app-env NAME=VALUE]...';
+const usage = 'usage: gjs -m bench/startup.js [--rounds N] [--app-env NAME=VALUE]...';
 
 function parseOptions(args: readonly string[]): BenchOptions {
   let rounds = 5;
