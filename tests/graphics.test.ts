@@ -24,8 +24,18 @@ describe('Graphics kind', () => {
     for (const [name, facts, kind] of cases) expect(decideGraphics(facts)).withContext(name).toBe(kind);
   });
 
-  /** GSK_RENDERER after the app's toolkit set-up, and the renderer GTK draws its first window with, under `env`. */
-  async function rendererUnder(env: Record<string, string | null>): Promise<{ variable: string | null; renderer: string }> {
+  interface RendererChoice {
+    /** GSK_RENDERER after the toolkit set-up. */
+    readonly variable: string | null;
+    /** What GTK draws the first window with, and a window made after the choice left the environment. */
+    readonly renderer: string;
+    readonly laterRenderer: string;
+    /** GSK_RENDERER once the first window is up: what programs the app starts get. */
+    readonly variableAfter: string | null;
+  }
+
+  /** How the app's toolkit set-up chooses the renderer under `env`. */
+  async function rendererUnder(env: Record<string, string | null>): Promise<RendererChoice> {
     const dir = GLib.dir_make_tmp('quorvel-renderer-XXXXXX');
     const script = `${dir}/renderer.js`;
     GLib.file_set_contents(
@@ -33,16 +43,26 @@ describe('Graphics kind', () => {
       `import Gtk from 'gi://Gtk?version=4.0';
 import GObject from 'gi://GObject';
 import GLib from 'gi://GLib';
+import { forgetToolkitRendererChoice } from 'file://${buildDir()}/src/platform/graphics.js';
 import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/toolkit.js';
 ensureToolkitInitialized();
-const window = new Gtk.Window();
-window.present();
-print(JSON.stringify({ variable: GLib.getenv('GSK_RENDERER'), renderer: GObject.type_name_from_instance(window.get_renderer()) }));`,
+const variable = GLib.getenv('GSK_RENDERER');
+const first = new Gtk.Window();
+first.present();
+forgetToolkitRendererChoice();
+const later = new Gtk.Window();
+later.present();
+print(JSON.stringify({
+  variable,
+  renderer: GObject.type_name_from_instance(first.get_renderer()),
+  laterRenderer: GObject.type_name_from_instance(later.get_renderer()),
+  variableAfter: GLib.getenv('GSK_RENDERER'),
+}));`,
     );
     try {
       const result = await runChild(['gjs', '-m', script], env, 30000);
       expect(result.status).withContext(result.stderr).toBe(0);
-      return JSON.parse(result.stdout) as { variable: string | null; renderer: string };
+      return JSON.parse(result.stdout) as RendererChoice;
     } finally {
       GLib.unlink(script);
       GLib.rmdir(dir);
@@ -50,9 +70,17 @@ print(JSON.stringify({ variable: GLib.getenv('GSK_RENDERER'), renderer: GObject.
   }
 
   it('makes the toolkit draw with cairo on software GL, leaves the choice to the toolkit with a GPU, and keeps a renderer the user chose', async () => {
-    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null })).toEqual({ variable: 'cairo', renderer: 'GskCairoRenderer' });
-    expect((await rendererUnder({ QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null })).variable).toBeNull();
-    expect((await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: 'gl' })).variable).toBe('gl');
+    // The choice holds for every window, and programs the app starts do not inherit it.
+    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null })).toEqual({
+      variable: 'cairo',
+      renderer: 'GskCairoRenderer',
+      laterRenderer: 'GskCairoRenderer',
+      variableAfter: null,
+    });
+    const gpu = await rendererUnder({ QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null });
+    expect([gpu.variable, gpu.variableAfter]).toEqual([null, null]);
+    const chosen = await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: 'gl' });
+    expect([chosen.variable, chosen.variableAfter]).toEqual(['gl', 'gl']);
   });
 });
 

@@ -76,6 +76,9 @@ export function graphicsKind(): GraphicsKind {
   return decided;
 }
 
+/** Whether GSK_RENDERER is the app's choice rather than the user's. */
+let rendererSetHere = false;
+
 /**
  * Chooses the toolkit's renderer; must run before the first window is
  * realized. On software GL that is the cairo renderer, unless the user set
@@ -83,6 +86,21 @@ export function graphicsKind(): GraphicsKind {
  */
 export function chooseToolkitRenderer(): GraphicsKind {
   const kind = graphicsKind();
-  if (kind === 'software' && GLib.getenv('GSK_RENDERER') === null) GLib.setenv('GSK_RENDERER', 'cairo', false);
+  if (kind === 'software' && GLib.getenv('GSK_RENDERER') === null) {
+    GLib.setenv('GSK_RENDERER', 'cairo', false);
+    rendererSetHere = true;
+  }
   return kind;
+}
+
+/**
+ * Takes the app's choice out of the environment again once the first window
+ * is realized: GTK reads GSK_RENDERER once, for its first renderer, and keeps
+ * that choice for every later window. Programs the app starts (the browser a
+ * link goes to, say) then choose their own renderer.
+ */
+export function forgetToolkitRendererChoice(): void {
+  if (!rendererSetHere) return;
+  GLib.unsetenv('GSK_RENDERER');
+  rendererSetHere = false;
 }
