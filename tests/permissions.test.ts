@@ -2,6 +2,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import type Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer, htmlPage, parseBasicAuthorization, respondHtml } from '../demo/site_server.js';
 import { AppWebView } from '../src/app_webview.js';
@@ -10,7 +11,7 @@ import { homeDomain } from '../src/constants.js';
 import { PageStack } from '../src/platform/page_stack.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
 import { URLRequest, type WebUri } from '../src/platform/url.js';
-import { maxRejectedLogins } from '../src/platform/web_view/logins.js';
+import { LoginGlue, maxRejectedLogins } from '../src/platform/web_view/logins.js';
 import { originOf } from '../src/platform/web_view/permissions.js';
 import {
   audioCaptureResource,
@@ -20,6 +21,7 @@ import {
   type HttpAuthResponse,
   type PermissionResponse,
   type WebViewController,
+  type WebViewHandlers,
 } from '../src/platform/web_view/types.js';
 import { evalJs, settle, waitFor, waitForJs, waitForLoad, useSiteAndPages, type PageHarness } from './helpers.js';
 
@@ -185,10 +187,13 @@ describe('HTTP logins', () => {
         throw new Error(`${e.message}; requests: ${seen.join(', ')}; challenges: ${asked.join(', ')}; load errors: ${JSON.stringify(failures)}`);
       });
       await waitForJs(page!.view(), 'document.getElementById("anmeldung-ok")', 'the page behind the login');
+      // Two requests, or three when WebKit gave the first login up at its
+      // load's start and the load was made again with the answer.
       const sent = fixture.site.requests.filter(r => r.host === host && r.path === '/geschuetzt');
-      expect(sent.length).toBe(2);
-      expect(sent[0].authorization).toBeNull();
-      expect(carriesTheCredentials(sent[1].authorization)).withContext('the second request carries the credentials').toBeTrue();
+      expect(sent.length).withContext('requests for the protected page').toBeGreaterThanOrEqual(2);
+      expect(sent.length).withContext('requests for the protected page').toBeLessThanOrEqual(3);
+      expect(sent.slice(0, -1).every(r => r.authorization === null)).withContext('requests before the last carry no credentials').toBeTrue();
+      expect(carriesTheCredentials(sent[sent.length - 1].authorization)).withContext('the last request carries the credentials').toBeTrue();
       expect(challenges).toHaveBeenCalledTimes(1);
       const challenge = challenges.calls.argsFor(0)[1] as HttpAuthChallenge;
       expect(challenge.protectionSpace).toEqual(jasmine.objectContaining({ host, port: 80, protocol: 'http', authenticationMethod: 'basic' }));
@@ -231,6 +236,196 @@ describe('HTTP logins', () => {
     page!.state.webViewController!.loadUrl(URLRequest.fromText(url));
     await waitFor(() => failures.length > 1, 'the second load to fail');
     expect(fixture.site.requests.filter(r => r.path === '/geschuetzt' && r.authorization !== null).length).toBe(2 * maxRejectedLogins);
+  });
+});
+
+/**
+ * A login as WebKit hands it to the glue, for the one ordering of engine
+ * events that the real engine produces only now and then: the login of a
+ * load's first request reaching the app before that load's start, which
+ * makes WebKit give the login up while the app is still answering it.
+ */
+class EngineLogin {
+  answered: { username: string; password: string } | null = null;
+  cancelled = false;
+  private readonly _onCancelled = new Map<number, () => void>();
+  private _ids = 0;
+
+  constructor(
+    private readonly _host: string,
+    private readonly _retry = false,
+  ) {}
+
+  get_host(): string {
+    return this._host;
+  }
+  get_port(): number {
+    return 0;
+  }
+  get_realm(): string {
+    return 'Test';
+  }
+  get_scheme(): WebKit.AuthenticationScheme {
+    return WebKit.AuthenticationScheme.HTTP_BASIC;
+  }
+  is_for_proxy(): boolean {
+    return false;
+  }
+  is_retry(): boolean {
+    return this._retry;
+  }
+  get_security_origin(): { get_protocol(): string } {
+    return { get_protocol: () => 'http' };
+  }
+  get_proposed_credential(): null {
+    return null;
+  }
+  authenticate(credential: WebKit.Credential): void {
+    this.answered = { username: credential.get_username() ?? '', password: credential.get_password() ?? '' };
+  }
+  cancel(): void {
+    this._giveUp();
+  }
+  connect(signal: string, handler: () => void): number {
+    expect(signal).toBe('cancelled');
+    this._onCancelled.set(++this._ids, handler);
+    return this._ids;
+  }
+  disconnect(id: number): void {
+    this._onCancelled.delete(id);
+  }
+  /** What WebKit does to a login still waiting when a load starts, finishes or fails. */
+  giveUp(): void {
+    this._giveUp();
+  }
+  private _giveUp(): void {
+    if (this.cancelled || this.answered !== null) return;
+    this.cancelled = true;
+    for (const handler of [...this._onCancelled.values()]) handler();
+  }
+  asRequest(): WebKit.AuthenticationRequest {
+    return this as unknown as WebKit.AuthenticationRequest;
+  }
+}
+
+describe('Logins that WebKit gives up while the app answers', () => {
+  const url = `http://sub.${homeDomain}/geschuetzt`;
+  let loads: string[];
+  let errors: { uri: string; code: number }[];
+  let asked: number;
+  let answer: (response: HttpAuthResponse) => void;
+  let answered: Promise<HttpAuthResponse>;
+  let loading: boolean;
+  let glue: LoginGlue;
+
+  beforeEach(() => {
+    loads = [];
+    errors = [];
+    asked = 0;
+    loading = false;
+    const controller = { loadUrl: (request: URLRequest) => loads.push(request.url.text) } as unknown as WebViewController;
+    const handlers = {
+      onReceivedHttpAuthRequest: (): Promise<HttpAuthResponse> => {
+        asked++;
+        answered = new Promise(resolve => (answer = resolve));
+        return answered;
+      },
+      onLoadError: (_c: WebViewController, uri: WebUri | null, code: number) => errors.push({ uri: uri?.text ?? '', code }),
+    } as unknown as WebViewHandlers;
+    const webView = {
+      get is_loading(): boolean {
+        return loading;
+      },
+    } as unknown as WebKit.WebView;
+    glue = new LoginGlue(webView, controller, handlers);
+  });
+
+  const proceed: HttpAuthResponse = { action: 'proceed', username: 'nutzer', password: 'pw:1@x', permanentPersistence: false };
+  const cancel: HttpAuthResponse = { action: 'cancel', username: '', password: '', permanentPersistence: false };
+
+  /** The engine's order: navigation decided, login, then the load's start, which gives the login up. */
+  function loginBeforeStart(host = `sub.${homeDomain}`): EngineLogin {
+    const login = new EngineLogin(host);
+    glue.onNavigationAction();
+    expect(glue.onAuthenticate(login.asRequest())).toBeTrue();
+    login.giveUp();
+    glue.onLoadChanged(WebKit.LoadEvent.STARTED, url);
+    return login;
+  }
+
+  async function respond(response: HttpAuthResponse): Promise<void> {
+    answer(response);
+    await answered;
+  }
+
+  for (const answerFirst of [true, false]) {
+    it(`loads the page again and answers its next login at once (answer ${answerFirst ? 'before' : 'after'} the failure)`, async () => {
+      loginBeforeStart();
+      if (answerFirst) await respond(proceed);
+      expect(glue.takeInterruptedLoad(url)).withContext('the cancelled load is the interrupted one').toBeTrue();
+      glue.onLoadChanged(WebKit.LoadEvent.FINISHED, null);
+      if (!answerFirst) await respond(proceed);
+      expect(loads).toEqual([url]);
+      expect(errors).toEqual([]);
+
+      // The load made again: its login is answered inside the signal, even before the start.
+      const again = new EngineLogin(`sub.${homeDomain}`);
+      glue.onNavigationAction();
+      glue.onAuthenticate(again.asRequest());
+      expect(again.answered).toEqual({ username: proceed.username, password: proceed.password });
+      glue.onLoadChanged(WebKit.LoadEvent.STARTED, url);
+      expect(asked).withContext('the handler is asked once').toBe(1);
+
+      // A later login of the same space is asked for again.
+      const retry = new EngineLogin(`sub.${homeDomain}`, true);
+      glue.onAuthenticate(retry.asRequest());
+      expect(retry.answered).toBeNull();
+      expect(asked).toBe(2);
+    });
+  }
+
+  it('fails the load as a cancelled login when the answer is to cancel', async () => {
+    loginBeforeStart();
+    expect(glue.takeInterruptedLoad(url)).toBeTrue();
+    glue.onLoadChanged(WebKit.LoadEvent.FINISHED, null);
+    await respond(cancel);
+    expect(loads).toEqual([]);
+    expect(errors).toEqual([{ uri: url, code: LoadErrorCode.authentication }]);
+  });
+
+  it('keeps a login it cancelled before the late start of its load', async () => {
+    const login = new EngineLogin(`sub.${homeDomain}`);
+    glue.onNavigationAction();
+    glue.onAuthenticate(login.asRequest());
+    await respond(cancel);
+    expect(login.cancelled).toBeTrue();
+    glue.onLoadChanged(WebKit.LoadEvent.STARTED, url);
+    expect(glue.isCancelledLogin(url)).toBeTrue();
+    glue.onLoadChanged(WebKit.LoadEvent.FINISHED, null);
+    expect(glue.isCancelledLogin(url)).toBeFalse();
+  });
+
+  it('leaves alone what WebKit gave up for other reasons', async () => {
+    // Given up at a load's end: no failure of its own follows.
+    const atEnd = new EngineLogin(`sub.${homeDomain}`);
+    glue.onAuthenticate(atEnd.asRequest());
+    atEnd.giveUp();
+    glue.onLoadChanged(WebKit.LoadEvent.FINISHED, null);
+    await respond(proceed);
+    expect(glue.takeInterruptedLoad(url)).toBeFalse();
+
+    // Given up at the start of a load of another server.
+    loginBeforeStart(otherHost);
+    expect(glue.takeInterruptedLoad(url)).toBeFalse();
+
+    // Failed, but another load began before the answer came.
+    loginBeforeStart();
+    expect(glue.takeInterruptedLoad(url)).toBeTrue();
+    glue.onLoadChanged(WebKit.LoadEvent.FINISHED, null);
+    loading = true;
+    await respond(proceed);
+    expect(loads).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 

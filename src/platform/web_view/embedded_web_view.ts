@@ -67,11 +67,12 @@ export class EmbeddedWebView {
     this.widget.add_css_class('embedded-web-view');
 
     const handlers = config.handlers;
-    this._logins = new LoginGlue(this.controller, handlers);
+    this._logins = new LoginGlue(this.webView, this.controller, handlers);
     // Through this view's own methods, where tests watch what the failure glue asks.
     this._failures = new LoadFailureGlue(this.controller, handlers, {
       isCancelledNavigation: (uri, error) => this.isCancelledNavigation(uri, error),
       isCancelledLogin: uri => this.isCancelledLogin(uri),
+      takeInterruptedLoad: uri => this._logins.takeInterruptedLoad(uri),
     });
     this._navigation = new NavigationGlue(this.webView, this.controller, handlers, d => this._failures.reportHttpError(d));
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
@@ -127,7 +128,7 @@ export class EmbeddedWebView {
     });
     this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
       this._failures.onLoadChanged(event);
-      this._logins.onLoadChanged(event);
+      this._logins.onLoadChanged(event, view.get_uri());
       this._navigation.onLoadChanged(event);
       this._permissions.onLoadChanged(event);
     });
@@ -147,6 +148,7 @@ export class EmbeddedWebView {
   private _onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     switch (type) {
       case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
+        this._logins.onNavigationAction();
         return this._navigation.onNavigationAction(decision as WebKit.NavigationPolicyDecision);
       case WebKit.PolicyDecisionType.RESPONSE: {
         const response = decision as WebKit.ResponsePolicyDecision;
@@ -174,6 +176,7 @@ export class EmbeddedWebView {
     this._createdSource = 0;
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
     this._navigation.dispose();
+    this._logins.dispose();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
     this.webView.try_close();

@@ -18,6 +18,11 @@ export interface FailureOrigins {
   isCancelledNavigation(failingUri: string, error: GLib.Error): boolean;
   /** Whether a login cancelled by the app made the load fail. */
   isCancelledLogin(uri: string | null): boolean;
+  /**
+   * Whether the load failed because WebKit gave up its login while the app
+   * was still answering it; the login glue then finishes that load itself.
+   */
+  takeInterruptedLoad(uri: string): boolean;
 }
 
 export class LoadFailureGlue {
@@ -61,9 +66,12 @@ export class LoadFailureGlue {
     if (this._origins.isCancelledNavigation(uri, error)) return true;
     // A login cancelled here fails the load for good; WebKit reports it like
     // a load that gave way to a newer one, which the app would pass over.
-    if (error.matches(WebKit.network_error_quark(), WebKit.NetworkError.CANCELLED) && this._origins.isCancelledLogin(uri)) {
-      this._handlers.onLoadError(this._controller, reportedUri(uri), LoadErrorCode.authentication, error.message);
-      return true;
+    if (error.matches(WebKit.network_error_quark(), WebKit.NetworkError.CANCELLED)) {
+      if (this._origins.isCancelledLogin(uri)) {
+        this._handlers.onLoadError(this._controller, reportedUri(uri), LoadErrorCode.authentication, error.message);
+        return true;
+      }
+      if (this._origins.takeInterruptedLoad(uri)) return true;
     }
     const code = classifyLoadFailure({ error, uri, redirects: this._redirects });
     if (code !== cancelledByApp) this._handlers.onLoadError(this._controller, reportedUri(uri), code, error.message);
