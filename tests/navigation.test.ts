@@ -66,6 +66,7 @@ const unusedController: WebViewController = {
   loadUrl: () => fail('the decision loaded a URL'),
   reload: () => fail('the decision reloaded'),
   canGoBack: async () => false,
+  getUrl: () => null,
   goBack: () => fail('the decision went back'),
 };
 

@@ -1,14 +1,17 @@
 /**
  * The web view service on WebKitGTK: one embedded view per key, all on one
- * network session, and web inspection switched on or off for all of them.
+ * network session and one context of web content processes, and web
+ * inspection switched on or off for all of them.
  */
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 
 import type { GlobalKey } from '../toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
+import { mainDocumentTimeoutMs } from './load_failures.js';
 import { persistentSession } from './session.js';
 import type { WebViewConfiguration, WebViewService } from './types.js';
+import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
 
 export interface WebKitWebViewServiceOptions {
   /** Names the directories of the persistent session. */
@@ -23,11 +26,16 @@ export interface WebKitWebViewServiceOptions {
    * has started.
    */
   readonly raiseCreated?: (raise: () => void) => void;
+  /** How long a main document may take to answer; shorter in tests. By default `mainDocumentTimeoutMs`. */
+  readonly mainDocumentTimeoutMs?: number;
+  /** The memory a web content process may use, in MB; smaller in tests. By default `defaultMemoryLimitMb()`. */
+  readonly webContentMemoryLimitMb?: number;
 }
 
 export class WebKitWebViewService implements WebViewService {
   private readonly _options: WebKitWebViewServiceOptions;
   private _session: WebKit.NetworkSession | null;
+  private _context: WebKit.WebContext | null = null;
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
 
@@ -48,6 +56,8 @@ export class WebKitWebViewService implements WebViewService {
         developerExtras: this._developerExtras,
         mockCaptureDevices: this._options.mockCaptureDevices ?? false,
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
+        webContext: this._webContext(),
+        mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
       });
       this._views.set(config.key, view);
     }
@@ -71,6 +81,11 @@ export class WebKitWebViewService implements WebViewService {
     // session through one.
     this._developerExtras = enabled;
     for (const view of this._views.values()) view.webView.get_settings().set_enable_developer_extras(enabled);
+  }
+
+  private _webContext(): WebKit.WebContext {
+    this._context ??= webContentContext(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb());
+    return this._context;
   }
 
   private _networkSession(): WebKit.NetworkSession {
