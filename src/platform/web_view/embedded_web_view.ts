@@ -3,8 +3,8 @@
  * Every WebKit signal of the view is connected here, once, and handed to the
  * concern that owns it: navigation (`navigation.ts`), load failures
  * (`load_failures.ts`), permissions (`permissions.ts`) and logins
- * (`logins.ts`) and the web content process (`web_process.ts`). Progress is
- * small enough to stay here.
+ * (`logins.ts`), new windows (`new_windows.ts`) and the web content process
+ * (`web_process.ts`). Progress is small enough to stay here.
  */
 import GLib from 'gi://GLib';
 import type GObject from 'gi://GObject';
@@ -16,6 +16,7 @@ import { WebKitController } from './controller.js';
 import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
 import { NavigationGlue } from './navigation.js';
+import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
 import { toWebKitScript, toWebKitSettings } from './settings.js';
@@ -48,6 +49,7 @@ export class EmbeddedWebView {
   private readonly _permissions: PermissionGlue;
   private readonly _logins: LoginGlue;
   private readonly _process: WebProcessGlue;
+  private readonly _newWindows: NewWindowGate;
   private _createdSource = 0;
   private _disposed = false;
 
@@ -83,6 +85,7 @@ export class EmbeddedWebView {
     this._navigation = new NavigationGlue(this.webView, this.controller, handlers, d => this._failures.reportHttpError(d));
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
     this._process = new WebProcessGlue(this.webView, this.controller, handlers, text => this.loadOwn(text));
+    this._newWindows = new NewWindowGate(this.widget);
     this._connect(handlers);
 
     this._pageTop = new PageTopProbe(this.webView);
@@ -135,7 +138,7 @@ export class EmbeddedWebView {
       this._onDecidePolicy(decision, type),
     );
     this._on(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
-      this._navigation.onNewWindow(navigation);
+      if (this._newWindows.admit()) this._navigation.onNewWindow(navigation);
       return null;
     });
     this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -144,6 +147,7 @@ export class EmbeddedWebView {
       this._navigation.onLoadChanged(event);
       this._permissions.onLoadChanged(event);
       this._process.onLoadChanged(event);
+      this._newWindows.onLoadChanged(event);
     });
     this._on(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
       this._failures.onLoadFailed(uri, error),
@@ -195,6 +199,7 @@ export class EmbeddedWebView {
     this._navigation.dispose();
     this._failures.dispose();
     this._process.dispose();
+    this._newWindows.dispose();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
     this.webView.try_close();
