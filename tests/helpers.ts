@@ -104,6 +104,10 @@ export interface PageOptions {
   readonly session?: WebKit.NetworkSession;
   /** Holds back the view's created event until the test calls `raise`. */
   readonly raiseCreated?: (raise: () => void) => void;
+  /** How long a main document may take to answer before it fails as a timeout. */
+  readonly mainDocumentTimeoutMs?: number;
+  /** The memory a web content process may use, in MB. */
+  readonly webContentMemoryLimitMb?: number;
 }
 
 /** A page screen as the app builds it, in its own window, on a fresh session. */
@@ -114,6 +118,8 @@ export function openPageScreen(options: PageOptions): PageHarness {
     networkSession: options.session ?? fixtureSession(options.proxyUrl),
     mockCaptureDevices: options.mockCaptureDevices ?? false,
     raiseCreated: options.raiseCreated,
+    mainDocumentTimeoutMs: options.mainDocumentTimeoutMs,
+    webContentMemoryLimitMb: options.webContentMemoryLimitMb,
   });
   platform.webView = service;
   const window = new Adw.Window({ default_width: 412, default_height: 860 });

@@ -66,8 +66,12 @@ export function installBackButtonInputs(
     if (!isRepeat(keycode, keys.get_current_event_time())) press();
     return true;
   });
-  const releaseId = keys.connect('key-released', (_c: Gtk.EventControllerKey, _keyval: number, keycode: number) => {
-    heldKeys.delete(keycode);
+  // Any window of the app may get the release, also one whose controllers
+  // never saw the press, which a key controller would then not report.
+  const releases = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  const releaseId = releases.connect('event', (_c: Gtk.EventControllerLegacy, event: Gdk.Event) => {
+    if (event.get_event_type() === Gdk.EventType.KEY_RELEASE) heldKeys.delete((event as Gdk.KeyEvent).get_keycode());
+    return false;
   });
 
   const mouse = new Gtk.GestureClick({ button: mouseBackButton, propagation_phase: Gtk.PropagationPhase.CAPTURE });
@@ -78,12 +82,14 @@ export function installBackButtonInputs(
   });
 
   window.add_controller(keys);
+  window.add_controller(releases);
   window.add_controller(mouse);
   return () => {
     keys.disconnect(keyId);
-    keys.disconnect(releaseId);
+    releases.disconnect(releaseId);
     mouse.disconnect(mouseId);
     window.remove_controller(keys);
+    window.remove_controller(releases);
     window.remove_controller(mouse);
   };
 }

@@ -118,12 +118,12 @@ export class WebProcessGlue {
       return;
     }
     const shown = this._webView.get_uri();
-    const why = WebKit.WebProcessTerminationReason[reason] ?? String(reason);
-    console.warn(`The web content process ended (${why}) at ${shown}`);
+    const why = reasonName(reason);
+    console.warn(`The web content process ${why} at ${shown}`);
     // The last frame stays on screen and looks alive; the page is gone. The
     // app takes it as the failure of the page it showed.
     const url = shown === null || shown === '' ? null : WebUri.parse(shown);
-    this._handlers.onLoadError(this._controller, url, LoadErrorCode.unknown, `The web content process ended (${why})`);
+    this._handlers.onLoadError(this._controller, url, LoadErrorCode.unknown, `The web content process ${why}`);
   }
 
   dispose(): void {
@@ -153,5 +153,18 @@ export class WebProcessGlue {
   private _stopTimer(): void {
     if (this._reloadTimer !== 0) GLib.source_remove(this._reloadTimer);
     this._reloadTimer = 0;
+  }
+}
+
+function reasonName(reason: WebKit.WebProcessTerminationReason): string {
+  switch (reason) {
+    case WebKit.WebProcessTerminationReason.CRASHED:
+      return 'crashed';
+    case WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT:
+      return 'exceeded its memory limit';
+    case WebKit.WebProcessTerminationReason.TERMINATED_BY_API:
+      return 'ended by the app';
+    default:
+      return `reason ${reason}`;
   }
 }
