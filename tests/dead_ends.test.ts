@@ -31,6 +31,7 @@ import {
   xdotool,
   xdotoolOn,
   type PageHarness,
+  type RunningChild,
 } from './helpers.js';
 
 const home = 'http://quorvel.example';
@@ -348,6 +349,37 @@ describe('A start page that leaves the app', () => {
   });
 });
 
+/**
+ * Asks X window `xid` to close, as a window manager's close button does
+ * (WM_DELETE_WINDOW); xdotool can only destroy windows.
+ */
+const closeWindowScript = `
+import ctypes, sys
+x = ctypes.cdll.LoadLibrary('libX11.so.6')
+x.XOpenDisplay.restype = ctypes.c_void_p
+x.XInternAtom.restype = ctypes.c_ulong
+x.XInternAtom.argtypes = [ctypes.c_void_p, ctypes.c_char_p, ctypes.c_int]
+class ClientMessage(ctypes.Structure):
+    _fields_ = [('type', ctypes.c_int), ('serial', ctypes.c_ulong), ('send_event', ctypes.c_int), ('display', ctypes.c_void_p),
+                ('window', ctypes.c_ulong), ('message_type', ctypes.c_ulong), ('format', ctypes.c_int), ('data', ctypes.c_long * 5)]
+class XEvent(ctypes.Union):
+    _fields_ = [('xclient', ClientMessage), ('pad', ctypes.c_long * 24)]
+x.XSendEvent.argtypes = [ctypes.c_void_p, ctypes.c_ulong, ctypes.c_int, ctypes.c_long, ctypes.POINTER(XEvent)]
+x.XFlush.argtypes = [ctypes.c_void_p]
+display = x.XOpenDisplay(None)
+if not display:
+    sys.exit('no display')
+window = int(sys.argv[1])
+event = XEvent()
+event.xclient.type = 33
+event.xclient.window = window
+event.xclient.message_type = x.XInternAtom(display, b'WM_PROTOCOLS', 0)
+event.xclient.format = 32
+event.xclient.data[0] = x.XInternAtom(display, b'WM_DELETE_WINDOW', 0)
+x.XSendEvent(display, window, 0, 0, ctypes.byref(event))
+x.XFlush(display)
+`;
+
 describe('Quitting the app', () => {
   let site: SiteServer;
   let scratch: string;
@@ -361,17 +393,41 @@ describe('Quitting the app', () => {
 
   afterEach(() => site.stop());
 
-  it('ends the app with Ctrl+Q while the network alert has the focus', async () => {
-    const app = startChild(['gjs', '-m', `${buildDir()}/src/main.js`], { http_proxy: site.proxyUrl }, `${scratch}/stderr`);
-    try {
-      const alert = await waitForAsync(async () => {
-        const found = await runChild(['xdotool', 'search', '--onlyvisible', '--name', '^Netzwerkfehler$']);
+  /** Starts the app on the fixture; `find` waits for one of its windows by title and gives its X id. */
+  function startApp(name: string): { app: RunningChild; find(title: string): Promise<string> } {
+    const app = startChild(['gjs', '-m', `${buildDir()}/src/main.js`], { http_proxy: site.proxyUrl }, `${scratch}/${name}.stderr`);
+    const find = async (title: string): Promise<string> =>
+      waitForAsync(async () => {
+        const found = await runChild(['xdotool', 'search', '--onlyvisible', '--name', `^${title}$`]);
         return found.stdout.trim().split('\n')[0];
-      }, 'the network alert of the app', 40000).catch((e: Error) => Promise.reject(new Error(`${e.message}\n${app.stderr()}`)));
-      await xdotool('windowfocus', '--sync', alert);
+      }, `the window "${title}" of the app`, 40000).catch((e: Error) => Promise.reject(new Error(`${e.message}\n${app.stderr()}`)));
+    return { app, find };
+  }
+
+  async function exitStatus(app: RunningChild): Promise<number | string> {
+    return Promise.race([app.exited, settle(10000).then(() => 'still running')]);
+  }
+
+  it('ends the app with Ctrl+Q while the network alert has the focus', async () => {
+    const { app, find } = startApp('ctrl-q');
+    try {
+      await xdotool('windowfocus', '--sync', await find('Netzwerkfehler'));
       await xdotool('key', 'ctrl+q');
-      const status = await Promise.race([app.exited, settle(10000).then(() => 'still running')]);
-      expect(status).withContext(app.stderr()).toBe(0);
+      expect(await exitStatus(app)).withContext(app.stderr()).toBe(0);
+    } finally {
+      await app.stop();
+    }
+  });
+
+  it('ends the app when its window is closed', async () => {
+    site.route('quorvel.example', '/', msg => respondHtml(msg, 200, page('Start')));
+    const { app, find } = startApp('close');
+    try {
+      const main = await find('Quorvel');
+      await site.waitForRequest(r => r.path === '/', 30000);
+      const asked = await runChild(['python3', '-c', closeWindowScript, String(Number(main))]);
+      expect(asked.status).withContext(asked.stderr).toBe(0);
+      expect(await exitStatus(app)).withContext(app.stderr()).toBe(0);
     } finally {
       await app.stop();
     }
