@@ -105,8 +105,6 @@ class PullGesture {
   private readonly _seen = new WeakSet<Gdk.Event>();
   private _travel = 0;
   private _smoothScrolling = false;
-  /** Whether the smooth scroll under way comes from a device that pulls; null until its first event. */
-  private _pullingDevice: boolean | null = null;
   private _retractSource = 0;
   private _touchPulling = false;
   private _touchFromTop = false;
@@ -161,10 +159,7 @@ class PullGesture {
   // ---- Touchpad ----------------------------------------------------------
 
   private _onScrollBegin(): void {
-    // Only smooth scrolling begins: a touchpad, or a wheel that scrolls in
-    // fine steps. Whether it may pull shows at its first event.
     this._smoothScrolling = true;
-    this._pullingDevice = null;
     this._travel = 0;
   }
 
@@ -176,13 +171,14 @@ class PullGesture {
     }
     // A wheel's notches scroll the page and nothing else: the wheel has no
     // letting go, so a pull would trigger while the user only scrolls, and
-    // a reload loses what the user typed.
-    if (!this._smoothScrolling || !this._canPull) return false;
-    this._pullingDevice ??= isPullingDevice(event);
-    if (!this._pullingDevice) return false;
+    // a reload loses what the user typed. Neither does a wheel that scrolls
+    // in fine steps pull; fingers do.
+    const scroll = event !== null && event.get_event_type() === Gdk.EventType.SCROLL ? (event as Gdk.ScrollEvent) : null;
+    const smooth = scroll !== null ? scroll.get_direction() === Gdk.ScrollDirection.SMOOTH : this._smoothScrolling;
+    if (!smooth || !this._canPull || !isFingers(scroll)) return false;
     // Where the fingers' scroll comes in wheel steps (a touchpad on X), a
     // step is about as far as a wheel notch scrolls a page.
-    const inWheelSteps = event instanceof Gdk.ScrollEvent && event.get_unit() === Gdk.ScrollUnit.WHEEL;
+    const inWheelSteps = scroll?.get_unit() === Gdk.ScrollUnit.WHEEL;
     const distance = inWheelSteps ? dy * wheelStepDistance : dy;
     if (distance < 0 ? this._page.atTop : this._travel > 0) {
       this._pullTo(this._travel - distance * dragRate);
@@ -192,23 +188,19 @@ class PullGesture {
   }
 
   private _onScrollEnd(): void {
-    if (!this._smoothScrolling) return;
     this._smoothScrolling = false;
     this._stopRetract();
-    if (this._pullingDevice === true) this._release();
-    this._pullingDevice = null;
+    if (this._travel > 0) this._release();
   }
 
   /**
-   * X, which reports a touchpad's scroll in wheel steps, reports no end of
-   * it: fingers that have rested this long have let go.
+   * X, which reports a touchpad's scroll in wheel steps, may report no end
+   * of it: fingers that have rested this long have let go.
    */
   private _awaitLettingGo(): void {
     this._stopRetract();
     this._retractSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, touchpadRestMs, () => {
       this._retractSource = 0;
-      this._smoothScrolling = false;
-      this._pullingDevice = null;
       this._release();
       return GLib.SOURCE_REMOVE;
     });
@@ -282,10 +274,10 @@ class PullGesture {
  * A scroll the toolkit raises without an event of a device counts as the
  * fingers'.
  */
-function isPullingDevice(event: Gdk.Event | null): boolean {
-  if (event === null) return true;
-  if (event instanceof Gdk.ScrollEvent && event.get_unit() === Gdk.ScrollUnit.SURFACE) return true;
-  switch (event.get_device()?.get_source()) {
+function isFingers(scroll: Gdk.ScrollEvent | null): boolean {
+  if (scroll === null) return true;
+  if (scroll.get_unit() === Gdk.ScrollUnit.SURFACE) return true;
+  switch (scroll.get_device()?.get_source()) {
     case Gdk.InputSource.TOUCHPAD:
     case Gdk.InputSource.TOUCHSCREEN:
     case Gdk.InputSource.TRACKPOINT:
