@@ -30,7 +30,7 @@ export const serviceRegistrations: readonly ServiceRegistration[] = [
 let application: Adw.Application | null = null;
 
 /** An application action, `app.<name>`, and the shortcuts that run it. */
-export interface AppAction {
+interface AppAction {
   readonly name: string;
   readonly accels: readonly string[];
   readonly activate: (root: App) => void;
@@ -41,7 +41,7 @@ export interface AppAction {
  * the same teardown follows either way. Application actions reach every
  * window of the app, the network alert included.
  */
-export const appActions: readonly AppAction[] = [
+const appActions: readonly AppAction[] = [
   // "Beenden": also while the alert is up, which keeps the button from its clicks.
   { name: 'quit', accels: ['<Control>q'], activate: root => root.closeApp() },
 ];
@@ -88,8 +88,9 @@ function runApp(root: App): void {
     root.build({ window, setContent: content => shown.set_content(content), quit: () => app.quit() });
     window.connect('close-request', () => {
       removeBackInputs();
-      // Closing the window ends the app, as "Beenden" does, whatever other
-      // window (an alert) is still open.
+      // Closing the window ends the app the way "Beenden" does, with the
+      // same teardown. (While the alert is up, GTK drops the request: the
+      // alert holds the window's input; Ctrl+Q still reaches the app.)
       root.closeApp();
       return false;
     });

@@ -450,8 +450,12 @@ describe('Navigation on the engine', () => {
     const view = await open(`${home}navigation`);
     const host = page!.state.notificationHost;
     let most = 0;
+    // Every bar as it first shows, in order.
+    const seen: NotificationBar[] = [];
     const watch = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 10, () => {
-      most = Math.max(most, notificationBarsOf(host).length);
+      const bars = notificationBarsOf(host);
+      most = Math.max(most, bars.length);
+      for (const bar of bars) if (!seen.includes(bar)) seen.push(bar);
       return GLib.SOURCE_CONTINUE;
     });
     try {
@@ -462,7 +466,9 @@ describe('Navigation on the engine', () => {
       GLib.source_remove(watch);
     }
     expect(most).toBeLessThanOrEqual(3);
-    expect(notificationBarsOf(host).length).toBe(3);
+    const newest = seen.slice(-3);
+    expect(notificationBarsOf(host).every((bar, i) => bar === newest[i])).withContext('the last three to show are the ones left').toBeTrue();
+    expect(seen.length).toBeGreaterThan(3);
     // The app bar above them stays clear.
     const column = boundsIn(barsOf(page!)[0], host);
     expect(column.y).toBeGreaterThan(host.get_height() / 2);
