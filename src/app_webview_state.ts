@@ -8,6 +8,7 @@ import {
   httpAuthUser,
   symbolColor,
 } from './constants.js';
+import { installPageShortcuts } from './platform/page_shortcuts.js';
 import type { PageStack } from './platform/page_stack.js';
 import { PullToRefreshController } from './platform/pull_to_refresh.js';
 import { platform } from './platform/services.js';
@@ -75,6 +76,8 @@ export class AppWebviewState {
   private _unauthorizedRun: { readonly url: string; reloads: number } | null = null;
   private _mounted = false;
   private _layouts = 0;
+  /** Takes the screen's shortcuts away again; set while mounted. */
+  private _removeShortcuts: (() => void) | null = null;
 
   // The screen, built once; each layout brings it in line with the state.
   private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true });
@@ -105,6 +108,16 @@ export class AppWebviewState {
   mount(): Gtk.Widget {
     this._initState();
     this._buildScreen();
+    this._removeShortcuts = installPageShortcuts(this._root, this._content, {
+      // The reload button's path, so a key press and a click are the same.
+      reload: () => void this._onRefresh(),
+      zoomIn: () => this.webViewController?.zoom('in'),
+      zoomOut: () => this.webViewController?.zoom('out'),
+      resetZoom: () => this.webViewController?.zoom('reset'),
+      goForward: () => {
+        this._goForward().catch((e: unknown) => reportError(e, 'Going forward failed'));
+      },
+    });
     this._mounted = true;
     this._layout();
     return this._root;
@@ -114,6 +127,8 @@ export class AppWebviewState {
   dispose(): void {
     if (!this._mounted) return;
     this._mounted = false;
+    this._removeShortcuts?.();
+    this._removeShortcuts = null;
     platform.backButton.remove(this, this._handleBackButton);
   }
 
@@ -286,6 +301,13 @@ export class AppWebviewState {
     if ((await controller.canGoBack()) !== true) return false;
     controller.goBack();
     return true;
+  }
+
+  /** Alt+Right: forward in the web history, when there is a page to go forward to. */
+  private async _goForward(): Promise<void> {
+    const controller = this.webViewController;
+    if (controller === null) return;
+    if (await controller.canGoForward()) controller.goForward();
   }
 
   // ---- Load failures -----------------------------------------------------

@@ -49,6 +49,11 @@ export async function main(): Promise<void> {
 function runApp(root: App): void {
   const app = new Adw.Application({ application_id: applicationId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
   let window: Adw.ApplicationWindow | null = null;
+  // The quit button's way out, for the keys GNOME apps close with.
+  const quit = new Gio.SimpleAction({ name: 'quit' });
+  quit.connect('activate', () => app.quit());
+  app.add_action(quit);
+  app.set_accels_for_action('app.quit', ['<Control>q', '<Control>w']);
   app.connect('activate', () => {
     // Launching the app again while it runs only brings its window forward.
     if (window !== null) {

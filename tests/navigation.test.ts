@@ -67,6 +67,9 @@ const unusedController: WebViewController = {
   reload: () => fail('the decision reloaded'),
   canGoBack: async () => false,
   goBack: () => fail('the decision went back'),
+  canGoForward: async () => false,
+  goForward: () => fail('the decision went forward'),
+  zoom: () => fail('the decision zoomed'),
 };
 
 function barsOf(page: PageHarness): NotificationBar[] {

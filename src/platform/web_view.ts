@@ -27,6 +27,7 @@ import { PageTopProbe } from './page_top_probe.js';
 import type { PullToRefreshController } from './pull_to_refresh.js';
 import { reportError, type GlobalKey } from './toolkit.js';
 import { URLRequest, WebUri } from './url.js';
+import { nextZoomLevel, type ZoomChange } from './zoom_levels.js';
 
 export type NavigationPolicy = 'allow' | 'cancel';
 
@@ -70,6 +71,10 @@ export interface WebViewController {
   /** False also when the engine gives no answer. */
   canGoBack(): Promise<boolean>;
   goBack(): void;
+  canGoForward(): Promise<boolean>;
+  goForward(): void;
+  /** One step of the page zoom in or out, or back to 100 %. */
+  zoom(change: ZoomChange): void;
 }
 
 export interface UserScript {
@@ -809,6 +814,25 @@ class WebKitController implements WebViewController {
     this._backTarget = null;
     this._backStart = null;
     return list.get_current_item();
+  }
+
+  async canGoForward(): Promise<boolean> {
+    return this._embedded.webView.can_go_forward();
+  }
+
+  goForward(): void {
+    const view = this._embedded.webView;
+    if (!view.can_go_forward()) return;
+    // A walk back that is still under way would take the entry going
+    // forward reaches for the walk's target; going forward ends the walk.
+    this._backTarget = null;
+    this._backStart = null;
+    view.go_forward();
+  }
+
+  zoom(change: ZoomChange): void {
+    const view = this._embedded.webView;
+    view.set_zoom_level(nextZoomLevel(view.get_zoom_level(), change));
   }
 
   private _itemBefore(item: WebKit.BackForwardListItem | null): WebKit.BackForwardListItem | null {
