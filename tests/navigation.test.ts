@@ -16,8 +16,8 @@ import { notificationBarsOf, type NotificationBar } from '../src/platform/notifi
 import { platform } from '../src/platform/services.js';
 import { URLRequest } from '../src/platform/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/url_opener.js';
-import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view.js';
-import { evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForLoad, xdotool, type PageHarness } from './helpers.js';
+import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
+import { evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForLoad, xdotool, useSiteAndPages, type PageHarness } from './helpers.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -287,7 +287,7 @@ function framesPage(): string {
 const reportingFrame = '<!doctype html><p>Eingebettet</p><script>parent.postMessage(location.href, "*")</script>';
 
 describe('Navigation on the engine', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let browser: TestBrowser;
   let page: PageHarness | null = null;
   let opener: RecordingOpener;
@@ -305,15 +305,13 @@ describe('Navigation on the engine', () => {
   });
 
   beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-    site.route('quorvel.example', '/navigation', msg => respondHtml(msg, 200, navigationPage()));
-    site.route('quorvel.example', '/rahmen', msg => respondHtml(msg, 200, framesPage()));
-    site.route('karten.example', '/karte', msg => respondHtml(msg, 200, reportingFrame));
-    site.route('video.example', '/umleitung', msg => {
+    fixture.site.route('quorvel.example', '/navigation', msg => respondHtml(msg, 200, navigationPage()));
+    fixture.site.route('quorvel.example', '/rahmen', msg => respondHtml(msg, 200, framesPage()));
+    fixture.site.route('karten.example', '/karte', msg => respondHtml(msg, 200, reportingFrame));
+    fixture.site.route('video.example', '/umleitung', msg => {
       msg.set_redirect(302, 'http://video2.example/film');
     });
-    site.route('video2.example', '/film', msg => respondHtml(msg, 200, reportingFrame));
+    fixture.site.route('video2.example', '/film', msg => respondHtml(msg, 200, reportingFrame));
     opener = new RecordingOpener(new GioUrlOpener());
     platform.urlOpener = opener;
     browser.clear();
@@ -321,14 +319,11 @@ describe('Navigation on the engine', () => {
   });
 
   afterEach(() => {
-    page?.close();
-    page = null;
-    site.stop();
     platform.urlOpener = savedOpener;
   });
 
   async function open(url = home): Promise<WebKit.WebView> {
-    page = openPageScreen({ proxyUrl: site.proxyUrl, url });
+    page = fixture.open({ url });
     const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
     const embedded = page.embedded();
     // Every load failure the engine reports, as the view's load-error glue
@@ -345,7 +340,7 @@ describe('Navigation on the engine', () => {
   }
 
   function requestsTo(host: string): string[] {
-    return site.requests.filter(r => r.host === host).map(r => r.url);
+    return fixture.site.requests.filter(r => r.host === host).map(r => r.url);
   }
 
   it("hands a link to another domain to the system's default browser with the normalised address, and stays on the page", async () => {
@@ -374,7 +369,7 @@ describe('Navigation on the engine', () => {
     await waitFor(() => browser.received().length === 1, 'the browser to get the fonts page');
     expect(browser.received()).toEqual([`${home}fonts/liberation-fonts/info.html`]);
     expect(view.get_uri()).toBe(home);
-    expect(site.requests.some(r => r.path.includes('liberation-fonts'))).toBeFalse();
+    expect(fixture.site.requests.some(r => r.path.includes('liberation-fonts'))).toBeFalse();
   });
 
   it('hands off a redirect from the home domain to another host, and the cancelled load is no load error', async () => {
@@ -436,7 +431,7 @@ describe('Navigation on the engine', () => {
     await waitForLoad(view, u => u === home, 'the home page');
     await click(view, 'link-iframe');
     await waitForLoad(view, u => u === `${home}mit-iframe`, 'the page with the iframe');
-    await site.waitForRequest(r => r.host === OTHER_SITE_HOST && r.path === '/eingebettet');
+    await fixture.site.waitForRequest(r => r.host === OTHER_SITE_HOST && r.path === '/eingebettet');
     await waitFor(() => !view.is_loading, 'the frame to finish loading');
     await settle();
     expect(opener.asked).toEqual([]);

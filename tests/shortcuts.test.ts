@@ -1,42 +1,40 @@
 /// <reference types="jasmine" />
 import GLib from 'gi://GLib';
 
-import { SiteServer } from '../demo/site_server.js';
-import { nextZoomLevel } from '../src/platform/zoom_levels.js';
-import { buildDir, evalJs, openPageScreen, runChild, settle, waitFor, waitForJs, waitForLoad, xdotoolOn, type PageHarness } from './helpers.js';
+import { nextZoomLevel } from '../src/platform/web_view/zoom.js';
+import {
+  buildDir,
+  evalJs,
+  runChild,
+  settle,
+  useSiteAndPages,
+  waitFor,
+  waitForJs,
+  waitForLoad,
+  xdotoolOn,
+  type PageHarness,
+} from './helpers.js';
 
 describe('Page shortcuts', () => {
-  let site: SiteServer;
-  let page: PageHarness | null = null;
-
-  beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-  });
-
-  afterEach(() => {
-    page?.close();
-    page = null;
-    site.stop();
-  });
+  const fixture = useSiteAndPages();
 
   async function homePage(): Promise<PageHarness> {
-    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    const page = fixture.open();
     await waitForLoad(page.view(), u => u === 'http://quorvel.example/', 'the home page');
-    await waitFor(() => page!.state.webViewController, 'the controller');
+    await waitFor(() => page.state.webViewController, 'the controller');
     // Keys typed into the page must still be the app's.
     page.view().grab_focus();
-    await waitFor(() => page!.view().has_focus, 'the page to have the focus');
+    await waitFor(() => page.view().has_focus, 'the page to have the focus');
     return page;
   }
 
   it('reloads the page for Ctrl+R and for F5, the focus being in the page', async () => {
     const harness = await homePage();
     for (const key of ['ctrl+r', 'F5']) {
-      site.clearRequests();
+      fixture.site.clearRequests();
       await evalJs(harness.view(), 'window.__beforeReload = true');
       await xdotoolOn(harness.window, ['key', key]);
-      await site.waitForRequest(r => r.url === 'http://quorvel.example/');
+      await fixture.site.waitForRequest(r => r.url === 'http://quorvel.example/');
       await waitForLoad(harness.view(), u => u === 'http://quorvel.example/', `the reload for ${key}`);
       await waitForJs(harness.view(), 'window.__beforeReload === undefined', `a new document after ${key}`);
     }
@@ -75,11 +73,11 @@ describe('Page shortcuts', () => {
     await xdotoolOn(harness.window, ['key', 'alt+Right']);
     await waitForLoad(view, u => u.endsWith('/seite2'), 'page 2 again');
 
-    site.clearRequests();
+    fixture.site.clearRequests();
     await xdotoolOn(harness.window, ['key', 'alt+Right']);
     await settle();
     expect(view.get_uri()).toBe('http://quorvel.example/seite2');
-    expect(site.requests.length).toBe(0);
+    expect(fixture.site.requests.length).toBe(0);
     expect(harness.quits).toBe(0);
   });
 
@@ -98,14 +96,7 @@ describe('Page shortcuts', () => {
 });
 
 describe('Closing shortcuts', () => {
-  let site: SiteServer;
-
-  beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-  });
-
-  afterEach(() => site.stop());
+  const fixture = useSiteAndPages();
 
   // The real app on a display of its own: the key goes to its window, and it has to end by itself.
   for (const key of ['ctrl+q', 'ctrl+w']) {
@@ -121,7 +112,7 @@ describe('Closing shortcuts', () => {
       try {
         const result = await runChild(
           ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', script],
-          { QUORVEL_MAIN: `${buildDir()}/src/main.js`, QUORVEL_ERR: `${dir}/stderr`, QUORVEL_KEY: key, http_proxy: site.proxyUrl },
+          { QUORVEL_MAIN: `${buildDir()}/src/main.js`, QUORVEL_ERR: `${dir}/stderr`, QUORVEL_KEY: key, http_proxy: fixture.site.proxyUrl },
           40000,
         );
         const stderr = GLib.file_test(`${dir}/stderr`, GLib.FileTest.EXISTS) ? new TextDecoder().decode(GLib.file_get_contents(`${dir}/stderr`)[1]) : '';
