@@ -8,6 +8,7 @@ import {
   httpAuthUser,
   symbolColor,
 } from './constants.js';
+import { BackSwipe } from './platform/back_swipe.js';
 import { installPageShortcuts } from './platform/page_shortcuts.js';
 import type { PageStack } from './platform/page_stack.js';
 import { PullToRefreshController } from './platform/pull_to_refresh.js';
@@ -78,6 +79,7 @@ export class AppWebviewState {
   private _layouts = 0;
   /** Takes the screen's shortcuts away again; set while mounted. */
   private _removeShortcuts: (() => void) | null = null;
+  private _backSwipe: BackSwipe | null = null;
 
   // The screen, built once; each layout brings it in line with the state.
   private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true });
@@ -99,6 +101,11 @@ export class AppWebviewState {
     return this._layouts;
   }
 
+  /** The swipe back over the page, while mounted; for tests and screenshots. */
+  get backSwipe(): BackSwipe | null {
+    return this._backSwipe;
+  }
+
   /** Where notifications over this screen show. */
   get notificationHost(): Gtk.Overlay {
     return this._root;
@@ -118,6 +125,13 @@ export class AppWebviewState {
         this._goForward().catch((e: unknown) => reportError(e, 'Going forward failed'));
       },
     });
+    // A swipe back is a press of the back button, through the same chain as the keys.
+    this._backSwipe = new BackSwipe(this._content, {
+      armedColor: symbolColor,
+      press: () => {
+        platform.backButton.dispatch().catch((e: unknown) => reportError(e, 'The back swipe failed'));
+      },
+    });
     this._mounted = true;
     this._layout();
     return this._root;
@@ -129,6 +143,8 @@ export class AppWebviewState {
     this._mounted = false;
     this._removeShortcuts?.();
     this._removeShortcuts = null;
+    this._backSwipe?.dispose();
+    this._backSwipe = null;
     platform.backButton.remove(this, this._handleBackButton);
   }
 
