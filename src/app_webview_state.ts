@@ -1,4 +1,5 @@
 import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import type { AppWebView } from './app_webview.js';
@@ -10,6 +11,7 @@ import {
 } from './constants.js';
 import { BackSwipe } from './platform/back_swipe.js';
 import { installPageShortcuts } from './platform/page_shortcuts.js';
+import type { Notification } from './platform/notification_bar.js';
 import type { PageStack } from './platform/page_stack.js';
 import { PullToRefreshController } from './platform/pull_to_refresh.js';
 import { platform } from './platform/services.js';
@@ -64,12 +66,46 @@ export const notSupportedNotification = {
   durationMs: 3000,
 } as const;
 
+/** How long a download's notification stays: long enough to read where the file went. */
+const downloadNotificationMs = 6000;
+
+export function downloadSavedNotification(fileName: string, directory: string): Notification {
+  return {
+    title: 'Download abgeschlossen',
+    message: `„${fileName}“ wurde in ${displayDirectory(directory)} gespeichert.`,
+    iconName: 'folder-download-symbolic',
+    iconSize: 28,
+    iconColor: symbolColor,
+    durationMs: downloadNotificationMs,
+  };
+}
+
+export function downloadFailedNotification(fileName: string): Notification {
+  return {
+    title: 'Download fehlgeschlagen',
+    message: `„${fileName}“ konnte nicht gespeichert werden.`,
+    iconName: 'dialog-warning-symbolic',
+    iconSize: 28,
+    iconColor: symbolColor,
+    durationMs: downloadNotificationMs,
+  };
+}
+
+/** A directory as people know it: under the home directory as "~/…". */
+function displayDirectory(directory: string): string {
+  const home = GLib.get_home_dir();
+  const shown = directory === home ? '~' : directory.startsWith(`${home}/`) ? `~/${directory.slice(home.length + 1)}` : directory;
+  return GLib.filename_display_name(shown);
+}
+
 /** The mutable state of one page screen, and the handler of every web view event. */
 export class AppWebviewState {
   readonly webViewKey = new GlobalKey();
   webViewController: WebViewController | null = null;
   pullToRefreshController!: PullToRefreshController;
   progress = 0.0;
+  /** Whether the page shows full screen (a video, say), with the bars out of the way. */
+  fullscreen = false;
 
   private readonly _widget: AppWebView;
   private readonly _pageStack: PageStack;
@@ -86,6 +122,7 @@ export class AppWebviewState {
   private readonly _backRow = new Gtk.Box({ halign: Gtk.Align.FILL });
   private readonly _content = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly _progressBar = new Gtk.ProgressBar({ valign: Gtk.Align.START, hexpand: true });
+  private _appBar: Gtk.Widget | null = null;
 
   constructor(widget: AppWebView, pageStack: PageStack) {
     this._widget = widget;
@@ -171,7 +208,8 @@ export class AppWebviewState {
 
   private _buildScreen(): void {
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
-    column.append(this._buildAppBar());
+    this._appBar = this._buildAppBar();
+    column.append(this._appBar);
 
     const backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', halign: Gtk.Align.CENTER, hexpand: true });
     backButton.add_css_class('flat');
@@ -218,8 +256,9 @@ export class AppWebviewState {
     if (this._content.get_child() !== webView && (service !== null || this._content.get_child() === null)) {
       this._content.set_child(webView);
     }
-    this._backRow.set_visible(!this._isInternalUrl(this._widget.initialUrl));
-    this._progressBar.set_visible(this.progress < 1.0);
+    this._appBar?.set_visible(!this.fullscreen);
+    this._backRow.set_visible(!this.fullscreen && !this._isInternalUrl(this._widget.initialUrl));
+    this._progressBar.set_visible(!this.fullscreen && this.progress < 1.0);
     this._progressBar.set_fraction(Math.min(Math.max(this.progress, 0), 1));
   }
 
@@ -247,6 +286,10 @@ export class AppWebviewState {
         onProgressChanged: (c, p) => this._onProgressChanged(c, p),
         androidOnPermissionRequest: (c, o, r) => this._androidOnPermissionRequest(c, o, r),
         onReceivedHttpAuthRequest: (c, ch) => this._onHttpAuthChallenge(c, ch),
+        onEnterFullscreen: () => this._onFullscreenChanged(true),
+        onExitFullscreen: () => this._onFullscreenChanged(false),
+        onDownloadFinished: (_c, d) => this._showNotification(downloadSavedNotification(d.fileName, d.directory)),
+        onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
       },
     };
   }
@@ -264,6 +307,18 @@ export class AppWebviewState {
 
   private _onWebViewCreated(controller: WebViewController): void {
     this.webViewController = controller;
+  }
+
+  private _onFullscreenChanged(fullscreen: boolean): void {
+    this.setState(() => {
+      this.fullscreen = fullscreen;
+    });
+  }
+
+  /** Over this screen, while it is on screen. */
+  private _showNotification(notification: Notification): void {
+    if (!this._mounted) return;
+    platform.notificationBar?.show(this._root, notification);
   }
 
   // ---- Progress and refresh --------------------------------------------

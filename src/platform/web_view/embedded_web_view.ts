@@ -2,9 +2,10 @@
  * One embedded web view: the WebKit view in its overlay, and the wiring.
  * Every WebKit signal of the view is connected here, once, and handed to the
  * concern that owns it: navigation (`navigation.ts`), load failures
- * (`load_failures.ts`), permissions (`permissions.ts`) and logins
- * (`logins.ts`). Progress and the end of the web content process are small
- * enough to stay here.
+ * (`load_failures.ts`), permissions (`permissions.ts`), logins
+ * (`logins.ts`) and downloads (`downloads.ts`, which the service hands the
+ * session's downloads of this view). Progress, full screen and the end of
+ * the web content process are small enough to stay here.
  */
 import GLib from 'gi://GLib';
 import type GObject from 'gi://GObject';
@@ -13,6 +14,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 import type { PullToRefreshController } from '../pull_to_refresh.js';
 import { WebKitController } from './controller.js';
+import { DownloadGlue } from './downloads.js';
 import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
 import { NavigationGlue } from './navigation.js';
@@ -42,6 +44,7 @@ export class EmbeddedWebView {
   private readonly _failures: LoadFailureGlue;
   private readonly _permissions: PermissionGlue;
   private readonly _logins: LoginGlue;
+  private readonly _downloads: DownloadGlue;
   private _createdSource = 0;
   private _disposed = false;
 
@@ -69,6 +72,7 @@ export class EmbeddedWebView {
     });
     this._navigation = new NavigationGlue(this.webView, this.controller, handlers, d => this._failures.reportHttpError(d));
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
+    this._downloads = new DownloadGlue(this.controller, handlers);
     this._connect(handlers);
 
     this._pageTop = new PageTopProbe(this.webView);
@@ -100,6 +104,11 @@ export class EmbeddedWebView {
   /** See `LoginGlue.isCancelledLogin`. */
   isCancelledLogin(uri: string | null): boolean {
     return this._logins.isCancelledLogin(uri);
+  }
+
+  /** A download that this view's page started; the service routes the session's downloads. */
+  onDownloadStarted(download: WebKit.Download): void {
+    this._downloads.onDownloadStarted(download);
   }
 
   /** A load the app makes itself: it does not go to the navigation decision. */
@@ -136,6 +145,15 @@ export class EmbeddedWebView {
       this._permissions.onPermissionRequest(request),
     );
     this._on(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) => this._logins.onAuthenticate(request));
+    // Returning false lets WebKit take the window to full screen and back with the page.
+    this._on(view, 'enter-fullscreen', () => {
+      handlers.onEnterFullscreen(this.controller);
+      return false;
+    });
+    this._on(view, 'leave-fullscreen', () => {
+      handlers.onExitFullscreen(this.controller);
+      return false;
+    });
   }
 
   private _onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -168,6 +186,7 @@ export class EmbeddedWebView {
     this._createdSource = 0;
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
     this._navigation.dispose();
+    this._downloads.dispose();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
     this.webView.try_close();

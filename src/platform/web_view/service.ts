@@ -1,6 +1,8 @@
 /**
  * The web view service on WebKitGTK: one embedded view per key, all on one
  * network session, and web inspection switched on or off for all of them.
+ * The session's downloads go to the view whose page started them; any other
+ * (from a view that is not the app's, or gone) is cancelled.
  */
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
@@ -30,6 +32,7 @@ export class WebKitWebViewService implements WebViewService {
   private _session: WebKit.NetworkSession | null;
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
+  private _downloadsRouted = false;
 
   constructor(options: WebKitWebViewServiceOptions) {
     this._options = options;
@@ -75,6 +78,23 @@ export class WebKitWebViewService implements WebViewService {
 
   private _networkSession(): WebKit.NetworkSession {
     if (this._session === null) this._session = persistentSession(this._options.applicationId);
+    if (!this._downloadsRouted) {
+      // Lives as long as the session, which the service keeps to its end.
+      this._session.connect('download-started', (_s: WebKit.NetworkSession, download: WebKit.Download) => this._routeDownload(download));
+      this._downloadsRouted = true;
+    }
     return this._session;
+  }
+
+  private _routeDownload(download: WebKit.Download): void {
+    const source = download.get_web_view();
+    for (const view of this._views.values()) {
+      if (view.webView === source) {
+        view.onDownloadStarted(download);
+        return;
+      }
+    }
+    console.warn(`Cancelled a download that no page of the app started: ${download.get_request().get_uri()}`);
+    download.cancel();
   }
 }

@@ -151,6 +151,24 @@ export interface WebViewHandlers {
   onProgressChanged(controller: WebViewController, progress: number): void;
   androidOnPermissionRequest(controller: WebViewController, origin: string, resources: readonly string[]): Promise<PermissionResponse>;
   onReceivedHttpAuthRequest(controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse>;
+  /** The page went full screen (a video, say); the window goes with it. */
+  onEnterFullscreen(controller: WebViewController): void;
+  onExitFullscreen(controller: WebViewController): void;
+  /** A download that the page started has been saved. */
+  onDownloadFinished(controller: WebViewController, download: SavedDownload): void;
+  /** A download that the page started could not be saved; nothing of it is left. */
+  onDownloadFailed(controller: WebViewController, download: FailedDownload): void;
+}
+
+export interface SavedDownload {
+  /** The name it was saved under, which may differ from the one the server suggested. */
+  readonly fileName: string;
+  readonly directory: string;
+}
+
+export interface FailedDownload {
+  /** The name it would have had. */
+  readonly fileName: string;
 }
 
 export interface WebViewConfiguration {
