@@ -10,6 +10,7 @@ import {
   symbolColor,
 } from './constants.js';
 import { BackSwipe } from './platform/back_swipe.js';
+import { FocusCycle } from './platform/focus_cycle.js';
 import { installPageShortcuts } from './platform/page_shortcuts.js';
 import type { Notification } from './platform/notification_bar.js';
 import type { PageStack } from './platform/page_stack.js';
@@ -116,6 +117,9 @@ export class AppWebviewState {
   /** Takes the screen's shortcuts away again; set while mounted. */
   private _removeShortcuts: (() => void) | null = null;
   private _backSwipe: BackSwipe | null = null;
+  private _focusCycle: FocusCycle | null = null;
+  /** The controls Tab visits besides the page, in order. */
+  private readonly _controls: Gtk.Widget[] = [];
 
   // The screen, built once; each layout brings it in line with the state.
   private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true });
@@ -169,6 +173,11 @@ export class AppWebviewState {
         platform.backButton.dispatch().catch((e: unknown) => reportError(e, 'The back swipe failed'));
       },
     });
+    this._focusCycle = new FocusCycle({
+      screen: this._root,
+      bar: this._controls,
+      page: () => platform.webView?.focusTargetFor(this.webViewKey) ?? null,
+    });
     this._mounted = true;
     this._layout();
     return this._root;
@@ -182,6 +191,8 @@ export class AppWebviewState {
     this._removeShortcuts = null;
     this._backSwipe?.dispose();
     this._backSwipe = null;
+    this._focusCycle?.dispose();
+    this._focusCycle = null;
     platform.backButton.remove(this, this._handleBackButton);
   }
 
@@ -217,6 +228,7 @@ export class AppWebviewState {
     backButton.update_property([Gtk.AccessibleProperty.LABEL], ['Zurück']);
     backButton.connect('clicked', () => this._pageStack.pop());
     this._backRow.append(backButton);
+    this._controls.push(backButton);
     this._backRow.add_css_class('back-row');
     column.append(this._backRow);
 
@@ -238,12 +250,14 @@ export class AppWebviewState {
     const title = new Gtk.Label({ label: 'Quorvel', xalign: 0, hexpand: true, ellipsize: 3 });
     title.add_css_class('app-bar-title');
     bar.append(title);
-    bar.append(
-      appBarButton('view-refresh-symbolic', 'Neu laden', () => {
-        void this._onRefresh();
-      }),
-    );
-    bar.append(appBarButton('window-close-symbolic', 'Beenden', () => this._pageStack.closeApp()));
+    const reload = appBarButton('view-refresh-symbolic', 'Neu laden', () => {
+      void this._onRefresh();
+    });
+    const quit = appBarButton('window-close-symbolic', 'Beenden', () => this._pageStack.closeApp());
+    bar.append(reload);
+    bar.append(quit);
+    // Ahead of the back row's button, which sits below the bar.
+    this._controls.unshift(reload, quit);
     // Dragging the bar moves the window, as a title bar would.
     return new Gtk.WindowHandle({ child: bar });
   }
@@ -463,11 +477,14 @@ export class AppWebviewState {
 }
 
 function appBarButton(iconName: string, tooltip: string, onClicked: () => void): Gtk.Button {
-  const image = new Gtk.Image({ icon_name: iconName, pixel_size: 36 });
+  // The icon says nothing the button's name does not.
+  const image = new Gtk.Image({ icon_name: iconName, pixel_size: 36, accessible_role: Gtk.AccessibleRole.PRESENTATION });
   const button = new Gtk.Button({ child: image, tooltip_text: tooltip, valign: Gtk.Align.CENTER });
   button.add_css_class('flat');
   button.add_css_class('app-bar-button');
   button.update_property([Gtk.AccessibleProperty.LABEL], [tooltip]);
+  // The tooltip becomes the description; the same words again would be read twice.
+  button.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
   button.connect('clicked', onClicked);
   return button;
 }

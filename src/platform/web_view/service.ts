@@ -61,6 +61,10 @@ export class WebKitWebViewService implements WebViewService {
     return this._views.get(key) ?? null;
   }
 
+  focusTargetFor(key: GlobalKey): Gtk.Widget | null {
+    return this._views.get(key)?.webView ?? null;
+  }
+
   release(key: GlobalKey): void {
     const view = this._views.get(key);
     if (view === undefined) return;

@@ -186,6 +186,11 @@ export interface WebViewService {
    * same view, untouched, on every later call with that key.
    */
   widgetFor(config: WebViewConfiguration): Gtk.Widget;
+  /**
+   * The widget that has the keyboard focus while the page of `key`'s view
+   * does, or null when there is no such view.
+   */
+  focusTargetFor(key: GlobalKey): Gtk.Widget | null;
   /** Tears down the view made for `key`, if any. */
   release(key: GlobalKey): void;
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
