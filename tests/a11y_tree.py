@@ -11,7 +11,7 @@ import sys
 import pyatspi
 
 
-def node(acc, depth=0):
+def node(acc):
     role = acc.getRoleName()
     entry = {"role": role, "name": acc.name or "", "description": acc.description or ""}
     try:
@@ -22,8 +22,8 @@ def node(acc, depth=0):
     states = acc.getState()
     entry["showing"] = states.contains(pyatspi.STATE_SHOWING)
     entry["focusable"] = states.contains(pyatspi.STATE_FOCUSABLE)
-    if role not in ("document web", "frame") or depth == 0 or role == "frame":
-        entry["children"] = [node(c, depth + 1) for c in acc if c is not None and depth < 40]
+    if role != "document web":
+        entry["children"] = [node(c) for c in acc if c is not None]
     return entry
 
 
