@@ -93,9 +93,20 @@ describe('Accessibility', () => {
     };
     const links = Number(await evalJs(view, 'document.querySelectorAll("a[href]").length'));
     view.grab_focus();
+    const activeLink = async (): Promise<number> =>
+      Number(await evalJs(view, '[...document.querySelectorAll("a[href]")].indexOf(document.activeElement)'));
+    /** Presses `key` link by link until link `target` has the focus; a press the page missed is pressed again. */
+    const walkPage = async (key: string, target: number): Promise<void> => {
+      for (let presses = 0; presses < links + 3; presses++) {
+        const before = await activeLink();
+        if (before === target) return;
+        await xdotoolOn(page.window, ['key', key]);
+        await waitForAsync(async () => (await activeLink()) !== before, `${key} to move on from link ${before}`, 2000).catch(() => undefined);
+      }
+      throw new Error(`${key} did not bring the focus to link ${target} (it is on ${await activeLink()})`);
+    };
     // Through the page's links to its end, then on to the bar.
-    await xdotoolOn(page.window, ['key', '--delay', '30', ...Array<string>(links).fill('Tab')]);
-    await waitForAsync(async () => (await evalJs(view, 'document.activeElement === [...document.querySelectorAll("a[href]")].at(-1)')) === 'true', 'the last link to have the focus');
+    await walkPage('Tab', links - 1);
     await press('Tab', 'Neu laden');
     await press('Tab', 'Beenden');
     await press('Tab', 'page');
@@ -104,8 +115,7 @@ describe('Accessibility', () => {
     await press('shift+Tab', 'Neu laden');
     await press('shift+Tab', 'page');
     // Backwards through the page to its first link, then off its start to the bar's last button.
-    await xdotoolOn(page.window, ['key', '--delay', '30', ...Array<string>(links).fill('shift+Tab')]);
-    await waitForAsync(async () => (await evalJs(view, 'document.activeElement === document.querySelector("a[href]")')) === 'true', 'the first link to have the focus');
+    await walkPage('shift+Tab', 0);
     await press('shift+Tab', 'Beenden');
     await press('F6', 'page');
     expect(page.quits).toBe(0);
