@@ -16,7 +16,7 @@ mkdir -p "$out"
 
 # Incremental builds keep the output of sources that are gone; drop it, so
 # that no deleted module or test lingers in the build.
-for dir in src demo tests; do
+for dir in src demo tests bench; do
   [[ -d $out/$dir ]] || continue
   while IFS= read -r js; do
     rel=${js#"$out"/}

@@ -6,6 +6,7 @@ import System from 'system';
 import { App } from './app.js';
 import { applicationId } from './constants.js';
 import { installBackButtonInputs } from './platform/back_button_inputs.js';
+import { forgetToolkitRendererChoice } from './platform/graphics.js';
 import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
 import { ensureToolkitInitialized, reportError } from './platform/toolkit.js';
 
@@ -70,6 +71,8 @@ function runApp(root: App): void {
       return false;
     });
     window.present();
+    // Realized now, and drawn with the renderer chosen for this machine.
+    forgetToolkitRendererChoice();
   });
   app.connect('shutdown', () => root.dispose());
   application = app;

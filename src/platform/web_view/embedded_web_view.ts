@@ -12,6 +12,7 @@ import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import type { GraphicsKind } from '../graphics.js';
 import type { PullToRefreshController } from '../pull_to_refresh.js';
 import { WebKitController } from './controller.js';
 import { DownloadGlue } from './downloads.js';
@@ -28,6 +29,12 @@ export interface EmbeddedWebViewOptions {
   readonly developerExtras: boolean;
   /** Fake cameras and microphones, for tests without devices. */
   readonly mockCaptureDevices: boolean;
+  readonly graphics: GraphicsKind;
+  /**
+   * A view of the same session whose web content process this one shares,
+   * already running; null for a process of its own.
+   */
+  readonly relatedView: WebKit.WebView | null;
   /** Decides when the created event is raised, by calling `raise` (at most once). */
   readonly raiseCreated: (raise: () => void) => void;
 }
@@ -52,13 +59,12 @@ export class EmbeddedWebView {
     const userContent = new WebKit.UserContentManager();
     for (const script of config.initialUserScripts) userContent.add_script(toWebKitScript(script));
 
-    this.webView = new WebKit.WebView({
-      network_session: session,
-      user_content_manager: userContent,
-      settings: toWebKitSettings(config.initialSettings, options.developerExtras, options.mockCaptureDevices),
-      hexpand: true,
-      vexpand: true,
-    });
+    const settings = toWebKitSettings(config.initialSettings, options);
+    // A related view brings its session, the same one, along with its process.
+    this.webView =
+      options.relatedView === null
+        ? new WebKit.WebView({ network_session: session, user_content_manager: userContent, settings, hexpand: true, vexpand: true })
+        : new WebKit.WebView({ related_view: options.relatedView, user_content_manager: userContent, settings, hexpand: true, vexpand: true });
     this.controller = new WebKitController(this);
     this.widget = new Gtk.Overlay({ child: this.webView, hexpand: true, vexpand: true });
     this.widget.add_css_class('embedded-web-view');

@@ -1,15 +1,19 @@
 /**
  * The web view service on WebKitGTK: one embedded view per key, all on one
  * network session, and web inspection switched on or off for all of them.
- * The session's downloads go to the view whose page started them; any other
- * (from a view that is not the app's, or gone) is cancelled.
+ * It also warms the engine up while the splash is on screen. The session's
+ * downloads go to the view whose page started them; any other (from a view
+ * that is not the app's, the hidden warm-up view, or one that is gone) is
+ * cancelled.
  */
 import type Gtk from 'gi://Gtk?version=4.0';
-import type WebKit from 'gi://WebKit?version=6.0';
+import WebKit from 'gi://WebKit?version=6.0';
 
+import { graphicsKind, type GraphicsKind } from '../graphics.js';
 import type { GlobalKey } from '../toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
 import { persistentSession } from './session.js';
+import { accelerationPolicy } from './settings.js';
 import type { WebViewConfiguration, WebViewService } from './types.js';
 
 export interface WebKitWebViewServiceOptions {
@@ -25,6 +29,8 @@ export interface WebKitWebViewServiceOptions {
    * has started.
    */
   readonly raiseCreated?: (raise: () => void) => void;
+  /** For tests: the kind of graphics to draw for; by default this machine's. */
+  readonly graphics?: GraphicsKind;
 }
 
 export class WebKitWebViewService implements WebViewService {
@@ -33,10 +39,37 @@ export class WebKitWebViewService implements WebViewService {
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
   private _downloadsRouted = false;
+  /** The hidden view that started the web content process before any page was asked for. */
+  private _warmView: WebKit.WebView | null = null;
 
   constructor(options: WebKitWebViewServiceOptions) {
     this._options = options;
     this._session = options.networkSession ?? null;
+  }
+
+  /**
+   * Starts what the first page needs and what makes no request: the engine
+   * itself, the network session, the network process and a web content
+   * process, held by a hidden view on about:blank. The page's view is later
+   * made related to that view, so it shares the running process instead of
+   * waiting for one. Whatever has to be set on the engine before its first
+   * view belongs before the view made here.
+   */
+  warmUp(): void {
+    if (this._warmView !== null || this._views.size > 0) return;
+    const settings = new WebKit.Settings();
+    // The page's view is made with the policy of its description (on), and
+    // the process it shares should be set up for the same.
+    settings.set_hardware_acceleration_policy(accelerationPolicy(true, this._graphics()));
+    this._warmView = new WebKit.WebView({ network_session: this._networkSession(), settings });
+    // about:blank does not count as the process's first site: the page's
+    // first load stays in this process rather than swapping to a new one.
+    this._warmView.load_uri('about:blank');
+  }
+
+  /** The hidden view, from `warmUp` until a view shares its process; for tests. */
+  get warmView(): WebKit.WebView | null {
+    return this._warmView;
   }
 
   widgetFor(config: WebViewConfiguration): Gtk.Widget {
@@ -50,9 +83,12 @@ export class WebKitWebViewService implements WebViewService {
       view = new EmbeddedWebView(config, this._networkSession(), {
         developerExtras: this._developerExtras,
         mockCaptureDevices: this._options.mockCaptureDevices ?? false,
+        graphics: this._graphics(),
+        relatedView: this._warmView,
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
       });
       this._views.set(config.key, view);
+      this._releaseWarmView();
     }
     return view;
   }
@@ -78,6 +114,22 @@ export class WebKitWebViewService implements WebViewService {
     // session through one.
     this._developerExtras = enabled;
     for (const view of this._views.values()) view.webView.get_settings().set_enable_developer_extras(enabled);
+  }
+
+  /**
+   * The page's view holds the process now; the hidden view has done its job.
+   * Disposed at once rather than whenever the collector gets to it, which
+   * closes its page in the shared process.
+   */
+  private _releaseWarmView(): void {
+    const view = this._warmView;
+    if (view === null) return;
+    this._warmView = null;
+    view.run_dispose();
+  }
+
+  private _graphics(): GraphicsKind {
+    return this._options.graphics ?? graphicsKind();
   }
 
   private _networkSession(): WebKit.NetworkSession {

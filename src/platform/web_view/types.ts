@@ -193,6 +193,12 @@ export interface WebViewService {
   focusTargetFor(key: GlobalKey): Gtk.Widget | null;
   /** Tears down the view made for `key`, if any. */
   release(key: GlobalKey): void;
+  /**
+   * Starts, ahead of the first view, whatever of the engine makes no
+   * request, so that the first view does not wait for it. Does nothing
+   * while the engine is warm already or a view exists.
+   */
+  warmUp(): void;
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
 }
 
