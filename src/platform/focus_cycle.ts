@@ -30,6 +30,7 @@ export class FocusCycle {
   private _windowFocusId = 0;
   /** The direction of the Tab press the page is handling, until the focus settles. */
   private _pageTab: Direction | null = null;
+  /** When that press happened: the view may hand the same event back. */
   private _pageTabTime = 0;
   private _settleSource = 0;
 
@@ -68,10 +69,15 @@ export class FocusCycle {
 
     // The web view hands a key it did not use back to the window as the same
     // event: the page had nowhere left to go, so the round goes on to the bar.
+    // It may come after the focus has already gone on from where the view
+    // parked it; then it has been dealt with.
     const time = this._keys.get_current_event_time();
-    if (this._pageTab !== null && time === this._pageTabTime) {
-      this._pageTab = null;
-      this._leavePage(direction);
+    if (this._pageTabTime !== 0 && time === this._pageTabTime) {
+      this._pageTabTime = 0;
+      if (this._pageTab !== null) {
+        this._pageTab = null;
+        this._leavePage(direction);
+      }
       return true;
     }
 
@@ -87,8 +93,9 @@ export class FocusCycle {
       return true;
     }
     // The page moves on within itself; where it ends up shows in the window's focus.
-    this._pageTab = this._isInPage(this._focus()) ? direction : null;
-    this._pageTabTime = time;
+    const inPage = this._isInPage(this._focus());
+    this._pageTab = inPage ? direction : null;
+    this._pageTabTime = inPage ? time : 0;
     return false;
   }
 
