@@ -40,8 +40,13 @@ export class AppShell {
   constructor(host: AppHost) {
     this.pageStack = new PageStack(host.window, () => host.quit(), {
       // A dialog has the focus while it is open, so the back inputs must be
-      // on it as well; there Escape is one of them.
-      dialogInputs: dialog => installBackButtonInputs(dialog, platform.backButton, { escape: true }),
+      // on it as well; there Escape is one of them. A press there that the
+      // page does not take closes that dialog, the one the user pressed on.
+      dialogInputs: dialog =>
+        installBackButtonInputs(dialog, platform.backButton, {
+          escape: true,
+          onUnconsumed: () => this.pageStack.removeDialog(dialog),
+        }),
     });
     // The shell on screen is the newest one, the splash shell included: a
     // press that nothing consumed pops its stack.
@@ -119,6 +124,12 @@ export class App {
       // The page screen still comes; its view then starts the engine itself.
       reportError(e, 'Warming up the web engine failed');
     }
+  }
+
+  /** What "Beenden" does: the app ends through the page stack on screen. */
+  closeApp(): void {
+    if (this._shell !== null) this._shell.pageStack.closeApp();
+    else this._host?.quit();
   }
 
   private _complete(build: number, snapshot: ProbeSnapshot): void {

@@ -350,7 +350,13 @@ export class AppWebviewState {
   }
 
   private async _onRefresh(): Promise<void> {
-    this.webViewController?.reload();
+    const controller = this.webViewController;
+    if (controller === null) return;
+    // With no page to reload (the start page was handed off or cancelled) or
+    // only the empty page of a failure, a reload would send nothing.
+    const shown = controller.getUrl();
+    if (shown === null || shown.text === 'about:blank') controller.loadUrl(this._widget.initialUrl);
+    else controller.reload();
   }
 
   // ---- Navigation --------------------------------------------------------
@@ -412,8 +418,9 @@ export class AppWebviewState {
     this.webViewController?.loadUrl(URLRequest.fromText('about:blank'));
     this._showNetworkAlert()
       .then(() => {
+        // An alert closed because the screen is torn down retries nothing.
         const controller = this.webViewController;
-        if (controller !== null && url !== null) controller.loadUrl(new URLRequest(url));
+        if (this._mounted && controller !== null && url !== null) controller.loadUrl(new URLRequest(url));
       })
       .catch((e: unknown) => reportError(e, 'The network alert failed'));
   }

@@ -107,6 +107,10 @@ export interface PageOptions {
   readonly raiseCreated?: (raise: () => void) => void;
   /** The graphics the views are made for; by default this machine's. */
   readonly graphics?: GraphicsKind;
+  /** How long a main document may take to answer before it fails as a timeout. */
+  readonly mainDocumentTimeoutMs?: number;
+  /** The memory a web content process may use, in MB. */
+  readonly webContentMemoryLimitMb?: number;
 }
 
 /** A page screen as the app builds it, in its own window, on a fresh session. */
@@ -118,6 +122,8 @@ export function openPageScreen(options: PageOptions): PageHarness {
     mockCaptureDevices: options.mockCaptureDevices ?? false,
     raiseCreated: options.raiseCreated,
     graphics: options.graphics,
+    mainDocumentTimeoutMs: options.mainDocumentTimeoutMs,
+    webContentMemoryLimitMb: options.webContentMemoryLimitMb,
   });
   platform.webView = service;
   const window = new Adw.Window({ default_width: 412, default_height: 860 });

@@ -1,10 +1,10 @@
 /**
  * The web view service on WebKitGTK: one embedded view per key, all on one
- * network session, and web inspection switched on or off for all of them.
- * It also warms the engine up while the splash is on screen. The session's
- * downloads go to the view whose page started them; any other (from a view
- * that is not the app's, the hidden warm-up view, or one that is gone) is
- * cancelled.
+ * network session and one context of web content processes, and web
+ * inspection switched on or off for all of them. It also warms the engine up
+ * while the splash is on screen. The session's downloads go to the view
+ * whose page started them; any other (from a view that is not the app's, the
+ * hidden warm-up view, or one that is gone) is cancelled.
  */
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -12,9 +12,11 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { graphicsKind, type GraphicsKind } from '../graphics.js';
 import type { GlobalKey } from '../toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
+import { mainDocumentTimeoutMs } from './load_failures.js';
 import { persistentSession } from './session.js';
 import { accelerationPolicy } from './settings.js';
 import type { WebViewConfiguration, WebViewService } from './types.js';
+import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
 
 export interface WebKitWebViewServiceOptions {
   /** Names the directories of the persistent session. */
@@ -31,11 +33,16 @@ export interface WebKitWebViewServiceOptions {
   readonly raiseCreated?: (raise: () => void) => void;
   /** For tests: the kind of graphics to draw for; by default this machine's. */
   readonly graphics?: GraphicsKind;
+  /** How long a main document may take to answer; shorter in tests. By default `mainDocumentTimeoutMs`. */
+  readonly mainDocumentTimeoutMs?: number;
+  /** The memory a web content process may use, in MB; smaller in tests. By default `defaultMemoryLimitMb()`. */
+  readonly webContentMemoryLimitMb?: number;
 }
 
 export class WebKitWebViewService implements WebViewService {
   private readonly _options: WebKitWebViewServiceOptions;
   private _session: WebKit.NetworkSession | null;
+  private _context: WebKit.WebContext | null = null;
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
   private _downloadsRouted = false;
@@ -61,7 +68,7 @@ export class WebKitWebViewService implements WebViewService {
     // The page's view is made with the policy of its description (on), and
     // the process it shares should be set up for the same.
     settings.set_hardware_acceleration_policy(accelerationPolicy(true, this._graphics()));
-    this._warmView = new WebKit.WebView({ network_session: this._networkSession(), settings });
+    this._warmView = new WebKit.WebView({ web_context: this._webContext(), network_session: this._networkSession(), settings });
     // about:blank does not count as the process's first site: the page's
     // first load stays in this process rather than swapping to a new one.
     this._warmView.load_uri('about:blank');
@@ -86,6 +93,8 @@ export class WebKitWebViewService implements WebViewService {
         graphics: this._graphics(),
         relatedView: this._warmView,
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
+        webContext: this._webContext(),
+        mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
       });
       this._views.set(config.key, view);
       this._releaseWarmView();
@@ -130,6 +139,11 @@ export class WebKitWebViewService implements WebViewService {
 
   private _graphics(): GraphicsKind {
     return this._options.graphics ?? graphicsKind();
+  }
+
+  private _webContext(): WebKit.WebContext {
+    this._context ??= webContentContext(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb());
+    return this._context;
   }
 
   private _networkSession(): WebKit.NetworkSession {

@@ -62,7 +62,10 @@ export interface HttpAuthResponse {
 
 export interface WebViewController {
   loadUrl(request: URLRequest): void;
+  /** Reloads the page on screen; a web content process that does not answer is replaced. */
   reload(): void;
+  /** The address of the document on screen, or null while the view has shown none. */
+  getUrl(): WebUri | null;
   /** False also when the engine gives no answer. */
   canGoBack(): Promise<boolean>;
   goBack(): void;
