@@ -104,22 +104,33 @@ describe('Closing shortcuts', () => {
       const dir = GLib.dir_make_tmp('quorvel-quit-XXXXXX');
       const script = [
         'gjs -m "$QUORVEL_MAIN" 2>"$QUORVEL_ERR" & app=$!',
+        // Until the test has seen the page screen ask for its page: the app is up then.
+        'for i in $(seq 1 300); do [ -f "$QUORVEL_READY" ] && break; sleep 0.1; done',
         'xdotool search --sync --name "^Quorvel$" windowfocus --sync key "$QUORVEL_KEY"',
         'for i in $(seq 1 100); do kill -0 $app 2>/dev/null || break; sleep 0.1; done',
         'if kill -0 $app 2>/dev/null; then echo STILL-RUNNING; kill $app; fi',
         'wait $app; echo "EXIT $?"',
       ].join('\n');
       try {
-        const result = await runChild(
+        const child = runChild(
           ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', script],
-          { QUORVEL_MAIN: `${buildDir()}/src/main.js`, QUORVEL_ERR: `${dir}/stderr`, QUORVEL_KEY: key, http_proxy: fixture.site.proxyUrl },
+          {
+            QUORVEL_MAIN: `${buildDir()}/src/main.js`,
+            QUORVEL_ERR: `${dir}/stderr`,
+            QUORVEL_READY: `${dir}/ready`,
+            QUORVEL_KEY: key,
+            http_proxy: fixture.site.proxyUrl,
+          },
           40000,
         );
+        await fixture.site.waitForRequest(r => r.url === 'http://quorvel.example/', 30000);
+        GLib.file_set_contents(`${dir}/ready`, '');
+        const result = await child;
         const stderr = GLib.file_test(`${dir}/stderr`, GLib.FileTest.EXISTS) ? new TextDecoder().decode(GLib.file_get_contents(`${dir}/stderr`)[1]) : '';
         expect(result.stdout).withContext(stderr).toContain('EXIT 0');
         expect(result.stdout).not.toContain('STILL-RUNNING');
       } finally {
-        if (GLib.file_test(`${dir}/stderr`, GLib.FileTest.EXISTS)) GLib.unlink(`${dir}/stderr`);
+        for (const name of ['stderr', 'ready']) if (GLib.file_test(`${dir}/${name}`, GLib.FileTest.EXISTS)) GLib.unlink(`${dir}/${name}`);
         GLib.rmdir(dir);
       }
     });
