@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Compiles the app into OUTDIR and writes the build-time settings module.
+# Compiles the app into OUTDIR, builds its web process extension into
+# OUTDIR/native, and writes the build-time settings module.
 #
 # The settings come from the build environment and are never kept in the
 # repository:
@@ -48,3 +49,17 @@ if [[ ! -f $target || $(cat "$target") != "$settings" ]]; then
 fi
 
 rm -rf "$out/assets" && cp -r assets "$out/assets"
+
+# The web process extension, with the system compiler. WebKit loads every
+# library in its directory, so that directory holds this one alone. CFLAGS,
+# CPPFLAGS and LDFLAGS come from the environment (the package build sets the
+# hardening flags there).
+mkdir -p "$out/native"
+lib="$out/native/libquorvel-navigation-gate.so"
+if [[ ! -f $lib || native/navigation_gate.c -nt $lib || scripts/build.sh -nt $lib ]]; then
+  # shellcheck disable=SC2086 # the flags are lists of words
+  gcc -shared -fPIC -Wall -Wextra -Werror=implicit-function-declaration ${CPPFLAGS:-} ${CFLAGS:--O2 -g} \
+    -o "$lib.tmp" native/navigation_gate.c \
+    $(pkg-config --cflags --libs webkitgtk-web-process-extension-6.0) ${LDFLAGS:-}
+  mv -f "$lib.tmp" "$lib"
+fi

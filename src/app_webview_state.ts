@@ -304,9 +304,15 @@ export class AppWebviewState {
     this.pullToRefreshController.endRefreshing();
     this.webViewController?.loadUrl(URLRequest.fromText('about:blank'));
     this._showNetworkAlert()
-      .then(() => {
+      .then(async () => {
         const controller = this.webViewController;
-        if (controller !== null && url !== null) controller.loadUrl(new URLRequest(url));
+        if (controller === null || url === null) return;
+        // The app's own loads skip the decision, but the address that failed
+        // may be one that leaves the app: the retry is decided like a
+        // navigation, so such an address is handed off and never loaded here.
+        const request = new URLRequest(url);
+        const action: NavigationAction = { request, isForMainFrame: true, isRedirect: false, hasGesture: true };
+        if ((await this._shouldOverrideUrlLoading(controller, action)) === 'allow') controller.loadUrl(request);
       })
       .catch((e: unknown) => reportError(e, 'The network alert failed'));
   }

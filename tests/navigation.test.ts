@@ -396,9 +396,9 @@ describe('Navigation on the engine', () => {
     await waitFor(() => browser.received().length === 2, 'the form submission to be handed off');
     expect(browser.received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
-    // The script navigation shows its frame only at its response, where the cancel interrupts a started load.
-    const interrupted = WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE;
-    expect(failures).toEqual([{ uri: `${other}skript`, code: interrupted, cancelled: true }]);
+    // Both were decided before their request left: the other host heard nothing, and no load was interrupted.
+    expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
+    expect(failures).toEqual([]);
     expect(await evalJs(view, 'document.title')).toBe('Navigation');
   });
 

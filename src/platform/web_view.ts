@@ -24,6 +24,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 import { LoadErrorCode, cancelledByApp, classifyLoadFailure } from './load_errors.js';
 import { PageTopProbe } from './page_top_probe.js';
+import { NavigationGate, isGateCancellation, type GateClient } from './web_view/navigation_gate.js';
 import type { PullToRefreshController } from './pull_to_refresh.js';
 import { reportError, type GlobalKey } from './toolkit.js';
 import { URLRequest, WebUri } from './url.js';
@@ -186,6 +187,12 @@ export interface WebKitWebViewServiceOptions {
    * has started.
    */
   readonly raiseCreated?: (raise: () => void) => void;
+  /**
+   * For measurements: false runs without the navigation gate, so that script
+   * navigations are decided at their response. The gate is the process's, so
+   * this holds only for the first service of a process, before any view.
+   */
+  readonly navigationGate?: boolean;
 }
 
 /**
@@ -201,15 +208,22 @@ type NavigationRoute =
   /** Goes to the navigation decision now. */
   | { readonly kind: 'decide'; readonly isForMainFrame: boolean | null }
   /**
-   * Which frame it targets shows only at its response: the main frame's goes
-   * to the decision then, a frame's document loads.
+   * Which frame it targets shows only at its request: the navigation gate
+   * asks about the main frame's before it leaves, and it goes to the decision
+   * then; a frame's document loads. Without the gate, the main frame's goes
+   * to the decision at its response.
    */
-  | { readonly kind: 'atResponse' };
+  | { readonly kind: 'atRequest' };
 
-/** What a navigation that waits for its response still needs for the decision. */
-interface PendingNavigation {
+/** A navigation the view has let go on, until its main-frame request is asked about. */
+interface ExpectedRequest {
+  /** Already decided, or one the decision is not asked about (the app's own loads, history). */
+  readonly decided: boolean;
   readonly hasGesture: boolean;
 }
+
+/** Expected requests kept per view; the oldest give way (frames' documents are never asked about). */
+const maxExpectedRequests = 64;
 
 /**
  * What the service keeps for one view; also how tests reach the engine.
@@ -235,8 +249,10 @@ export class EmbeddedWebView {
   private _redirects = 0;
   /** Normalised addresses of the app's own loads whose navigation action has not come yet. */
   private readonly _ownLoads: string[] = [];
-  /** Script navigations, by address, whose frame shows only at their response. */
-  private readonly _awaitingResponse = new Map<string, PendingNavigation>();
+  /** Navigations let go on, by address, whose main-frame request the gate may still ask about. */
+  private readonly _expected = new Map<string, ExpectedRequest>();
+  private readonly _gate: NavigationGate | null;
+  private readonly _gateClient: GateClient;
   /** Addresses whose navigation the decision cancelled after the engine had started loading them. */
   private readonly _cancelledUris = new Set<string>();
   private _documentOrigin: string | null = null;
@@ -245,7 +261,13 @@ export class EmbeddedWebView {
   /** Hosts whose login was cancelled during the current load. */
   private readonly _cancelledLogins = new Set<string>();
 
-  constructor(config: WebViewConfiguration, session: WebKit.NetworkSession, options: WebKitWebViewServiceOptions, developerExtras: boolean) {
+  constructor(
+    config: WebViewConfiguration,
+    session: WebKit.NetworkSession,
+    options: WebKitWebViewServiceOptions,
+    developerExtras: boolean,
+    gate: NavigationGate | null,
+  ) {
     const userContent = new WebKit.UserContentManager();
     for (const script of config.initialUserScripts) userContent.add_script(toWebKitScript(script));
 
@@ -261,6 +283,16 @@ export class EmbeddedWebView {
     this.widget.add_css_class('embedded-web-view');
 
     this._connect(config.handlers);
+    this._gate = gate;
+    const webView = this.webView;
+    this._gateClient = {
+      get pageId(): number {
+        return webView.get_page_id();
+      },
+      expects: uri => this._expected.has(uri),
+      answerRequest: uri => this._answerRequest(config.handlers, uri),
+    };
+    gate?.register(this._gateClient);
     this._pageTop = new PageTopProbe(this.webView);
     config.pullToRefreshController.attach(this.widget, this._pageTop);
     this._pullToRefresh = config.pullToRefreshController;
@@ -372,7 +404,7 @@ export class EmbeddedWebView {
       case WebKit.LoadEvent.COMMITTED:
         // From here on the main frame shows a new document: the frames of the
         // old one are gone, and cancelled loads have been reported.
-        this._awaitingResponse.clear();
+        this._expected.clear();
         this._cancelledUris.clear();
         this._documentOrigin = originOf(this.webView.get_uri());
         break;
@@ -387,6 +419,8 @@ export class EmbeddedWebView {
    * the load the app starts in answer.
    */
   private _onLoadFailed(handlers: WebViewHandlers, uri: string, error: GLib.Error): boolean {
+    // The gate pointed a refused request at an address that fails at once.
+    if (isGateCancellation(uri)) return true;
     if (this.isCancelledNavigation(uri, error)) return true;
     // A login cancelled here fails the load for good; WebKit reports it like
     // a load that gave way to a newer one, which the app would pass over.
@@ -424,16 +458,20 @@ export class EmbeddedWebView {
     const route = this._routeOf(navigation, uri);
     switch (route.kind) {
       case 'load':
+        this._expect(uri, { decided: true, hasGesture: navigation.is_user_gesture() });
         return false;
-      case 'atResponse':
-        this._awaitingResponse.set(uri, { hasGesture: navigation.is_user_gesture() });
+      case 'atRequest':
+        this._expect(uri, { decided: false, hasGesture: navigation.is_user_gesture() });
         return false;
       case 'decide':
         this._decide(handlers, uri, {
           isForMainFrame: route.isForMainFrame,
           isRedirect: navigation.is_redirect(),
           hasGesture: navigation.is_user_gesture(),
-          onAllow: () => decision.use(),
+          onAllow: () => {
+            this._expect(uri, { decided: true, hasGesture: navigation.is_user_gesture() });
+            decision.use();
+          },
           onCancel: () => decision.ignore(),
           // Only a redirect has started loading; the engine then reports the cancellation as a failure.
           cancelIsReported: navigation.is_redirect(),
@@ -446,6 +484,8 @@ export class EmbeddedWebView {
     const type = navigation.get_navigation_type();
     const redirect = navigation.is_redirect();
     if (!redirect && type === WebKit.NavigationType.OTHER && this._takeOwnLoad(uri)) return { kind: 'load' };
+    // Not a navigation the page asked for: the engine's report of one the gate refused.
+    if (isGateCancellation(uri)) return { kind: 'load' };
     if (!engineSchemes.includes(GLib.Uri.peek_scheme(uri) ?? '')) return { kind: 'decide', isForMainFrame: null };
     if (redirect) {
       // The engine moves the view's address to the target of a main-frame
@@ -459,7 +499,7 @@ export class EmbeddedWebView {
       case WebKit.NavigationType.OTHER:
         // A script navigation of the main frame and the first load of an
         // embedded frame look alike here.
-        return { kind: 'atResponse' };
+        return { kind: 'atRequest' };
       default:
         // Reload, back and forward, and resubmitting a form revisit
         // addresses that are already in this view's history.
@@ -470,10 +510,13 @@ export class EmbeddedWebView {
   private _onResponse(handlers: WebViewHandlers, decision: WebKit.ResponsePolicyDecision): boolean {
     if (!decision.is_main_frame_main_resource()) return false;
     const uri = decision.get_request().get_uri();
-    const pending = this._awaitingResponse.get(uri);
+    const pending = this._expected.get(uri);
     // Whatever else still waits belongs to frames, which never need the decision.
-    this._awaitingResponse.clear();
-    if (pending === undefined) return false;
+    this._expected.clear();
+    // Asked about at its request, or decided before it started.
+    if (pending === undefined || pending.decided) return false;
+    // Only without the gate: the other host has been asked already.
+    console.warn(`The navigation to ${uri} is decided at its response; the navigation gate did not ask about it`);
     this._decide(handlers, uri, {
       isForMainFrame: true,
       isRedirect: false,
@@ -488,6 +531,35 @@ export class EmbeddedWebView {
       cancelIsReported: true,
     });
     return true;
+  }
+
+  private _expect(uri: string, request: ExpectedRequest): void {
+    this._expected.delete(uri);
+    this._expected.set(uri, request);
+    if (this._expected.size > maxExpectedRequests) this._expected.delete(this._expected.keys().next().value as string);
+  }
+
+  /**
+   * The gate's question for the main frame's document request of `uri`,
+   * asked before the request leaves. What the view let go on as decided goes
+   * on; everything else (a script navigation, and whatever the view did not
+   * see start) goes to the decision now.
+   */
+  private _answerRequest(handlers: WebViewHandlers, uri: string): Promise<boolean> {
+    const expected = this._expected.get(uri);
+    this._expected.delete(uri);
+    if (expected?.decided === true) return Promise.resolve(true);
+    return new Promise(resolve => {
+      this._decide(handlers, uri, {
+        isForMainFrame: true,
+        isRedirect: false,
+        hasGesture: expected?.hasGesture ?? false,
+        onAllow: () => resolve(true),
+        // The gate makes the refused request fail; that failure is not reported.
+        onCancel: () => resolve(false),
+        cancelIsReported: false,
+      });
+    });
   }
 
   private _onNewWindow(handlers: WebViewHandlers, navigation: WebKit.NavigationAction): void {
@@ -653,7 +725,8 @@ export class EmbeddedWebView {
     this._createdSource = 0;
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
     this._ownLoads.length = 0;
-    this._awaitingResponse.clear();
+    this._gate?.unregister(this._gateClient);
+    this._expected.clear();
     this._cancelledUris.clear();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
@@ -825,9 +898,14 @@ export class WebKitWebViewService implements WebViewService {
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
 
+  private readonly _gate: NavigationGate | null;
+
   constructor(options: WebKitWebViewServiceOptions) {
     this._options = options;
     this._session = options.networkSession ?? null;
+    // Before any view exists: the engine loads its extensions only into web
+    // processes started after this.
+    this._gate = options.navigationGate === false ? null : NavigationGate.shared();
   }
 
   widgetFor(config: WebViewConfiguration): Gtk.Widget {
@@ -838,7 +916,7 @@ export class WebKitWebViewService implements WebViewService {
   viewFor(config: WebViewConfiguration): EmbeddedWebView {
     let view = this._views.get(config.key);
     if (view === undefined) {
-      view = new EmbeddedWebView(config, this._networkSession(), this._options, this._developerExtras);
+      view = new EmbeddedWebView(config, this._networkSession(), this._options, this._developerExtras, this._gate);
       this._views.set(config.key, view);
     }
     return view;

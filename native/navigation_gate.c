@@ -1,0 +1,200 @@
+/*
+ * Quorvel's web process extension: the navigation gate.
+ *
+ * WebKitGTK 2.50 does not say, at the navigation decision in the app's
+ * process, whether a script navigation (location.href, location.replace, a
+ * meta refresh, top.location from a frame) targets the main frame or an
+ * embedded one. The web process knows just before the request leaves: the
+ * main frame's document request is the one whose URI equals the page's URI,
+ * which moves to the address being loaded as the load starts. For every such
+ * request this extension asks the app, over a Unix socket the app listens
+ * on, whether it may go, and waits for the answer before the request is
+ * sent. A request the app refuses is pointed at an address no network
+ * reaches, so that it fails inside the engine and the page stays.
+ *
+ * The extension keeps no state about navigations: the app holds it all, since
+ * a cross-site navigation runs in a fresh web process. It blocks on the
+ * socket rather than on an engine message, because waiting for a
+ * WebKitUserMessage reply would mean running a nested main loop inside the
+ * engine's loading code.
+ *
+ * Protocol, one exchange per request, in order on one connection per web
+ * process: the extension writes "<page id>\t<URI>\n", the app answers
+ * "allow\n" or "cancel\n".
+ *
+ * Built by scripts/build.sh:
+ *   gcc -shared -fPIC $(pkg-config --cflags --libs webkitgtk-web-process-extension-6.0)
+ */
+#include <errno.h>
+#include <poll.h>
+#include <string.h>
+#include <sys/socket.h>
+#include <sys/un.h>
+#include <unistd.h>
+
+#include <webkit/webkit-web-process-extension.h>
+
+/* Where a refused request is sent instead: a scheme no engine loads, so the
+ * load fails without leaving the process. The app recognises it by this
+ * prefix; keep it in line with the app's copy. */
+#define CANCELLED_URI "quorvel-cancelled:"
+
+/* The app answers from its main loop within microseconds; a loop stuck for
+ * this long means the app is gone or hung, and the request is refused. */
+#define ANSWER_TIMEOUT_MS 10000
+
+static char *socket_path;
+static int gate_fd = -1;
+
+static void
+close_gate (void)
+{
+  if (gate_fd >= 0)
+    close (gate_fd);
+  gate_fd = -1;
+}
+
+static gboolean
+open_gate (void)
+{
+  struct sockaddr_un address = { .sun_family = AF_UNIX };
+
+  if (gate_fd >= 0)
+    return TRUE;
+  if (strlen (socket_path) >= sizeof address.sun_path) {
+    g_warning ("Quorvel navigation gate: socket path too long: %s", socket_path);
+    return FALSE;
+  }
+  strcpy (address.sun_path, socket_path);
+  gate_fd = socket (AF_UNIX, SOCK_STREAM | SOCK_CLOEXEC, 0);
+  if (gate_fd < 0) {
+    g_warning ("Quorvel navigation gate: socket: %s", g_strerror (errno));
+    return FALSE;
+  }
+  if (connect (gate_fd, (struct sockaddr *) &address, sizeof address) != 0) {
+    g_warning ("Quorvel navigation gate: cannot reach the app at %s: %s", socket_path, g_strerror (errno));
+    close_gate ();
+    return FALSE;
+  }
+  return TRUE;
+}
+
+static gboolean
+write_all (const char *data, size_t length)
+{
+  while (length > 0) {
+    ssize_t n = send (gate_fd, data, length, MSG_NOSIGNAL);
+    if (n < 0 && errno == EINTR)
+      continue;
+    if (n <= 0)
+      return FALSE;
+    data += n;
+    length -= (size_t) n;
+  }
+  return TRUE;
+}
+
+/* Reads one answer line into `line`; FALSE on error, timeout or a line too long. */
+static gboolean
+read_line (char *line, size_t size)
+{
+  size_t used = 0;
+  gint64 deadline = g_get_monotonic_time () + (gint64) ANSWER_TIMEOUT_MS * 1000;
+
+  while (used + 1 < size) {
+    struct pollfd ready = { .fd = gate_fd, .events = POLLIN };
+    gint64 left_ms = (deadline - g_get_monotonic_time ()) / 1000;
+    int polled;
+    ssize_t n;
+
+    if (left_ms <= 0)
+      return FALSE;
+    polled = poll (&ready, 1, (int) left_ms);
+    if (polled < 0 && errno == EINTR)
+      continue;
+    if (polled <= 0)
+      return FALSE;
+    /* One byte at a time: an answer is a few bytes, and nothing may be read
+     * past its end. */
+    n = recv (gate_fd, line + used, 1, 0);
+    if (n < 0 && errno == EINTR)
+      continue;
+    if (n <= 0)
+      return FALSE;
+    if (line[used] == '\n') {
+      line[used] = '\0';
+      return TRUE;
+    }
+    used++;
+  }
+  return FALSE;
+}
+
+/* Whether the app lets the request for `uri` of `page` go. Anything but a
+ * clear "allow" refuses it: an undecided navigation must not leave. */
+static gboolean
+app_allows (guint64 page_id, const char *uri)
+{
+  char answer[16];
+  char *question;
+  gboolean sent;
+
+  if (strchr (uri, '\n') != NULL || strchr (uri, '\t') != NULL) {
+    g_warning ("Quorvel navigation gate: refusing a request whose address has a line break or tab");
+    return FALSE;
+  }
+  /* A broken connection (the app restarted its listener, say) is tried
+   * once more on a fresh one. */
+  for (int attempt = 0; attempt < 2; attempt++) {
+    if (!open_gate ())
+      return FALSE;
+    question = g_strdup_printf ("%" G_GUINT64_FORMAT "\t%s\n", page_id, uri);
+    sent = write_all (question, strlen (question));
+    g_free (question);
+    if (sent && read_line (answer, sizeof answer))
+      return strcmp (answer, "allow") == 0;
+    close_gate ();
+    if (sent)
+      break;
+  }
+  g_warning ("Quorvel navigation gate: no answer from the app for %s; the request is refused", uri);
+  return FALSE;
+}
+
+static gboolean
+on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIResponse *redirected_response, gpointer user_data)
+{
+  const char *uri = webkit_uri_request_get_uri (request);
+  const char *page_uri = webkit_web_page_get_uri (page);
+
+  (void) user_data;
+  /* Redirects are decided by the app at their own navigation action, which
+   * the engine raises before it follows them. */
+  if (redirected_response != NULL)
+    return FALSE;
+  /* Frames and subresources: the page's URI is still the shown document's. */
+  if (uri == NULL || page_uri == NULL || strcmp (uri, page_uri) != 0)
+    return FALSE;
+  if (!app_allows (webkit_web_page_get_id (page), uri))
+    webkit_uri_request_set_uri (request, CANCELLED_URI);
+  return FALSE;
+}
+
+static void
+on_page_created (WebKitWebProcessExtension *extension, WebKitWebPage *page, gpointer user_data)
+{
+  (void) extension;
+  (void) user_data;
+  g_signal_connect (page, "send-request", G_CALLBACK (on_send_request), NULL);
+}
+
+G_MODULE_EXPORT void
+webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtension *extension, GVariant *user_data)
+{
+  if (user_data == NULL || !g_variant_is_of_type (user_data, G_VARIANT_TYPE ("(s)"))) {
+    g_warning ("Quorvel navigation gate: started without the app's socket; navigations are not gated");
+    return;
+  }
+  g_variant_get (user_data, "(s)", &socket_path);
+  g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
+}
