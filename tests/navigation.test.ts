@@ -10,11 +10,11 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
+import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml, type RecordedRequest } from '../demo/site_server.js';
 import { notSupportedNotification, type AppWebviewState } from '../src/app_webview_state.js';
 import { notificationBarsOf, type NotificationBar } from '../src/platform/notification_bar.js';
 import { platform } from '../src/platform/services.js';
-import { URLRequest } from '../src/platform/url.js';
+import { URLRequest, WebUri } from '../src/platform/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/url_opener.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view.js';
 import { evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForLoad, xdotool, type PageHarness } from './helpers.js';
@@ -604,3 +604,177 @@ async function waitForFrames(view: WebKit.WebView, count: number): Promise<strin
 function WebUriText(text: string): string {
   return URLRequest.fromText(text).url.text;
 }
+
+/** How a page on the home domain starts a navigation to `target`, from a script the test runs in it. */
+interface NavigationKind {
+  readonly name: string;
+  /** Runs in the start page; the navigation it starts has no user gesture. */
+  readonly trigger: (target: string) => string;
+  /** Where a redirecting kind sends `target`'s request on: the address the view ends at, on the home domain. */
+  readonly redirectsTo?: string;
+}
+
+const startPage = `${home}start`;
+const redirectEnd = `${home}nach-umleitung`;
+
+const navigationKinds: readonly NavigationKind[] = [
+  { name: 'location.href', trigger: t => `location.href = ${JSON.stringify(t)}` },
+  { name: 'location.assign', trigger: t => `location.assign(${JSON.stringify(t)})` },
+  { name: 'location.replace', trigger: t => `location.replace(${JSON.stringify(t)})` },
+  {
+    name: 'a meta refresh',
+    trigger: t => `document.head.insertAdjacentHTML('beforeend', '<meta http-equiv="refresh" content="0;url=${t}">')`,
+  },
+  { name: 'top.location from a frame', trigger: t => `document.querySelector('iframe').contentWindow.goTop(${JSON.stringify(t)})` },
+  { name: 'a redirecting target', trigger: t => `location.href = ${JSON.stringify(t)}`, redirectsTo: redirectEnd },
+];
+
+/** The home domain, a sub-domain of it, and another host; the last must never be asked. */
+const targetHosts = ['quorvel.example', 'sub.quorvel.example', OTHER_SITE_HOST] as const;
+
+describe('Navigation decided before its request leaves', () => {
+  let site: SiteServer;
+  let browser: TestBrowser;
+  let page: PageHarness | null = null;
+  let opener: RecordingOpener;
+  const savedOpener = platform.urlOpener;
+
+  beforeAll(async () => {
+    browser = new TestBrowser();
+    await browser.install();
+  });
+
+  afterAll(async () => {
+    await browser.uninstall();
+  });
+
+  beforeEach(() => {
+    site = new SiteServer();
+    site.start(0);
+    site.route('quorvel.example', '/start', msg =>
+      respondHtml(
+        msg,
+        200,
+        htmlPage('Start', `<script>window.startMark = 'noch da';</script><iframe src="${home}rahmen-oben"></iframe>`),
+      ),
+    );
+    site.route('quorvel.example', '/rahmen-oben', msg =>
+      respondHtml(msg, 200, '<!doctype html><p>Rahmen</p><script>window.goTop = t => { top.location = t; };</script>'),
+    );
+    site.route('quorvel.example', '/nach-umleitung', msg => respondHtml(msg, 200, htmlPage('Umgeleitet', '<p>Umgeleitet</p>')));
+    for (const host of targetHosts) {
+      site.route(host, '/ziel', msg => respondHtml(msg, 200, htmlPage('Ziel', '<p>Ziel</p>')));
+      site.route(host, '/umleiten', msg => msg.set_redirect(302, redirectEnd));
+    }
+    opener = new RecordingOpener(new GioUrlOpener());
+    platform.urlOpener = opener;
+    browser.clear();
+  });
+
+  afterEach(() => {
+    page?.close();
+    page = null;
+    site.stop();
+    platform.urlOpener = savedOpener;
+  });
+
+  async function openStart(): Promise<WebKit.WebView> {
+    page = openPageScreen({ proxyUrl: site.proxyUrl, url: startPage });
+    const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
+    await waitForLoad(view, u => u === startPage, 'the start page');
+    await waitFor(() => site.requests.some(r => r.path === '/rahmen-oben'), 'the frame of the start page');
+    await waitFor(() => page!.state.webViewController, 'the controller');
+    await waitFor(() => !view.is_loading, 'the frame to finish loading');
+    return view;
+  }
+
+  function requestsFor(host: string, path: string): RecordedRequest[] {
+    return site.requests.filter(r => r.host === host && r.path === path);
+  }
+
+  for (const kind of navigationKinds) {
+    it(`decides ${kind.name} before anything is sent: home and sub-domain load once, another host is never asked`, async () => {
+      for (const host of targetHosts) {
+        const target = `http://${host}${kind.redirectsTo === undefined ? '/ziel' : '/umleiten'}`;
+        const view = await openStart();
+        site.clearRequests();
+        await evalJs(view, `${kind.trigger(target)}, 'ok'`);
+        if (host === OTHER_SITE_HOST) {
+          await waitFor(() => browser.received().length === 1, `the hand-off of ${target}`);
+          await settle();
+          expect(browser.received()).withContext(target).toEqual([target]);
+          expect(opener.asked).withContext(target).toEqual([target]);
+          expect(site.requests.filter(r => r.host === OTHER_SITE_HOST)).withContext(target).toEqual([]);
+          // The same document, not a reload of it: the page stayed.
+          expect(view.get_uri()).withContext(target).toBe(startPage);
+          expect(await evalJs(view, 'window.startMark')).withContext(target).toBe('noch da');
+          expect(page!.shell.pageStack.dialogs).withContext(target).toEqual([]);
+        } else {
+          const end = kind.redirectsTo ?? target;
+          await waitForLoad(view, u => u === end, `${kind.name} to ${target}`);
+          await settle();
+          expect(opener.asked).withContext(target).toEqual([]);
+          const sent = requestsFor(host, new URLRequest(WebUri.parse(target)).url.path);
+          // One request, as the page made it.
+          expect(sent.length).withContext(target).toBe(1);
+          expect(sent[0].method).withContext(target).toBe('GET');
+          // The engine's default referrer policy: the whole address within the origin, the origin alone outside it.
+          const from = kind.name === 'top.location from a frame' ? `${home}rahmen-oben` : startPage;
+          expect(sent[0].headers.get('referer')).withContext(target).toBe(host === 'quorvel.example' ? from : home);
+          if (kind.redirectsTo !== undefined) expect(requestsFor('quorvel.example', '/nach-umleitung').length).withContext(target).toBe(1);
+        }
+        page!.close();
+        page = null;
+        browser.clear();
+        opener.asked.length = 0;
+        opener.opened.length = 0;
+      }
+    });
+  }
+
+  it('keeps what an allowed navigation means: replace leaves no history entry, assign does, a form posts its body once', async () => {
+    const view = await openStart();
+    await evalJs(view, `location.replace('${home}ziel'), 'ok'`);
+    await waitForLoad(view, u => u === `${home}ziel`, 'the replacing page');
+    expect(view.get_back_forward_list().get_back_list().length).toBe(0);
+    expect(await page!.state.webViewController!.canGoBack()).toBeFalse();
+
+    await evalJs(view, `location.assign('http://sub.quorvel.example/ziel'), 'ok'`);
+    await waitForLoad(view, u => u === 'http://sub.quorvel.example/ziel', 'the assigned page');
+    expect(view.get_back_forward_list().get_back_list().map(i => i.get_uri())).toEqual([`${home}ziel`]);
+
+    let body = '';
+    site.route('quorvel.example', '/formular', msg => {
+      body = new TextDecoder().decode(msg.get_request_body().flatten().get_data() ?? new Uint8Array());
+      respondHtml(msg, 200, htmlPage('Gesendet', '<p>Gesendet</p>'));
+    });
+    await evalJs(
+      view,
+      `(() => { const f = document.createElement('form'); f.method = 'post'; f.action = '${home}formular';
+        f.innerHTML = '<input name="feld" value="Wert ä">'; document.body.append(f); f.submit(); return 'ok'; })()`,
+    );
+    await waitForLoad(view, u => u === `${home}formular`, 'the posted form');
+    const posted = requestsFor('quorvel.example', '/formular');
+    expect(posted.map(r => r.method)).toEqual(['POST']);
+    expect(body).toBe('feld=Wert+%C3%A4');
+    expect(opener.asked).toEqual([]);
+  });
+
+  it('never loads inside the app an outside address whose load failed: the retry after "Ok" hands it off', async () => {
+    const view = await openStart();
+    const state = page!.state as unknown as {
+      _onLoadError(c: WebViewController, url: WebUri | null, code: number, d: string): void;
+    };
+    const outside = `${other}kaputt`;
+    state._onLoadError(page!.state.webViewController!, WebUri.parse(outside), -2, 'Could not connect');
+    const [dialog] = await waitFor(() => page!.shell.pageStack.dialogs.length === 1 && page!.shell.pageStack.dialogs, 'the network alert');
+    await waitForLoad(view, u => u === 'about:blank', 'the empty page');
+    dialog.response('ok');
+    await waitFor(() => browser.received().length === 1, 'the retry to be handed off');
+    await settle();
+    expect(browser.received()).toEqual([outside]);
+    expect(site.requests.filter(r => r.host === OTHER_SITE_HOST)).toEqual([]);
+    expect(view.get_uri()).toBe('about:blank');
+    expect(page!.shell.pageStack.dialogs).toEqual([]);
+  });
+});
