@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Builds the Debian package, offline, and puts quorvel_VERSION_all.deb with
+# Builds the Debian package, offline, and puts quorvel_VERSION_ARCH.deb with
 # its .changes and .buildinfo into OUTDIR. Runs scripts/setup.sh first, which
 # brings the build tools, the npm packages and the GI types; the package build
 # itself then needs no network.
@@ -44,7 +44,7 @@ fi
 for f in "$work"/quorvel_"$version"_*.{deb,changes,buildinfo}; do
   mv -f "$f" "$out/"
 done
-deb="$out/quorvel_${version}_all.deb"
+deb="$out/quorvel_${version}_$(dpkg --print-architecture).deb"
 
 if command -v lintian >/dev/null; then
   # Errors fail the build; warnings and notes are shown.

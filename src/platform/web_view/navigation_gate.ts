@@ -26,9 +26,6 @@ export function isGateCancellation(uri: string | null): boolean {
 }
 
 const libraryName = 'libquorvel-navigation-gate.so';
-/** Where the Debian package installs the extension. */
-const installedDirectory = '/usr/lib/quorvel/web-process-extensions';
-
 /** A web view as the gate sees it. */
 export interface GateClient {
   /** The engine's id of the page the view shows now. */
@@ -159,13 +156,19 @@ export class NavigationGate {
 
 Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish');
 
-/** The extension's directory: beside the compiled app in a build, else where the package puts it. */
+/**
+ * The extension's directory: <app>/native in a build; in the package, where
+ * the app is <prefix>/share/quorvel, <prefix>/lib/quorvel/web-process-extensions.
+ */
 function extensionDirectory(): string | null {
-  // This module is <root>/src/platform/web_view/navigation_gate.js.
-  const root = Gio.File.new_for_uri(import.meta.url).get_parent()?.get_parent()?.get_parent()?.get_parent() ?? null;
-  const candidates = [root?.get_child('native').get_path() ?? null, installedDirectory];
+  // This module is <app>/src/platform/web_view/navigation_gate.js.
+  const app = Gio.File.new_for_uri(import.meta.url).get_parent()?.get_parent()?.get_parent()?.get_parent() ?? null;
+  if (app === null) return null;
+  const prefix = app.get_parent()?.get_parent() ?? null;
+  const candidates = [app.get_child('native'), prefix?.resolve_relative_path('lib/quorvel/web-process-extensions') ?? null];
   for (const dir of candidates) {
-    if (dir !== null && GLib.file_test(GLib.build_filenamev([dir, libraryName]), GLib.FileTest.IS_REGULAR)) return dir;
+    const path = dir?.get_path() ?? null;
+    if (path !== null && GLib.file_test(GLib.build_filenamev([path, libraryName]), GLib.FileTest.IS_REGULAR)) return path;
   }
   return null;
 }
