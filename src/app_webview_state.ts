@@ -23,7 +23,7 @@ import type {
   WebViewConfiguration,
   WebViewController,
   WebViewSettings,
-} from './platform/web_view.js';
+} from './platform/web_view/types.js';
 import { LogoImage } from './splash.js';
 
 /** Schemes that may load inside the app, compared exactly. */

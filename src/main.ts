@@ -14,7 +14,7 @@ export const serviceRegistrations: readonly ServiceRegistration[] = [
   {
     name: 'WebViewService',
     async register(): Promise<void> {
-      const { WebKitWebViewService } = await import('./platform/web_view.js');
+      const { WebKitWebViewService } = await import('./platform/web_view/service.js');
       platform.webView = new WebKitWebViewService({ applicationId });
     },
   },

@@ -2,13 +2,12 @@
 import Adw from 'gi://Adw?version=1';
 import type WebKit from 'gi://WebKit?version=6.0';
 
-import { SiteServer } from '../demo/site_server.js';
 import { App } from '../src/app.js';
 import { BackButtonInterceptor, type BackButtonHandler } from '../src/platform/back_button.js';
 import { platform } from '../src/platform/services.js';
 import { WebUri } from '../src/platform/url.js';
-import type { WebViewController } from '../src/platform/web_view.js';
-import { evalJs, openPageScreen, settle, waitFor, waitForJs, waitForLoad, xdotoolOn, type PageHarness } from './helpers.js';
+import type { WebViewController } from '../src/platform/web_view/types.js';
+import { evalJs, settle, waitFor, waitForJs, waitForLoad, xdotoolOn, useSiteAndPages, type PageHarness } from './helpers.js';
 
 describe('Back button chain', () => {
   /** A handler owner that records what it was asked. */
@@ -123,23 +122,12 @@ describe('Back button chain', () => {
 });
 
 describe('Device back button', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let page: PageHarness | null = null;
-
-  beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-  });
-
-  afterEach(() => {
-    page?.close();
-    page = null;
-    site.stop();
-  });
 
   /** Opens the page screen on the home page and follows "Seite 2" and "Seite 3". */
   async function twoLinksDeep(): Promise<WebKit.WebView> {
-    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    page = fixture.open();
     const view = page.view();
     await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page');
     await waitFor(() => page!.state.webViewController, 'the controller');
@@ -242,14 +230,14 @@ describe('Device back button', () => {
   });
 
   it('closes the app for a press before the web view has reported its controller', async () => {
-    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    page = fixture.open();
     expect(page.state.webViewController).toBeNull();
     await platform.backButton.dispatch();
     expect(page.quits).toBe(1);
   });
 
   it('goes back behind the network alert while it can, then closes the alert and the retry follows', async () => {
-    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    page = fixture.open();
     const view = page.view();
     await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page');
     const controller = await waitFor(() => page!.state.webViewController, 'the controller');
@@ -272,10 +260,10 @@ describe('Device back button', () => {
     expect(page.shell.pageStack.dialogCount).toBe(1);
     expect(dialog.get_visible()).toBeTrue();
 
-    const before = site.requests.length;
+    const before = fixture.site.requests.length;
     await xdotoolOn(dialog, ['mousemove', '--window', '%1', '20', '20', 'click', '8']);
     await waitFor(() => page!.shell.pageStack.dialogCount === 0, 'the alert to close');
-    await site.waitForRequest(r => r.url === 'http://quorvel.example/seite3', 10000, before);
+    await fixture.site.waitForRequest(r => r.url === 'http://quorvel.example/seite3', 10000, before);
     await waitForLoad(view, u => u.endsWith('/seite3'), 'the retried page');
     expect(dialog.get_visible()).toBeFalse();
     expect(page.quits).toBe(0);

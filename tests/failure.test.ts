@@ -9,8 +9,8 @@ import { SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { maxUnauthorizedReloads } from '../src/app_webview_state.js';
 import { platform } from '../src/platform/services.js';
 import { URLRequest, type WebUri } from '../src/platform/url.js';
-import type { NavigationAction, NavigationPolicy } from '../src/platform/web_view.js';
-import { clickWidget, evalJs, findWidgets, openPageScreen, settle, waitFor, waitForLoad, type PageHarness } from './helpers.js';
+import type { NavigationAction, NavigationPolicy } from '../src/platform/web_view/types.js';
+import { clickWidget, evalJs, findWidgets, settle, waitFor, waitForLoad, useSiteAndPages, type PageHarness } from './helpers.js';
 
 const home = 'http://quorvel.example';
 
@@ -89,21 +89,19 @@ async function pressOk(p: PageHarness): Promise<void> {
 }
 
 describe('Load failures of the main document', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let harness: PageHarness | null = null;
   let garbage: { port: number; stop(): void } | null = null;
 
   beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-    site.route('quorvel.example', '/auflegen', hangUp);
-    site.route('quorvel.example', '/kreis', msg => {
+    fixture.site.route('quorvel.example', '/auflegen', hangUp);
+    fixture.site.route('quorvel.example', '/kreis', msg => {
       msg.set_status(302, null);
       msg.get_response_headers().replace('Location', '/kreis');
     });
-    site.route('quorvel.example', '/401', msg => respondHtml(msg, 401, page('Nicht angemeldet')));
-    site.route('quorvel.example', '/haengt', msg => msg.pause());
-    site.route('quorvel.example', '/teile', msg =>
+    fixture.site.route('quorvel.example', '/401', msg => respondHtml(msg, 401, page('Nicht angemeldet')));
+    fixture.site.route('quorvel.example', '/haengt', msg => msg.pause());
+    fixture.site.route('quorvel.example', '/teile', msg =>
       respondHtml(
         msg,
         200,
@@ -121,7 +119,7 @@ describe('Load failures of the main document', () => {
     harness?.close();
     harness = null;
     garbage?.stop();
-    site.stop();
+    fixture.site.stop();
   });
 
   /**
@@ -129,7 +127,7 @@ describe('Load failures of the main document', () => {
    * navigation decision lets everything through but `/nein…`.
    */
   function open(url: string, session?: WebKit.NetworkSession): { url: string | null; code: number; description: string }[] {
-    harness = openPageScreen({ proxyUrl: site.proxyUrl, url, session });
+    harness = fixture.open({ url, session });
     const seen: { url: string | null; code: number; description: string }[] = [];
     spyOn<any>(harness.state, '_onLoadError').and.callFake((_c: unknown, u: WebUri | null, code: number, description: string) => {
       seen.push({ url: u?.text ?? null, code, description });
@@ -181,26 +179,26 @@ describe('Load failures of the main document', () => {
     const seen = open(`${home}/teile`);
     const view = harness!.view();
     await waitForLoad(view, u => u.endsWith('/teile'), 'the page with failing parts');
-    await waitFor(() => site.requests.some(r => r.path === '/bild-404.png'), 'the image request');
+    await waitFor(() => fixture.site.requests.some(r => r.path === '/bild-404.png'), 'the image request');
     const controller = await waitFor(() => harness!.state.webViewController, 'the controller');
 
     // Navigations the decision cancels: a link, before its request, and a
     // script navigation, at its response (a 404 that must not count either).
     await evalJs(view, 'document.getElementById("nein").click()');
     await evalJs(view, 'location.href = "/nein-skript"');
-    await site.waitForRequest(r => r.path === '/nein-skript');
+    await fixture.site.waitForRequest(r => r.path === '/nein-skript');
     await settle();
     expect(view.get_uri()).toBe(`${home}/teile`);
     // A load that a newer one replaces, before and after its answer began.
     controller.loadUrl(URLRequest.fromText(`${home}/haengt`));
-    await site.waitForRequest(r => r.path === '/haengt');
+    await fixture.site.waitForRequest(r => r.path === '/haengt');
     controller.loadUrl(URLRequest.fromText(`${home}/langsam`));
     await waitFor(() => view.get_uri()?.endsWith('/langsam') && view.get_estimated_load_progress() > 0.3, 'the slow page under way');
     controller.loadUrl(URLRequest.fromText(`${home}/`));
     await waitForLoad(view, u => u === `${home}/`, 'the home page');
     await settle();
     expect(seen).toEqual([]);
-    expect(requestsFor(site, '/nein')).toBe(0);
+    expect(requestsFor(fixture.site, '/nein')).toBe(0);
     expect((harness!.state as unknown as { _shouldOverrideUrlLoading: jasmine.Spy })._shouldOverrideUrlLoading).toHaveBeenCalledTimes(2);
   });
 });
@@ -212,23 +210,15 @@ function proxyOnClosedPort(): WebKit.NetworkSession {
 }
 
 describe('Load failure recovery', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let harness: PageHarness | null = null;
 
   beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-    site.route('quorvel.example', '/start', msg => respondHtml(msg, 200, page('Start')));
-  });
-
-  afterEach(() => {
-    harness?.close();
-    harness = null;
-    site.stop();
+    fixture.site.route('quorvel.example', '/start', msg => respondHtml(msg, 200, page('Start')));
   });
 
   async function openAt(path: string, raiseCreated?: (raise: () => void) => void): Promise<WebKit.WebView> {
-    harness = openPageScreen({ proxyUrl: site.proxyUrl, url: `${home}${path}`, raiseCreated });
+    harness = fixture.open({ url: `${home}${path}`, raiseCreated });
     return harness.view();
   }
 
@@ -239,7 +229,7 @@ describe('Load failure recovery', () => {
 
   it('replaces an unreachable page with the empty page and the alert, and retries it at each "Ok"', async () => {
     let reachable = false;
-    site.route('quorvel.example', '/weg', msg => (reachable ? respondHtml(msg, 200, page('Wieder da')) : hangUp(msg)));
+    fixture.site.route('quorvel.example', '/weg', msg => (reachable ? respondHtml(msg, 200, page('Wieder da')) : hangUp(msg)));
     const view = await openAt('/start');
     await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
     await go('/weg');
@@ -257,14 +247,14 @@ describe('Load failure recovery', () => {
     // (libsoup itself tries a request once more when a kept-alive connection
     // closes without an answer, so the server may count two.)
     await settle();
-    const tried = requestsFor(site, '/weg');
+    const tried = requestsFor(fixture.site, '/weg');
     expect(dialogs(harness!)).toEqual([dialog]);
 
     // The retry fails too: a new alert.
     await pressOk(harness!);
     await waitFor(() => dialogs(harness!).length === 1, 'the second alert');
     expect(dialogs(harness!)[0]).not.toBe(dialog);
-    expect(requestsFor(site, '/weg')).toBeGreaterThan(tried);
+    expect(requestsFor(fixture.site, '/weg')).toBeGreaterThan(tried);
 
     reachable = true;
     await pressOk(harness!);
@@ -277,7 +267,7 @@ describe('Load failure recovery', () => {
   it('takes the same path for 404 and 500 answers', async () => {
     for (const status of [404, 500]) {
       const path = `/status-${status}`;
-      site.route('quorvel.example', path, answers([status, 200]));
+      fixture.site.route('quorvel.example', path, answers([status, 200]));
       const view = await openAt('/start');
       await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
       await go(path);
@@ -285,14 +275,14 @@ describe('Load failure recovery', () => {
       await waitForLoad(view, u => u === 'about:blank', 'the empty page');
       await pressOk(harness!);
       await waitForLoad(view, u => u.endsWith(path), 'the retried page');
-      expect(requestsFor(site, path)).toBe(2);
+      expect(requestsFor(fixture.site, path)).toBe(2);
       harness!.close();
       harness = null;
     }
   });
 
   it('takes it for pages the page itself opens too, by a link and by a script', async () => {
-    site.route('quorvel.example', '/start', msg => respondHtml(msg, 200, htmlPage('Start', '<a id="link" href="/fehler-404">404</a>')));
+    fixture.site.route('quorvel.example', '/start', msg => respondHtml(msg, 200, htmlPage('Start', '<a id="link" href="/fehler-404">404</a>')));
     const view = await openAt('/start');
     await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
     await evalJs(view, 'document.getElementById("link").click()');
@@ -305,51 +295,51 @@ describe('Load failure recovery', () => {
   });
 
   it('loads a 401 page again at once, without an alert', async () => {
-    site.route('quorvel.example', '/anmelden', answers([401, 401, 200]));
+    fixture.site.route('quorvel.example', '/anmelden', answers([401, 401, 200]));
     const view = await openAt('/start');
     await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
     await go('/anmelden');
-    await waitFor(() => requestsFor(site, '/anmelden') === 3, 'two immediate reloads');
+    await waitFor(() => requestsFor(fixture.site, '/anmelden') === 3, 'two immediate reloads');
     await waitForLoad(view, u => u.endsWith('/anmelden'), 'the page');
     expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Antwort 3: 200');
     await settle();
     expect(dialogs(harness!)).toEqual([]);
-    expect(requestsFor(site, '/anmelden')).toBe(3);
+    expect(requestsFor(fixture.site, '/anmelden')).toBe(3);
   });
 
   it(`reloads an always-401 page ${maxUnauthorizedReloads} times, then shows one alert; "Ok" starts a new run`, async () => {
-    site.route('quorvel.example', '/immer-401', answers([401]));
+    fixture.site.route('quorvel.example', '/immer-401', answers([401]));
     const view = await openAt('/start');
     await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
     await go('/immer-401');
     await waitFor(() => dialogs(harness!).length === 1, 'the alert');
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
     await settle(500);
-    expect(requestsFor(site, '/immer-401')).toBe(maxUnauthorizedReloads + 1);
+    expect(requestsFor(fixture.site, '/immer-401')).toBe(maxUnauthorizedReloads + 1);
     expect(dialogs(harness!).length).toBe(1);
 
     await pressOk(harness!);
     await waitFor(() => dialogs(harness!).length === 1, 'the alert after the retry');
     await settle(500);
-    expect(requestsFor(site, '/immer-401')).toBe(2 * (maxUnauthorizedReloads + 1));
+    expect(requestsFor(fixture.site, '/immer-401')).toBe(2 * (maxUnauthorizedReloads + 1));
     expect(dialogs(harness!).length).toBe(1);
   });
 
   it('starts counting 401 answers anew after a load of the page that did not answer 401', async () => {
-    site.route('quorvel.example', '/mal-401', answers([401, 401, 401, 200, 401]));
+    fixture.site.route('quorvel.example', '/mal-401', answers([401, 401, 401, 200, 401]));
     const view = await openAt('/start');
     await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
     await go('/mal-401');
-    await waitForLoad(view, u => u.endsWith('/mal-401') && requestsFor(site, '/mal-401') === 4, 'the page after three 401 answers');
+    await waitForLoad(view, u => u.endsWith('/mal-401') && requestsFor(fixture.site, '/mal-401') === 4, 'the page after three 401 answers');
     expect(dialogs(harness!)).toEqual([]);
 
     harness!.state.webViewController!.reload();
     await waitFor(() => dialogs(harness!).length === 1, 'the alert');
-    expect(requestsFor(site, '/mal-401')).toBe(4 + maxUnauthorizedReloads + 1);
+    expect(requestsFor(fixture.site, '/mal-401')).toBe(4 + maxUnauthorizedReloads + 1);
   });
 
   it('closes the alert with a back press that the web view cannot take, and the retry follows', async () => {
-    site.route('quorvel.example', '/zuerst', answers([500, 200]));
+    fixture.site.route('quorvel.example', '/zuerst', answers([500, 200]));
     const view = await openAt('/zuerst');
     const dialog = await waitFor(() => dialogs(harness!)[0], 'the alert');
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
@@ -359,18 +349,18 @@ describe('Load failure recovery', () => {
     expect(dialogs(harness!)).toEqual([]);
     expect(dialog.get_mapped()).toBeFalse();
     await waitForLoad(view, u => u.endsWith('/zuerst'), 'the retried page');
-    expect(requestsFor(site, '/zuerst')).toBe(2);
+    expect(requestsFor(fixture.site, '/zuerst')).toBe(2);
     expect(harness!.quits).toBe(0);
   });
 
   it('keeps the alert open when the user clicks outside it', async () => {
-    site.route('quorvel.example', '/kaputt', answers([500]));
+    fixture.site.route('quorvel.example', '/kaputt', answers([500]));
     const view = await openAt('/start');
     await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
     await go('/kaputt');
     const dialog = await waitFor(() => dialogs(harness!)[0]?.get_mapped() && dialogs(harness!)[0], 'the alert on screen');
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
-    const requests = site.requests.length;
+    const requests = fixture.site.requests.length;
 
     // Below the dialog's own window, on the page screen.
     const content = harness!.window.get_content()!;
@@ -378,12 +368,12 @@ describe('Load failure recovery', () => {
     await settle();
     expect(dialogs(harness!)).toEqual([dialog]);
     expect(dialog.get_mapped()).toBeTrue();
-    expect(site.requests.length).toBe(requests);
+    expect(fixture.site.requests.length).toBe(requests);
   });
 
   it('stacks one alert per failure, each retrying its own URL', async () => {
-    site.route('quorvel.example', '/a', answers([404, 200]));
-    site.route('quorvel.example', '/b', answers([500, 200]));
+    fixture.site.route('quorvel.example', '/a', answers([404, 200]));
+    fixture.site.route('quorvel.example', '/b', answers([500, 200]));
     const view = await openAt('/start');
     await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
     await go('/a');
@@ -395,19 +385,19 @@ describe('Load failure recovery', () => {
     await pressOk(harness!);
     expect(dialogs(harness!)).toEqual([first]);
     await waitForLoad(view, u => u.endsWith('/b'), 'the second URL, retried');
-    expect(requestsFor(site, '/a')).toBe(1);
+    expect(requestsFor(fixture.site, '/a')).toBe(1);
     expect(second.get_mapped()).toBeFalse();
 
     await pressOk(harness!);
     await waitForLoad(view, u => u.endsWith('/a'), 'the first URL, retried');
-    expect(requestsFor(site, '/a')).toBe(2);
-    expect(requestsFor(site, '/b')).toBe(2);
+    expect(requestsFor(fixture.site, '/a')).toBe(2);
+    expect(requestsFor(fixture.site, '/b')).toBe(2);
   });
 
   it('shows the alert for a failure before the view reported its creation, and retries only if it has by "Ok"', async () => {
     for (const createdBeforeOk of [false, true]) {
-      site.clearRequests();
-      site.route('quorvel.example', '/frueh', answers([404, 200]));
+      fixture.site.clearRequests();
+      fixture.site.route('quorvel.example', '/frueh', answers([404, 200]));
       let raise: (() => void) | null = null;
       const view = await openAt('/frueh', r => (raise = r));
       await waitFor(() => dialogs(harness!).length === 1, 'the alert');
@@ -419,9 +409,9 @@ describe('Load failure recovery', () => {
       await pressOk(harness!);
       if (!createdBeforeOk) raise!();
       await waitFor(() => harness!.state.webViewController, 'the controller');
-      if (createdBeforeOk) await site.waitForRequest(r => r.path === '/frueh', 10000, 1);
+      if (createdBeforeOk) await fixture.site.waitForRequest(r => r.path === '/frueh', 10000, 1);
       await settle();
-      expect(requestsFor(site, '/frueh')).withContext(`created before "Ok": ${createdBeforeOk}`).toBe(createdBeforeOk ? 2 : 1);
+      expect(requestsFor(fixture.site, '/frueh')).withContext(`created before "Ok": ${createdBeforeOk}`).toBe(createdBeforeOk ? 2 : 1);
       harness!.close();
       harness = null;
     }

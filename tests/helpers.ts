@@ -10,13 +10,15 @@ import GdkX11 from 'gi://GdkX11?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { SiteServer } from '../demo/site_server.js';
 import { pageShell, type AppShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
 import type { AppWebviewState } from '../src/app_webview_state.js';
 import { installBackButtonInputs } from '../src/platform/back_button_inputs.js';
 import { platform, type PlatformServices } from '../src/platform/services.js';
 import { URLRequest } from '../src/platform/url.js';
-import { WebKitWebViewService, type EmbeddedWebView } from '../src/platform/web_view.js';
+import type { EmbeddedWebView } from '../src/platform/web_view/embedded_web_view.js';
+import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { TrackingConsent } from '../src/tracking_status_handler.js';
 
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
@@ -89,6 +91,7 @@ export interface PageHarness {
   readonly quits: number;
   embedded(): EmbeddedWebView;
   view(): WebKit.WebView;
+  /** Closes the window and restores the services; again, it does nothing. */
   close(): void;
 }
 
@@ -126,6 +129,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
   host.setContent(shell.pageStack.widget);
   window.present();
   const state = shell.pageScreen!;
+  let closed = false;
   const harness: PageHarness = {
     window,
     shell,
@@ -143,6 +147,8 @@ export function openPageScreen(options: PageOptions): PageHarness {
       return harness.embedded().webView;
     },
     close() {
+      if (closed) return;
+      closed = true;
       removeBackInputs();
       shell.dispose();
       window.destroy();
@@ -150,6 +156,45 @@ export function openPageScreen(options: PageOptions): PageHarness {
     },
   };
   return harness;
+}
+
+/** A site server per test, and the page screens a test opens on it. */
+export interface SiteAndPages {
+  /** The running test's site server. */
+  readonly site: SiteServer;
+  /** Opens a page screen through the test's site server; it is closed after the test. */
+  open(options?: Omit<PageOptions, 'proxyUrl'>): PageHarness;
+}
+
+/**
+ * The set-up the end-to-end suites share, registered in the calling
+ * `describe`: before each test a fresh site server (from `makeSite`, started
+ * on a free port), after it the page screens the test opened, then the server.
+ */
+export function useSiteAndPages(makeSite: () => SiteServer = () => new SiteServer()): SiteAndPages {
+  let site: SiteServer | null = null;
+  const opened: PageHarness[] = [];
+  beforeEach(() => {
+    site = makeSite();
+    site.start(0);
+  });
+  afterEach(() => {
+    for (const page of opened.splice(0)) page.close();
+    site?.stop();
+    site = null;
+  });
+  const fixture: SiteAndPages = {
+    get site(): SiteServer {
+      if (site === null) throw new Error('The site server runs only during a test');
+      return site;
+    },
+    open(options = {}) {
+      const page = openPageScreen({ ...options, proxyUrl: fixture.site.proxyUrl });
+      opened.push(page);
+      return page;
+    },
+  };
+  return fixture;
 }
 
 /** Every descendant of `root` (itself included) that passes `test`. */

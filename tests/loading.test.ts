@@ -5,7 +5,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { URLRequest } from '../src/platform/url.js';
-import { clickWidget, evalJs, findWidgets, openPageScreen, settle, waitFor, waitForAsync, waitForLoad, wheel, type PageHarness } from './helpers.js';
+import { clickWidget, evalJs, findWidgets, settle, waitFor, waitForAsync, waitForLoad, wheel, useSiteAndPages, type PageHarness } from './helpers.js';
 
 const home = 'http://quorvel.example';
 
@@ -70,22 +70,11 @@ function longPage(n: number, status = 200): (msg: Soup.ServerMessage) => void {
 }
 
 describe('Loading progress', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let harness: PageHarness | null = null;
 
-  beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-  });
-
-  afterEach(() => {
-    harness?.close();
-    harness = null;
-    site.stop();
-  });
-
   it('follows every progress event of the engine, hides the bar at 100 and shows it again for the next load', async () => {
-    harness = openPageScreen({ proxyUrl: site.proxyUrl, url: `${home}/langsam` });
+    harness = fixture.open({ url: `${home}/langsam` });
     const shown = recordBar(harness);
     const view = harness.view();
     const engine: number[] = [];
@@ -110,62 +99,40 @@ describe('Loading progress', () => {
 });
 
 describe('Reload', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let harness: PageHarness | null = null;
 
-  beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-  });
-
-  afterEach(() => {
-    harness?.close();
-    harness = null;
-    site.stop();
-  });
-
   it('reloads with the button, once per click, and does nothing before the view reported its creation', async () => {
-    site.route('quorvel.example', '/seite', longPage(1));
+    fixture.site.route('quorvel.example', '/seite', longPage(1));
     let raise: (() => void) | null = null;
-    harness = openPageScreen({ proxyUrl: site.proxyUrl, url: `${home}/seite`, raiseCreated: r => (raise = r) });
+    harness = fixture.open({ url: `${home}/seite`, raiseCreated: r => (raise = r) });
     const view = harness.view();
     await waitForLoad(view, u => u.endsWith('/seite'), 'the page');
     const button = reloadButton(harness);
 
     await clickWidget(button);
     await settle();
-    expect(requestsFor(site, '/seite')).toBe(1);
+    expect(requestsFor(fixture.site, '/seite')).toBe(1);
 
     raise!();
     await clickWidget(button);
-    await site.waitForRequest(r => r.path === '/seite', 10000, 1);
+    await fixture.site.waitForRequest(r => r.path === '/seite', 10000, 1);
     await waitForLoad(view, u => u.endsWith('/seite'), 'the reloaded page');
     await settle();
-    expect(requestsFor(site, '/seite')).toBe(2);
+    expect(requestsFor(fixture.site, '/seite')).toBe(2);
   });
 });
 
 describe('Pull to refresh', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let harness: PageHarness | null = null;
-
-  beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-  });
-
-  afterEach(() => {
-    harness?.close();
-    harness = null;
-    site.stop();
-  });
 
   function indicator(): Gtk.Widget {
     return harness!.state.pullToRefreshController.indicator!;
   }
 
   async function openLong(path: string): Promise<WebKit.WebView> {
-    harness = openPageScreen({ proxyUrl: site.proxyUrl, url: `${home}${path}` });
+    harness = fixture.open({ url: `${home}${path}` });
     const view = harness.view();
     await waitForLoad(view, u => u.endsWith(path), 'the long page');
     await waitFor(() => harness!.state.webViewController, 'the controller');
@@ -173,7 +140,7 @@ describe('Pull to refresh', () => {
   }
 
   it('reloads once when the wheel pulls past the top, with the spinning indicator until the load reaches 100', async () => {
-    const reloads = holdAnswers(site, '/lang', 2, (msg, n) => longPage(n)(msg));
+    const reloads = holdAnswers(fixture.site, '/lang', 2, (msg, n) => longPage(n)(msg));
     const view = await openLong('/lang');
     expect(indicator().get_visible()).toBeFalse();
 
@@ -186,7 +153,7 @@ describe('Pull to refresh', () => {
     // More pulling while it refreshes asks for nothing more.
     await wheel(view, 'up', 4);
     await settle();
-    expect(requestsFor(site, '/lang')).toBe(2);
+    expect(requestsFor(fixture.site, '/lang')).toBe(2);
     expect(indicator().get_mapped()).toBeTrue();
 
     reloads.release();
@@ -197,7 +164,7 @@ describe('Pull to refresh', () => {
   });
 
   it('leaves normal scrolling alone: a page scrolled down scrolls up without pulling, two notches at the top pull nothing, and the page sees nothing new', async () => {
-    site.route('quorvel.example', '/lang', longPage(1));
+    fixture.site.route('quorvel.example', '/lang', longPage(1));
     const view = await openLong('/lang');
 
     await wheel(view, 'down', 8);
@@ -215,7 +182,7 @@ describe('Pull to refresh', () => {
     await settle(800);
     expect(indicator().get_visible()).toBeFalse();
     expect(harness!.state.pullToRefreshController.isRefreshing).toBeFalse();
-    expect(requestsFor(site, '/lang')).toBe(1);
+    expect(requestsFor(fixture.site, '/lang')).toBe(1);
 
     expect(await evalJs(view, 'typeof window.webkit')).toBe('undefined');
   });
@@ -227,17 +194,17 @@ describe('Pull to refresh', () => {
     expect(harness!.state.progress).toBeLessThan(1);
 
     await wheel(view, 'up', 3);
-    await site.waitForRequest(r => r.path === '/langsam', 10000, site.requests.findIndex(r => r.path === '/langsam') + 1);
+    await fixture.site.waitForRequest(r => r.path === '/langsam', 10000, fixture.site.requests.findIndex(r => r.path === '/langsam') + 1);
     expect(indicator().get_mapped()).toBeTrue();
     await waitForLoad(view, u => u.endsWith('/langsam'), 'the slow page, reloaded', 15000);
     await waitFor(() => !indicator().get_visible(), 'the indicator to go');
-    expect(requestsFor(site, '/langsam')).toBe(2);
+    expect(requestsFor(fixture.site, '/langsam')).toBe(2);
   });
 
   it('keeps the indicator through a 401 answer until the new load reaches 100, and ends it on a failure', async () => {
     let answer = 0;
     let retry: Soup.ServerMessage | null = null;
-    site.route('quorvel.example', '/lang', msg => {
+    fixture.site.route('quorvel.example', '/lang', msg => {
       answer++;
       if (answer === 2) respondHtml(msg, 401, htmlPage('Nicht angemeldet', '<p>401</p>'));
       else if (answer === 3) {

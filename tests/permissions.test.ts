@@ -8,20 +8,20 @@ import { AppWebView } from '../src/app_webview.js';
 import { AppWebviewState, isOnHomeDomain } from '../src/app_webview_state.js';
 import { homeDomain } from '../src/constants.js';
 import { PageStack } from '../src/platform/page_stack.js';
-import { LoadErrorCode } from '../src/platform/load_errors.js';
+import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
 import { URLRequest, type WebUri } from '../src/platform/url.js';
+import { maxRejectedLogins } from '../src/platform/web_view/logins.js';
+import { originOf } from '../src/platform/web_view/permissions.js';
 import {
   audioCaptureResource,
-  maxRejectedLogins,
-  originOf,
   protectedMediaResource,
   videoCaptureResource,
   type HttpAuthChallenge,
   type HttpAuthResponse,
   type PermissionResponse,
   type WebViewController,
-} from '../src/platform/web_view.js';
-import { evalJs, openPageScreen, settle, waitFor, waitForJs, waitForLoad, type PageHarness } from './helpers.js';
+} from '../src/platform/web_view/types.js';
+import { evalJs, settle, waitFor, waitForJs, waitForLoad, useSiteAndPages, type PageHarness } from './helpers.js';
 
 /**
  * Another site as the app can reach it: it has the home domain's text in it,
@@ -151,28 +151,20 @@ function protectedRoute(acceptsCredentials: boolean): (msg: Soup.ServerMessage, 
 }
 
 describe('HTTP logins', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages(() => new SiteServer({ authUser: user, authPassword: password }));
   let page: PageHarness | null = null;
   let failures: { uri: string; code: number }[] = [];
 
   beforeEach(() => {
     expect(user !== null && password !== null).withContext('test credentials in the environment').toBeTrue();
-    site = new SiteServer({ authUser: user, authPassword: password });
-    site.start(0);
-    site.route(`sub.${homeDomain}`, '/geschuetzt', protectedRoute(true));
-    site.route(otherHost, '/geschuetzt', protectedRoute(true));
+    fixture.site.route(`sub.${homeDomain}`, '/geschuetzt', protectedRoute(true));
+    fixture.site.route(otherHost, '/geschuetzt', protectedRoute(true));
     failures = [];
-  });
-
-  afterEach(() => {
-    page?.close();
-    page = null;
-    site.stop();
   });
 
   /** Opens `url` and records the load errors the page screen is told of. */
   function open(url: string): { challenges: jasmine.Spy } {
-    page = openPageScreen({ proxyUrl: site.proxyUrl, url });
+    page = fixture.open({ url });
     const challenges = spyOn(respondersOf(page.state), '_onHttpAuthChallenge').and.callThrough();
     spyOn(page.state as unknown as { _onLoadError: (...args: unknown[]) => void }, '_onLoadError').and.callFake(
       function (this: unknown, ...args: unknown[]) {
@@ -188,12 +180,12 @@ describe('HTTP logins', () => {
     it(`opens the protected page on ${host} with the configured credentials`, async () => {
       const { challenges } = open(`http://${host}/geschuetzt`);
       await waitForLoad(page!.view(), u => u.endsWith('/geschuetzt'), 'the protected page').catch((e: Error) => {
-        const seen = site.requests.map(r => `${r.method} ${r.url} ${r.authorization === null ? 'without' : 'with'} credentials`);
+        const seen = fixture.site.requests.map(r => `${r.method} ${r.url} ${r.authorization === null ? 'without' : 'with'} credentials`);
         const asked = challenges.calls.all().map(c => JSON.stringify((c.args[1] as HttpAuthChallenge).protectionSpace));
         throw new Error(`${e.message}; requests: ${seen.join(', ')}; challenges: ${asked.join(', ')}; load errors: ${JSON.stringify(failures)}`);
       });
       await waitForJs(page!.view(), 'document.getElementById("anmeldung-ok")', 'the page behind the login');
-      const sent = site.requests.filter(r => r.host === host && r.path === '/geschuetzt');
+      const sent = fixture.site.requests.filter(r => r.host === host && r.path === '/geschuetzt');
       expect(sent.length).toBe(2);
       expect(sent[0].authorization).toBeNull();
       expect(carriesTheCredentials(sent[1].authorization)).withContext('the second request carries the credentials').toBeTrue();
@@ -212,7 +204,7 @@ describe('HTTP logins', () => {
     await settle();
     expect(challenges).toHaveBeenCalledTimes(1);
     expect((await challenges.calls.first().returnValue).action).toBe('cancel');
-    const sent = site.requests.filter(r => r.host === otherHost);
+    const sent = fixture.site.requests.filter(r => r.host === otherHost);
     expect(sent.length).toBe(1);
     expect(sent.every(r => r.authorization === null)).toBeTrue();
     // The cancelled login takes the alert path: empty page, dialog, retry on "Ok".
@@ -223,12 +215,12 @@ describe('HTTP logins', () => {
   });
 
   it('gives up after a bounded number of rejected credentials', async () => {
-    site.route(homeDomain, '/geschuetzt', protectedRoute(false));
+    fixture.site.route(homeDomain, '/geschuetzt', protectedRoute(false));
     const url = `http://${homeDomain}/geschuetzt`;
     const { challenges } = open(url);
     await waitFor(() => failures.length > 0, 'the load to fail');
     await settle(1000);
-    const sent = site.requests.filter(r => r.path === '/geschuetzt');
+    const sent = fixture.site.requests.filter(r => r.path === '/geschuetzt');
     expect(sent.filter(r => r.authorization !== null).length).toBe(maxRejectedLogins);
     expect(sent.filter(r => carriesTheCredentials(r.authorization)).length).toBe(maxRejectedLogins);
     expect(challenges.calls.all().map(c => (c.args[1] as HttpAuthChallenge).previousFailureCount)).toEqual([0, 1, 2]);
@@ -238,12 +230,12 @@ describe('HTTP logins', () => {
     // A new load starts a new series of attempts.
     page!.state.webViewController!.loadUrl(URLRequest.fromText(url));
     await waitFor(() => failures.length > 1, 'the second load to fail');
-    expect(site.requests.filter(r => r.path === '/geschuetzt' && r.authorization !== null).length).toBe(2 * maxRejectedLogins);
+    expect(fixture.site.requests.filter(r => r.path === '/geschuetzt' && r.authorization !== null).length).toBe(2 * maxRejectedLogins);
   });
 });
 
 describe('Permission requests', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let page: PageHarness | null = null;
 
   const askPage = (frame: string | null): string =>
@@ -270,23 +262,15 @@ describe('Permission requests', () => {
   );
 
   beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-    site.route(homeDomain, '/frage', msg => respondHtml(msg, 200, askPage(null)));
-    site.route(`cam.${homeDomain}`, '/frage', msg => respondHtml(msg, 200, askPage(null)));
-    site.route(otherHost, '/frage', msg => respondHtml(msg, 200, askPage(null)));
-    site.route(homeDomain, '/mit-rahmen', msg => respondHtml(msg, 200, askPage(`http://${otherHost}/rahmen`)));
-    site.route(otherHost, '/rahmen', msg => respondHtml(msg, 200, framePage));
-  });
-
-  afterEach(() => {
-    page?.close();
-    page = null;
-    site.stop();
+    fixture.site.route(homeDomain, '/frage', msg => respondHtml(msg, 200, askPage(null)));
+    fixture.site.route(`cam.${homeDomain}`, '/frage', msg => respondHtml(msg, 200, askPage(null)));
+    fixture.site.route(otherHost, '/frage', msg => respondHtml(msg, 200, askPage(null)));
+    fixture.site.route(homeDomain, '/mit-rahmen', msg => respondHtml(msg, 200, askPage(`http://${otherHost}/rahmen`)));
+    fixture.site.route(otherHost, '/rahmen', msg => respondHtml(msg, 200, framePage));
   });
 
   async function ask(url: string): Promise<{ result: string; requests: jasmine.Spy }> {
-    page = openPageScreen({ proxyUrl: site.proxyUrl, url, mockCaptureDevices: true });
+    page = fixture.open({ url, mockCaptureDevices: true });
     const requests = spyOn(respondersOf(page.state), '_androidOnPermissionRequest').and.callThrough();
     const view = page.view();
     await waitForLoad(view, u => u === url, 'the asking page');
@@ -315,7 +299,7 @@ describe('Permission requests', () => {
 
   it('never lets a frame of another site on a home page ask', async () => {
     const url = `http://${homeDomain}/mit-rahmen`;
-    page = openPageScreen({ proxyUrl: site.proxyUrl, url, mockCaptureDevices: true });
+    page = fixture.open({ url, mockCaptureDevices: true });
     const requests = spyOn(respondersOf(page.state), '_androidOnPermissionRequest').and.callThrough();
     const view = page.view();
     await waitForLoad(view, u => u === url, 'the page with the frame');

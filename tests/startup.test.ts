@@ -11,15 +11,15 @@ import { platform } from '../src/platform/services.js';
 import { PageStack } from '../src/platform/page_stack.js';
 import { URLRequest } from '../src/platform/url.js';
 import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from '../src/platform/user_agent.js';
-import { WebKitWebViewService } from '../src/platform/web_view.js';
+import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import { TrackingStatusHandler, type TrackingConsent } from '../src/tracking_status_handler.js';
 import {
   buildDir,
   evalJs,
   findWidgets,
   fixtureSession,
-  openPageScreen,
   runChild,
+  useSiteAndPages,
   waitFor,
   waitForLoad,
   type PageHarness,
@@ -84,15 +84,13 @@ describe('Start-up probe', () => {
 });
 
 describe('App start-up against the site', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let window: Adw.Window;
   let app: App;
   const saved = { webView: platform.webView, ua: platform.defaultUserAgent };
 
   beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-    platform.webView = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(site.proxyUrl) });
+    platform.webView = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(fixture.site.proxyUrl) });
     window = new Adw.Window({ default_width: 412, default_height: 860 });
     window.present();
     app = new App();
@@ -101,7 +99,6 @@ describe('App start-up against the site', () => {
   afterEach(() => {
     app.dispose();
     window.destroy();
-    site.stop();
     platform.webView = saved.webView;
     platform.defaultUserAgent = saved.ua;
   });
@@ -130,7 +127,7 @@ describe('App start-up against the site', () => {
       expect(findWidgets(content, (w): w is Gtk.Widget => w.has_css_class('splash')).length).toBe(1);
       expect(findWidgets(content, (w): w is WebKit.WebView => w instanceof WebKit.WebView).length).toBe(0);
 
-      const request = await site.waitForRequest(r => r.host === 'quorvel.example', 15000);
+      const request = await fixture.site.waitForRequest(r => r.host === 'quorvel.example', 15000);
       expect(request.timeMs - started).toBeGreaterThanOrEqual(2000);
       expect(request.path).toBe('/');
       expect(request.url).toBe('http://quorvel.example/');
@@ -172,27 +169,19 @@ function trackingPage(extraBody = ''): string {
 }
 
 describe('Page screen', () => {
-  let site: SiteServer;
+  const fixture = useSiteAndPages();
   let page: PageHarness | null = null;
 
   beforeEach(() => {
-    site = new SiteServer();
-    site.start(0);
-    site.route('quorvel.example', '/t', msg => respondHtml(msg, 200, trackingPage('<iframe src="/frame"></iframe>')));
-    site.route('quorvel.example', '/t2', msg => respondHtml(msg, 200, trackingPage()));
-    site.route('quorvel.example', '/frame', msg =>
+    fixture.site.route('quorvel.example', '/t', msg => respondHtml(msg, 200, trackingPage('<iframe src="/frame"></iframe>')));
+    fixture.site.route('quorvel.example', '/t2', msg => respondHtml(msg, 200, trackingPage()));
+    fixture.site.route('quorvel.example', '/frame', msg =>
       respondHtml(
         msg,
         200,
         '<!doctype html><script>parent.__frameSeen = typeof APP_TRACKING_DISABLED === "undefined" ? "undefined" : String(APP_TRACKING_DISABLED);</script>',
       ),
     );
-  });
-
-  afterEach(() => {
-    page?.close();
-    page = null;
-    site.stop();
   });
 
   const statuses: [TrackingConsent, string][] = [
@@ -202,7 +191,7 @@ describe('Page screen', () => {
   ];
   for (const [status, expected] of statuses) {
     it(`defines APP_TRACKING_DISABLED = ${expected} before the first head script for "${status}", in the main frame only, on every page`, async () => {
-      page = openPageScreen({ proxyUrl: site.proxyUrl, url: 'http://quorvel.example/t', trackingStatus: status });
+      page = fixture.open({ url: 'http://quorvel.example/t', trackingStatus: status });
       const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
       await waitForLoad(view, u => u.endsWith('/t'), 'the tracking page');
       expect(await evalJs(view, 'window.__first')).toBe(expected);
@@ -224,7 +213,7 @@ describe('Page screen', () => {
       ['http://andere-seite.example/', true],
     ];
     for (const [url, shown] of cases) {
-      const harness = openPageScreen({ proxyUrl: site.proxyUrl, url });
+      const harness = fixture.open({ url });
       const rows = findWidgets(harness.window.get_content()!, (w): w is Gtk.Box => w.has_css_class('back-row'));
       expect(rows.length).withContext(url).toBe(1);
       expect(rows[0].get_visible()).withContext(url).toBe(shown);
@@ -236,7 +225,7 @@ describe('Page screen', () => {
   it('pops the page screen with the back row and then no longer answers the back button', async () => {
     const window = new Adw.Window({ default_width: 412, default_height: 860 });
     const saved = platform.webView;
-    platform.webView = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(site.proxyUrl) });
+    platform.webView = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(fixture.site.proxyUrl) });
     try {
       let quits = 0;
       const stack = new PageStack(window, () => quits++);
@@ -264,7 +253,7 @@ describe('Page screen', () => {
   });
 
   it('ends the app with the quit button, named and described for assistive technology', () => {
-    page = openPageScreen({ proxyUrl: site.proxyUrl });
+    page = fixture.open();
     const buttons = findWidgets(page.window.get_content()!, (w): w is Gtk.Button => w.has_css_class('app-bar-button'));
     expect(buttons.map(b => b.get_tooltip_text())).toEqual(['Neu laden', 'Beenden']);
     expect(buttons.every(b => b.get_visible() && b.get_sensitive())).toBeTrue();
@@ -273,7 +262,7 @@ describe('Page screen', () => {
   });
 
   it('keeps one web view, its page and history across many rebuilds, with an empty bar until progress arrives', async () => {
-    page = openPageScreen({ proxyUrl: site.proxyUrl, url: 'http://quorvel.example/t' });
+    page = fixture.open({ url: 'http://quorvel.example/t' });
     const content = page.window.get_content()!;
     const bar = findWidgets(content, (w): w is Gtk.ProgressBar => w instanceof Gtk.ProgressBar)[0];
     expect(bar.get_visible()).toBeTrue();

@@ -3,7 +3,7 @@ import { GtkNotificationBarService, type NotificationBarService } from './notifi
 import { RecordingSystemChrome, type SystemChrome } from './system_chrome.js';
 import type { UrlOpener } from './url_opener.js';
 import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from './user_agent.js';
-import type { WebViewService } from './web_view.js';
+import type { WebViewService } from './web_view/types.js';
 
 /**
  * The current implementation of each platform service. The web view and the

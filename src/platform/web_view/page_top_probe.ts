@@ -8,7 +8,7 @@ import type GObject from 'gi://GObject';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import type { PageTop } from './pull_to_refresh.js';
+import type { PageTop } from '../pull_to_refresh.js';
 
 const world = 'quorvel-scroll-probe';
 const channel = 'quorvelScrollProbe';

@@ -1,0 +1,184 @@
+/**
+ * One embedded web view: the WebKit view in its overlay, and the wiring.
+ * Every WebKit signal of the view is connected here, once, and handed to the
+ * concern that owns it: navigation (`navigation.ts`), load failures
+ * (`load_failures.ts`), permissions (`permissions.ts`) and logins
+ * (`logins.ts`). Progress and the end of the web content process are small
+ * enough to stay here.
+ */
+import GLib from 'gi://GLib';
+import type GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import type { PullToRefreshController } from '../pull_to_refresh.js';
+import { WebKitController } from './controller.js';
+import { LoadFailureGlue } from './load_failures.js';
+import { LoginGlue } from './logins.js';
+import { NavigationGlue } from './navigation.js';
+import type { NavigationGate } from './navigation_gate.js';
+import { PageTopProbe } from './page_top_probe.js';
+import { PermissionGlue } from './permissions.js';
+import { toWebKitScript, toWebKitSettings } from './settings.js';
+import type { WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
+
+/** How the service makes its views. */
+export interface EmbeddedWebViewOptions {
+  readonly developerExtras: boolean;
+  /** Fake cameras and microphones, for tests without devices. */
+  readonly mockCaptureDevices: boolean;
+  /** Decides when the created event is raised, by calling `raise` (at most once). */
+  readonly raiseCreated: (raise: () => void) => void;
+  /** The process's navigation gate; null without one. */
+  readonly navigationGate: NavigationGate | null;
+}
+
+/** What the service keeps for one view; also how tests reach the engine. */
+export class EmbeddedWebView {
+  readonly widget: Gtk.Overlay;
+  readonly webView: WebKit.WebView;
+  readonly controller: WebViewController;
+  private readonly _signalIds: [GObject.Object, number][] = [];
+  private readonly _pullToRefresh: PullToRefreshController;
+  private readonly _pageTop: PageTopProbe;
+  private readonly _navigation: NavigationGlue;
+  private readonly _failures: LoadFailureGlue;
+  private readonly _permissions: PermissionGlue;
+  private readonly _logins: LoginGlue;
+  private _createdSource = 0;
+  private _disposed = false;
+
+  constructor(config: WebViewConfiguration, session: WebKit.NetworkSession, options: EmbeddedWebViewOptions) {
+    const userContent = new WebKit.UserContentManager();
+    for (const script of config.initialUserScripts) userContent.add_script(toWebKitScript(script));
+
+    this.webView = new WebKit.WebView({
+      network_session: session,
+      user_content_manager: userContent,
+      settings: toWebKitSettings(config.initialSettings, options.developerExtras, options.mockCaptureDevices),
+      hexpand: true,
+      vexpand: true,
+    });
+    this.controller = new WebKitController(this);
+    this.widget = new Gtk.Overlay({ child: this.webView, hexpand: true, vexpand: true });
+    this.widget.add_css_class('embedded-web-view');
+
+    const handlers = config.handlers;
+    this._logins = new LoginGlue(this.controller, handlers);
+    // Through this view's own methods, where tests watch what the failure glue asks.
+    this._failures = new LoadFailureGlue(this.controller, handlers, {
+      isCancelledNavigation: (uri, error) => this.isCancelledNavigation(uri, error),
+      isCancelledLogin: uri => this.isCancelledLogin(uri),
+    });
+    this._navigation = new NavigationGlue(
+      this.webView,
+      this.controller,
+      handlers,
+      d => this._failures.reportHttpError(d),
+      options.navigationGate,
+    );
+    this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
+    this._connect(handlers);
+
+    this._pageTop = new PageTopProbe(this.webView);
+    config.pullToRefreshController.attach(this.widget, this._pageTop);
+    this._pullToRefresh = config.pullToRefreshController;
+
+    // The first load and the created event wait for the next loop turn, so
+    // that the layout that asked for the view has finished before any event
+    // of the view can ask for another layout.
+    this._createdSource = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      this._createdSource = 0;
+      this.loadOwn(config.initialUrlRequest.url.text);
+      let raised = false;
+      const raise = (): void => {
+        if (raised || this._disposed) return;
+        raised = true;
+        handlers.onWebViewCreated(this.controller);
+      };
+      options.raiseCreated(raise);
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  /** See `NavigationGlue.isCancelledNavigation`. */
+  isCancelledNavigation(failingUri: string, error: GLib.Error): boolean {
+    return this._navigation.isCancelledNavigation(failingUri, error);
+  }
+
+  /** See `LoginGlue.isCancelledLogin`. */
+  isCancelledLogin(uri: string | null): boolean {
+    return this._logins.isCancelledLogin(uri);
+  }
+
+  /** A load the app makes itself: it does not go to the navigation decision. */
+  loadOwn(text: string): void {
+    this._navigation.loadOwn(text);
+  }
+
+  private _connect(handlers: WebViewHandlers): void {
+    const view = this.webView;
+    this._on(view, 'notify::estimated-load-progress', () => {
+      handlers.onProgressChanged(this.controller, Math.round(view.get_estimated_load_progress() * 100));
+    });
+    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
+      this._onDecidePolicy(decision, type),
+    );
+    this._on(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
+      this._navigation.onNewWindow(navigation);
+      return null;
+    });
+    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+      this._failures.onLoadChanged(event);
+      this._logins.onLoadChanged(event);
+      this._navigation.onLoadChanged(event);
+      this._permissions.onLoadChanged(event);
+    });
+    this._on(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
+      this._failures.onLoadFailed(uri, error),
+    );
+    this._on(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
+      // The app has no handler for this; the log says why the page went blank.
+      console.warn(`The web content process ended (${WebKit.WebProcessTerminationReason[reason] ?? reason}) at ${view.get_uri()}`);
+    });
+    this._on(view, 'permission-request', (_v: WebKit.WebView, request: WebKit.PermissionRequest) =>
+      this._permissions.onPermissionRequest(request),
+    );
+    this._on(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) => this._logins.onAuthenticate(request));
+  }
+
+  private _onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    switch (type) {
+      case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
+        return this._navigation.onNavigationAction(decision as WebKit.NavigationPolicyDecision);
+      case WebKit.PolicyDecisionType.RESPONSE: {
+        const response = decision as WebKit.ResponsePolicyDecision;
+        // A response the navigation glue decides itself reports its error once allowed.
+        if (this._navigation.onResponse(response)) return true;
+        this._failures.reportHttpError(response);
+        return false;
+      }
+      default:
+        // A new-window action: going on makes the engine ask for a view
+        // (`create`), where every new-window request is decided, window.open
+        // too, which comes without this action.
+        return false;
+    }
+  }
+
+  private _on(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
+    // The signal names are checked by the engine at run time; the typed overloads cannot take a union.
+    this._signalIds.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    if (this._createdSource !== 0) GLib.source_remove(this._createdSource);
+    this._createdSource = 0;
+    for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
+    this._navigation.dispose();
+    this._pullToRefresh.detach();
+    this._pageTop.dispose();
+    this.webView.try_close();
+  }
+}

@@ -1,0 +1,76 @@
+/**
+ * Failed main-document loads and error statuses, as the app's load-error
+ * events. It handles `load-failed`, the main-frame response of
+ * `decide-policy` (for the HTTP error status) and `load-changed` (to count a
+ * load's redirects); what each engine error means is `load_errors.ts`.
+ */
+import type GLib from 'gi://GLib';
+import Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { WebUri } from '../url.js';
+import { LoadErrorCode, cancelledByApp, classifyLoadFailure } from './load_errors.js';
+import type { WebViewController, WebViewHandlers } from './types.js';
+
+/** What the load-failure glue asks the other concerns about a failure. */
+export interface FailureOrigins {
+  /** Whether the failure only reports a navigation the decision cancelled. */
+  isCancelledNavigation(failingUri: string, error: GLib.Error): boolean;
+  /** Whether a login cancelled by the app made the load fail. */
+  isCancelledLogin(uri: string | null): boolean;
+}
+
+export class LoadFailureGlue {
+  private readonly _controller: WebViewController;
+  private readonly _handlers: WebViewHandlers;
+  private readonly _origins: FailureOrigins;
+  /** Redirects the current main-document load has followed. */
+  private _redirects = 0;
+
+  constructor(controller: WebViewController, handlers: WebViewHandlers, origins: FailureOrigins) {
+    this._controller = controller;
+    this._handlers = handlers;
+    this._origins = origins;
+  }
+
+  onLoadChanged(event: WebKit.LoadEvent): void {
+    if (event === WebKit.LoadEvent.STARTED) this._redirects = 0;
+    else if (event === WebKit.LoadEvent.REDIRECTED) this._redirects++;
+  }
+
+  /**
+   * An error status of the main document becomes the HTTP-error event, raised
+   * while the response still waits for its answer, so that a load the handler
+   * starts replaces this one before it commits. WebKit keeps the server's
+   * reason phrase to itself, so the status's standard phrase stands in for it.
+   */
+  reportHttpError(decision: WebKit.ResponsePolicyDecision): void {
+    if (!decision.is_main_frame_main_resource()) return;
+    const response = decision.get_response();
+    const status = response.get_status_code();
+    if (status < 400) return;
+    this._handlers.onLoadHttpError(this._controller, reportedUri(response.get_uri()), status, Soup.status_get_phrase(status) ?? '');
+  }
+
+  /**
+   * WebKit raises this for the main document only. Returning true keeps
+   * WebKit's own error page away: it would load a moment later and swallow
+   * the load the app starts in answer.
+   */
+  onLoadFailed(uri: string, error: GLib.Error): boolean {
+    if (this._origins.isCancelledNavigation(uri, error)) return true;
+    // A login cancelled here fails the load for good; WebKit reports it like
+    // a load that gave way to a newer one, which the app would pass over.
+    if (error.matches(WebKit.network_error_quark(), WebKit.NetworkError.CANCELLED) && this._origins.isCancelledLogin(uri)) {
+      this._handlers.onLoadError(this._controller, reportedUri(uri), LoadErrorCode.authentication, error.message);
+      return true;
+    }
+    const code = classifyLoadFailure({ error, uri, redirects: this._redirects });
+    if (code !== cancelledByApp) this._handlers.onLoadError(this._controller, reportedUri(uri), code, error.message);
+    return true;
+  }
+}
+
+function reportedUri(uri: string | null): WebUri | null {
+  return uri === null || uri === '' ? null : WebUri.parse(uri);
+}

@@ -1,0 +1,306 @@
+/**
+ * Which of the engine's navigations go to the app's navigation decision, and
+ * when. It handles the navigation actions and main-frame responses of
+ * `decide-policy`, new-window requests (`create`), the main frame's commits
+ * (`load-changed`) and the navigation gate's questions (`navigation_gate.ts`),
+ * and keeps the bookkeeping of the app's own loads, the navigations whose
+ * request is still to come and the ones it cancelled.
+ *
+ * The decision is asked for navigations that the page starts (link clicks,
+ * form submissions, script navigations, redirects of the main frame,
+ * new-window requests) and for every navigation to a scheme the engine cannot
+ * load, in any frame. It is not asked for the loads the app makes itself (the
+ * first request, load URL, reload, going back) nor for the documents of
+ * embedded frames, so that a video or map embedded from another host loads
+ * in the page.
+ */
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { reportError } from '../toolkit.js';
+import { URLRequest, WebUri } from '../url.js';
+import { isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
+import type { NavigationAction, WebViewController, WebViewHandlers } from './types.js';
+
+/**
+ * Schemes the engine loads by itself. A navigation to any other scheme cannot
+ * load anywhere, so it goes to the navigation decision from every frame.
+ */
+const engineSchemes: readonly string[] = ['http', 'https', 'file', 'data', 'blob', 'about', 'javascript'];
+
+/** How one navigation action of the engine is handled. */
+type NavigationRoute =
+  /** Loads without asking: the app's own loads, history, and embedded frames' documents. */
+  | { readonly kind: 'load' }
+  /** Goes to the navigation decision now. */
+  | { readonly kind: 'decide'; readonly isForMainFrame: boolean | null }
+  /**
+   * Which frame it targets shows only at its request: the navigation gate
+   * asks about the main frame's before it leaves, and it goes to the decision
+   * then; a frame's document loads. Without the gate, the main frame's goes
+   * to the decision at its response.
+   */
+  | { readonly kind: 'atRequest' };
+
+/** A navigation the view has let go on, until the gate asks about its main-frame request. */
+interface ExpectedRequest {
+  /** Already decided, or one the decision is not asked about (the app's own loads, history). */
+  readonly decided: boolean;
+  readonly hasGesture: boolean;
+}
+
+/** Expected requests kept per view; the oldest give way (frames' documents are never asked about). */
+const maxExpectedRequests = 64;
+
+/** How one decision is carried out on the engine. */
+interface DecisionPlan {
+  readonly isForMainFrame: boolean | null;
+  readonly isRedirect: boolean;
+  readonly hasGesture: boolean;
+  readonly onAllow: () => void;
+  readonly onCancel: (() => void) | null;
+  /** Whether the engine reports the cancellation as a load failure. */
+  readonly cancelIsReported: boolean;
+}
+
+export class NavigationGlue {
+  private readonly _webView: WebKit.WebView;
+  private readonly _controller: WebViewController;
+  private readonly _handlers: WebViewHandlers;
+  /** Reports the HTTP error of a main-document response, once it is allowed. */
+  private readonly _reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void;
+  /** Normalised addresses of the app's own loads whose navigation action has not come yet. */
+  private readonly _ownLoads: string[] = [];
+  /** Navigations let go on, by address, whose main-frame request the gate may still ask about. */
+  private readonly _expected = new Map<string, ExpectedRequest>();
+  private readonly _gate: NavigationGate | null;
+  private readonly _gateClient: GateClient;
+  /** Addresses whose navigation the decision cancelled after the engine had started loading them. */
+  private readonly _cancelledUris = new Set<string>();
+
+  constructor(
+    webView: WebKit.WebView,
+    controller: WebViewController,
+    handlers: WebViewHandlers,
+    reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void,
+    gate: NavigationGate | null,
+  ) {
+    this._webView = webView;
+    this._controller = controller;
+    this._handlers = handlers;
+    this._reportHttpError = reportHttpError;
+    this._gate = gate;
+    this._gateClient = {
+      get pageId(): number {
+        return webView.get_page_id();
+      },
+      expects: uri => this._expected.has(uri),
+      answerRequest: uri => this._answerRequest(uri),
+    };
+    gate?.register(this._gateClient);
+  }
+
+  /** A load the app makes itself: it does not go to the navigation decision. */
+  loadOwn(text: string): void {
+    this._noteOwnLoad(text);
+    this._webView.load_uri(text);
+  }
+
+  /**
+   * Whether a load failure is only the engine's report of a navigation that
+   * the navigation decision cancelled: WebKit reports those as "Frame load
+   * interrupted" (WebKitPolicyError 102) once it had started loading them (a
+   * redirect, or a script navigation decided at its response). A `load-failed`
+   * handler asks this first and, when it answers true, returns true and
+   * reports no load error. Each cancelled navigation answers true once.
+   */
+  isCancelledNavigation(failingUri: string, error: GLib.Error): boolean {
+    // The gate pointed a refused request at an address that fails at once.
+    if (isGateCancellation(failingUri)) return true;
+    if (!error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)) return false;
+    return this._cancelledUris.delete(failingUri);
+  }
+
+  onLoadChanged(event: WebKit.LoadEvent): void {
+    // From the commit on the main frame shows a new document: the frames of
+    // the old one are gone, and cancelled loads have been reported.
+    if (event !== WebKit.LoadEvent.COMMITTED) return;
+    this._expected.clear();
+    this._cancelledUris.clear();
+  }
+
+  /** `decide-policy` for a navigation action; true when it was taken over. */
+  onNavigationAction(decision: WebKit.NavigationPolicyDecision): boolean {
+    const navigation = decision.get_navigation_action();
+    const uri = navigation.get_request().get_uri();
+    const route = this._routeOf(navigation, uri);
+    const hasGesture = navigation.is_user_gesture();
+    switch (route.kind) {
+      case 'load':
+        this._expect(uri, { decided: true, hasGesture });
+        return false;
+      case 'atRequest':
+        this._expect(uri, { decided: false, hasGesture });
+        return false;
+      case 'decide':
+        this._decide(uri, {
+          isForMainFrame: route.isForMainFrame,
+          isRedirect: navigation.is_redirect(),
+          hasGesture,
+          onAllow: () => {
+            this._expect(uri, { decided: true, hasGesture });
+            decision.use();
+          },
+          onCancel: () => decision.ignore(),
+          // Only a redirect has started loading; the engine then reports the cancellation as a failure.
+          cancelIsReported: navigation.is_redirect(),
+        });
+        return true;
+    }
+  }
+
+  /** `decide-policy` for a response; true when it was taken over, and then reports its HTTP error itself. */
+  onResponse(decision: WebKit.ResponsePolicyDecision): boolean {
+    if (!decision.is_main_frame_main_resource()) return false;
+    const uri = decision.get_request().get_uri();
+    const pending = this._expected.get(uri);
+    // Whatever else still waits belongs to frames, which never need the decision.
+    this._expected.clear();
+    // Asked about by the gate at its request, or decided before it started.
+    if (pending === undefined || pending.decided) return false;
+    // Only without the gate: the other host has been asked already.
+    console.warn(`The navigation to ${uri} is decided at its response; the navigation gate did not ask about it`);
+    this._decide(uri, {
+      isForMainFrame: true,
+      isRedirect: false,
+      hasGesture: pending.hasGesture,
+      // As the engine itself answers a response it was not told about.
+      onAllow: () => {
+        this._reportHttpError(decision);
+        if (decision.is_mime_type_supported()) decision.use();
+        else decision.ignore();
+      },
+      onCancel: () => decision.ignore(),
+      cancelIsReported: true,
+    });
+    return true;
+  }
+
+  /**
+   * `create`: multiple windows are not supported, so a new-window request
+   * that the decision allows loads in this view, and no second view is made.
+   */
+  onNewWindow(navigation: WebKit.NavigationAction): void {
+    const request = navigation.get_request();
+    const uri = request.get_uri();
+    this._decide(uri, {
+      isForMainFrame: true,
+      isRedirect: false,
+      hasGesture: navigation.is_user_gesture(),
+      onAllow: () => {
+        this._noteOwnLoad(uri);
+        this._webView.load_request(request);
+      },
+      // Nothing has started loading, so there is nothing to stop.
+      onCancel: null,
+      cancelIsReported: false,
+    });
+  }
+
+  dispose(): void {
+    this._gate?.unregister(this._gateClient);
+    this._ownLoads.length = 0;
+    this._expected.clear();
+    this._cancelledUris.clear();
+  }
+
+  private _noteOwnLoad(text: string): void {
+    this._ownLoads.push(WebUri.parse(text).text);
+    // A load replaced before the engine asked about it leaves its entry; keep only the latest few.
+    if (this._ownLoads.length > 8) this._ownLoads.shift();
+  }
+
+  private _takeOwnLoad(uri: string): boolean {
+    const at = this._ownLoads.indexOf(WebUri.parse(uri).text);
+    if (at < 0) return false;
+    this._ownLoads.splice(at, 1);
+    return true;
+  }
+
+  private _routeOf(navigation: WebKit.NavigationAction, uri: string): NavigationRoute {
+    const type = navigation.get_navigation_type();
+    const redirect = navigation.is_redirect();
+    if (!redirect && type === WebKit.NavigationType.OTHER && this._takeOwnLoad(uri)) return { kind: 'load' };
+    // Not a navigation the page asked for: the engine's report of one the gate refused.
+    if (isGateCancellation(uri)) return { kind: 'load' };
+    if (!engineSchemes.includes(GLib.Uri.peek_scheme(uri) ?? '')) return { kind: 'decide', isForMainFrame: null };
+    if (redirect) {
+      // The engine moves the view's address to the target of a main-frame
+      // redirect before it asks; a frame's redirect leaves it alone.
+      return this._webView.get_uri() === uri ? { kind: 'decide', isForMainFrame: true } : { kind: 'load' };
+    }
+    switch (type) {
+      case WebKit.NavigationType.LINK_CLICKED:
+      case WebKit.NavigationType.FORM_SUBMITTED:
+        return { kind: 'decide', isForMainFrame: null };
+      case WebKit.NavigationType.OTHER:
+        // A script navigation of the main frame and the first load of an
+        // embedded frame look alike here.
+        return { kind: 'atRequest' };
+      default:
+        // Reload, back and forward, and resubmitting a form revisit
+        // addresses that are already in this view's history.
+        return { kind: 'load' };
+    }
+  }
+
+  private _expect(uri: string, request: ExpectedRequest): void {
+    this._expected.delete(uri);
+    this._expected.set(uri, request);
+    if (this._expected.size > maxExpectedRequests) this._expected.delete(this._expected.keys().next().value as string);
+  }
+
+  /**
+   * The gate's question for the main frame's document request of `uri`,
+   * asked before the request leaves. What the view let go on as decided goes
+   * on; everything else (a script navigation, and whatever the view did not
+   * see start) goes to the decision now.
+   */
+  private _answerRequest(uri: string): Promise<boolean> {
+    const expected = this._expected.get(uri);
+    this._expected.delete(uri);
+    if (expected?.decided === true) return Promise.resolve(true);
+    return new Promise(resolve => {
+      this._decide(uri, {
+        isForMainFrame: true,
+        isRedirect: false,
+        hasGesture: expected?.hasGesture ?? false,
+        onAllow: () => resolve(true),
+        // The gate makes the refused request fail; that failure is not reported.
+        onCancel: () => resolve(false),
+        cancelIsReported: false,
+      });
+    });
+  }
+
+  private _decide(uri: string, how: DecisionPlan): void {
+    const action: NavigationAction = {
+      request: new URLRequest(WebUri.parse(uri)),
+      isForMainFrame: how.isForMainFrame,
+      isRedirect: how.isRedirect,
+      hasGesture: how.hasGesture,
+    };
+    const cancel = (): void => {
+      if (how.onCancel === null) return;
+      if (how.cancelIsReported) this._cancelledUris.add(uri);
+      how.onCancel();
+    };
+    this._handlers
+      .shouldOverrideUrlLoading(this._controller, action)
+      .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
+      .catch((e: unknown) => {
+        cancel();
+        reportError(e, 'Navigation decision failed');
+      });
+  }
+}

@@ -1,0 +1,67 @@
+/**
+ * The app's settings and user scripts as WebKit takes them. What the
+ * description names and WebKitGTK cannot take is listed in `types.ts`.
+ */
+import WebKit from 'gi://WebKit?version=6.0';
+
+import type { UserScript, WebViewSettings } from './types.js';
+import { applyUserAgent } from './user_agent.js';
+
+export function toWebKitSettings(s: WebViewSettings, developerExtras: boolean, mockCaptureDevices: boolean): WebKit.Settings {
+  const settings = new WebKit.Settings();
+  applyUserAgent(settings, s.userAgent);
+  settings.set_enable_javascript(s.javaScriptEnabled);
+  settings.set_javascript_can_open_windows_automatically(s.javaScriptCanOpenWindowsAutomatically);
+  settings.set_enable_html5_local_storage(s.domStorageEnabled);
+  settings.set_enable_html5_database(s.databaseEnabled);
+  settings.set_media_playback_requires_user_gesture(s.mediaPlaybackRequiresUserGesture);
+  settings.set_auto_load_images(s.loadsImagesAutomatically);
+  settings.set_allow_file_access_from_file_urls(s.allowFileAccessFromFileURLs);
+  settings.set_allow_universal_access_from_file_urls(s.allowUniversalAccessFromFileURLs);
+  settings.set_default_font_size(s.defaultFontSize);
+  settings.set_default_monospace_font_size(s.defaultFixedFontSize);
+  settings.set_minimum_font_size(s.minimumLogicalFontSize);
+  settings.set_default_charset(s.defaultTextEncodingName);
+  settings.set_default_font_family(s.standardFontFamily);
+  settings.set_serif_font_family(s.serifFontFamily);
+  settings.set_sans_serif_font_family(s.sansSerifFontFamily);
+  settings.set_monospace_font_family(s.fixedFontFamily);
+  settings.set_cursive_font_family(s.cursiveFontFamily);
+  settings.set_fantasy_font_family(s.fantasyFontFamily);
+  settings.set_hardware_acceleration_policy(
+    s.hardwareAcceleration ? WebKit.HardwareAccelerationPolicy.ALWAYS : WebKit.HardwareAccelerationPolicy.NEVER,
+  );
+  settings.set_enable_developer_extras(developerExtras);
+  // Pages ask for camera and microphone through getUserMedia, which WebKit
+  // only offers with media streams on; whether they get them is the app's
+  // permission decision.
+  settings.set_enable_media_stream(true);
+  if (mockCaptureDevices) {
+    settings.set_enable_mock_capture_devices(true);
+    // The test site is plain http, where WebKit offers no capture at all.
+    setFeature(settings, 'MediaCaptureRequiresSecureConnection', false);
+  }
+  return settings;
+}
+
+function setFeature(settings: WebKit.Settings, identifier: string, enabled: boolean): void {
+  const features = WebKit.Settings.get_all_features();
+  for (let i = 0; i < features.get_length(); i++) {
+    const feature = features.get(i);
+    if (feature.get_identifier() === identifier) {
+      settings.set_feature_enabled(feature, enabled);
+      return;
+    }
+  }
+  throw new Error(`WebKit has no feature ${identifier}`);
+}
+
+export function toWebKitScript(script: UserScript): WebKit.UserScript {
+  const frames = script.forMainFrameOnly ? WebKit.UserContentInjectedFrames.TOP_FRAME : WebKit.UserContentInjectedFrames.ALL_FRAMES;
+  const time = script.injectionTime === 'atDocumentStart' ? WebKit.UserScriptInjectionTime.START : WebKit.UserScriptInjectionTime.END;
+  // "*" allows every origin, which is what no allow-list means to WebKit.
+  const allow = script.allowedOriginRules.includes('*') ? null : [...script.allowedOriginRules];
+  if (script.contentWorld === 'page') return WebKit.UserScript.new(script.source, frames, time, allow, null);
+  return WebKit.UserScript.new_for_world(script.source, frames, time, script.groupName ?? 'quorvel', allow, null);
+}
+

@@ -1,0 +1,174 @@
+/**
+ * The web view as the app describes it and hears from it: the configuration,
+ * its settings and user scripts, the handlers that receive the view's events,
+ * and the controller they are given. Nothing here knows the engine; the
+ * WebKitGTK glue in this directory maps it.
+ *
+ * Settings of the description that WebKitGTK has no counterpart for, and so
+ * are not applied: geolocation (WebKit asks through a permission request,
+ * which the engine denies by default), safe browsing, saving form data,
+ * blocking network images or loads, the cache mode (WebKit's own HTTP cache
+ * rules always apply), clearing the cache or session cookies at creation,
+ * content access to other apps, zoom controls and pinch zoom (WebKit handles
+ * touchpad and touch pinch by itself and shows no buttons), the viewport
+ * options (wide viewport, overview mode, initial scale), text zoom, forced
+ * dark rendering, the scroll-bar options (GTK draws overlay scroll bars that
+ * fade when idle), the over-scroll mode, disabling scrolling, the transparent
+ * background, initial focus, pre-rastering, the embedding mode, and the
+ * event hooks that are off anyway.
+ */
+import type Gtk from 'gi://Gtk?version=4.0';
+
+import type { PullToRefreshController } from '../pull_to_refresh.js';
+import type { GlobalKey } from '../toolkit.js';
+import type { URLRequest, WebUri } from '../url.js';
+
+export type NavigationPolicy = 'allow' | 'cancel';
+
+export interface NavigationAction {
+  readonly request: URLRequest;
+  /** Null where the engine does not say which frame the navigation targets. */
+  readonly isForMainFrame: boolean | null;
+  readonly isRedirect: boolean;
+  readonly hasGesture: boolean;
+}
+
+export interface PermissionResponse {
+  readonly action: 'grant' | 'deny';
+  readonly resources: readonly string[];
+}
+
+export interface ProtectionSpace {
+  readonly host: string;
+  readonly port: number;
+  readonly realm: string | null;
+  readonly protocol: string | null;
+  readonly authenticationMethod: string | null;
+}
+
+export interface HttpAuthChallenge {
+  readonly protectionSpace: ProtectionSpace;
+  readonly previousFailureCount: number;
+  readonly proposedCredential: { readonly username: string; readonly password: string } | null;
+}
+
+export interface HttpAuthResponse {
+  readonly action: 'proceed' | 'cancel';
+  readonly username: string;
+  readonly password: string;
+  readonly permanentPersistence: boolean;
+}
+
+export interface WebViewController {
+  loadUrl(request: URLRequest): void;
+  reload(): void;
+  /** False also when the engine gives no answer. */
+  canGoBack(): Promise<boolean>;
+  goBack(): void;
+}
+
+export interface UserScript {
+  readonly source: string;
+  readonly injectionTime: 'atDocumentStart' | 'atDocumentEnd';
+  readonly forMainFrameOnly: boolean;
+  readonly allowedOriginRules: readonly string[];
+  readonly contentWorld: 'page' | 'isolated';
+  readonly groupName: string | null;
+}
+
+/** The flat set of named settings; see the module comment for what WebKitGTK cannot take. */
+export interface WebViewSettings {
+  readonly userAgent: string;
+  readonly useShouldOverrideUrlLoading: boolean;
+  readonly javaScriptEnabled: boolean;
+  readonly javaScriptCanOpenWindowsAutomatically: boolean;
+  readonly supportMultipleWindows: boolean;
+  readonly domStorageEnabled: boolean;
+  readonly databaseEnabled: boolean;
+  readonly geolocationEnabled: boolean;
+  readonly mediaPlaybackRequiresUserGesture: boolean;
+  readonly safeBrowsingEnabled: boolean;
+  readonly loadsImagesAutomatically: boolean;
+  readonly blockNetworkImage: boolean;
+  readonly blockNetworkLoads: boolean;
+  readonly saveFormData: boolean;
+  readonly cacheEnabled: boolean;
+  readonly cacheMode: 'default';
+  readonly clearCache: boolean;
+  readonly clearSessionCache: boolean;
+  readonly incognito: boolean;
+  readonly thirdPartyCookiesEnabled: boolean;
+  readonly allowFileAccess: boolean;
+  readonly allowContentAccess: boolean;
+  readonly allowFileAccessFromFileURLs: boolean;
+  readonly allowUniversalAccessFromFileURLs: boolean;
+  readonly supportZoom: boolean;
+  readonly builtInZoomControls: boolean;
+  readonly displayZoomControls: boolean;
+  readonly useWideViewPort: boolean;
+  readonly loadWithOverviewMode: boolean;
+  readonly initialScale: number;
+  readonly textZoom: number;
+  readonly defaultFontSize: number;
+  readonly defaultFixedFontSize: number;
+  readonly minimumLogicalFontSize: number;
+  readonly defaultTextEncodingName: string;
+  readonly standardFontFamily: string;
+  readonly serifFontFamily: string;
+  readonly sansSerifFontFamily: string;
+  readonly fixedFontFamily: string;
+  readonly cursiveFontFamily: string;
+  readonly fantasyFontFamily: string;
+  readonly forceDark: boolean;
+  readonly verticalScrollBarEnabled: boolean;
+  readonly horizontalScrollBarEnabled: boolean;
+  readonly scrollbarFadingEnabled: boolean;
+  readonly overlayScrollBars: boolean;
+  readonly overScrollOnlyIfContentScrolls: boolean;
+  readonly disableVerticalScroll: boolean;
+  readonly disableHorizontalScroll: boolean;
+  readonly transparentBackground: boolean;
+  readonly disableContextMenu: boolean;
+  readonly needInitialFocus: boolean;
+  readonly offscreenPreRaster: boolean;
+  readonly hardwareAcceleration: boolean;
+  readonly useHybridComposition: boolean;
+  readonly disableDefaultErrorPage: boolean;
+  readonly resourceCustomSchemes: readonly string[];
+  readonly contentBlockers: readonly unknown[];
+}
+
+export interface WebViewHandlers {
+  onWebViewCreated(controller: WebViewController): void;
+  shouldOverrideUrlLoading(controller: WebViewController, action: NavigationAction): Promise<NavigationPolicy>;
+  onLoadError(controller: WebViewController, url: WebUri | null, code: number, description: string): void;
+  onLoadHttpError(controller: WebViewController, url: WebUri | null, statusCode: number, description: string): void;
+  onProgressChanged(controller: WebViewController, progress: number): void;
+  androidOnPermissionRequest(controller: WebViewController, origin: string, resources: readonly string[]): Promise<PermissionResponse>;
+  onReceivedHttpAuthRequest(controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse>;
+}
+
+export interface WebViewConfiguration {
+  readonly key: GlobalKey;
+  readonly initialUrlRequest: URLRequest;
+  readonly initialSettings: WebViewSettings;
+  readonly initialUserScripts: readonly UserScript[];
+  readonly pullToRefreshController: PullToRefreshController;
+  readonly handlers: WebViewHandlers;
+}
+
+export interface WebViewService {
+  /**
+   * The view for `config.key`: created from `config` the first time, and the
+   * same view, untouched, on every later call with that key.
+   */
+  widgetFor(config: WebViewConfiguration): Gtk.Widget;
+  /** Tears down the view made for `key`, if any. */
+  release(key: GlobalKey): void;
+  setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
+}
+
+/** The resources a permission request names, as the app speaks of them. */
+export const videoCaptureResource = 'android.webkit.resource.VIDEO_CAPTURE';
+export const audioCaptureResource = 'android.webkit.resource.AUDIO_CAPTURE';
+export const protectedMediaResource = 'android.webkit.resource.PROTECTED_MEDIA_ID';
