@@ -6,11 +6,13 @@
  * meta refresh, top.location from a frame) targets the main frame or an
  * embedded one. The web process knows just before the request leaves: the
  * main frame's document request is the one whose URI equals the page's URI,
- * which moves to the address being loaded as the load starts. For every such
- * request this extension asks the app, over a Unix socket the app listens
- * on, whether it may go, and waits for the answer before the request is
- * sent. A request the app refuses is pointed at an address no network
- * reaches, so that it fails inside the engine and the page stays.
+ * which moves to the address being loaded as the load starts. Such a request
+ * that the app's decision table (navigation_table.c, with the app's data)
+ * keeps inside the app goes at once, and the app is told about it. Every
+ * other one waits until the app, asked over a Unix socket it listens on, has
+ * answered whether it may go: the app knows its own loads and what it has
+ * already decided. A request the app refuses is pointed at an address no
+ * network reaches, so that it fails inside the engine and the page stays.
  *
  * The extension keeps no state about navigations: the app holds it all, since
  * a cross-site navigation runs in a fresh web process. It blocks on the
@@ -18,13 +20,19 @@
  * WebKitUserMessage reply would mean running a nested main loop inside the
  * engine's loading code.
  *
- * Protocol, one exchange per request, in order on one connection per web
- * process: the extension writes "<page id>\t<URI>\n", the app answers
- * "allow\n" or "cancel\n".
+ * Protocol, on one connection per web process, one line per request: the
+ * extension writes "ask\t<page id>\t<URI>\n" and waits for "allow\n" or
+ * "cancel\n", or writes "tell\t<page id>\t<URI>\n" for a request it let go,
+ * which the app does not answer.
+ *
+ * With G_MESSAGES_DEBUG=QuorvelNavigationGate it logs how long each request
+ * was held (scripts/bench_navigation.sh reads that).
  *
  * Built by scripts/build.sh:
  *   gcc -shared -fPIC $(pkg-config --cflags --libs webkitgtk-web-process-extension-6.0)
  */
+#define G_LOG_DOMAIN "QuorvelNavigationGate"
+
 #include <errno.h>
 #include <poll.h>
 #include <string.h>
@@ -33,6 +41,8 @@
 #include <unistd.h>
 
 #include <webkit/webkit-web-process-extension.h>
+
+#include "navigation_table.h"
 
 /* Where a refused request is sent instead: a scheme no engine loads, so the
  * load fails without leaving the process. The app recognises it by this
@@ -45,6 +55,7 @@
 
 static char *socket_path;
 static int gate_fd = -1;
+static NavigationTable table;
 
 static void
 close_gate (void)
@@ -130,6 +141,20 @@ read_line (char *line, size_t size)
   return FALSE;
 }
 
+/* Tells the app about a request the table let go; best effort, never waits. */
+static void
+tell_app (guint64 page_id, const char *uri)
+{
+  char *note;
+
+  if (!open_gate ())
+    return;
+  note = g_strdup_printf ("tell\t%" G_GUINT64_FORMAT "\t%s\n", page_id, uri);
+  if (send (gate_fd, note, strlen (note), MSG_NOSIGNAL | MSG_DONTWAIT) != (ssize_t) strlen (note))
+    close_gate ();
+  g_free (note);
+}
+
 /* Whether the app lets the request for `uri` of `page` go. Anything but a
  * clear "allow" refuses it: an undecided navigation must not leave. */
 static gboolean
@@ -139,16 +164,12 @@ app_allows (guint64 page_id, const char *uri)
   char *question;
   gboolean sent;
 
-  if (strchr (uri, '\n') != NULL || strchr (uri, '\t') != NULL) {
-    g_warning ("Quorvel navigation gate: refusing a request whose address has a line break or tab");
-    return FALSE;
-  }
   /* A broken connection (the app restarted its listener, say) is tried
    * once more on a fresh one. */
   for (int attempt = 0; attempt < 2; attempt++) {
     if (!open_gate ())
       return FALSE;
-    question = g_strdup_printf ("%" G_GUINT64_FORMAT "\t%s\n", page_id, uri);
+    question = g_strdup_printf ("ask\t%" G_GUINT64_FORMAT "\t%s\n", page_id, uri);
     sent = write_all (question, strlen (question));
     g_free (question);
     if (sent && read_line (answer, sizeof answer))
@@ -175,7 +196,22 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
   /* Frames and subresources: the page's URI is still the shown document's. */
   if (uri == NULL || page_uri == NULL || strcmp (uri, page_uri) != 0)
     return FALSE;
-  if (!app_allows (webkit_web_page_get_id (page), uri))
+  /* The engine's addresses have no raw line breaks or tabs; one that did
+   * could not be put into a line of the protocol. */
+  if (strpbrk (uri, "\n\t") != NULL) {
+    g_warning ("Quorvel navigation gate: refusing a request whose address has a line break or tab");
+    webkit_uri_request_set_uri (request, CANCELLED_URI);
+    return FALSE;
+  }
+  gint64 started = g_get_monotonic_time ();
+  if (navigation_table_allows (&table, uri)) {
+    tell_app (webkit_web_page_get_id (page), uri);
+    g_debug ("held %.3f ms: allowed by the table: %s", (g_get_monotonic_time () - started) / 1000.0, uri);
+    return FALSE;
+  }
+  gboolean allowed = app_allows (webkit_web_page_get_id (page), uri);
+  g_debug ("held %.3f ms: asked the app, %s: %s", (g_get_monotonic_time () - started) / 1000.0, allowed ? "allow" : "cancel", uri);
+  if (!allowed)
     webkit_uri_request_set_uri (request, CANCELLED_URI);
   return FALSE;
 }
@@ -191,10 +227,11 @@ on_page_created (WebKitWebProcessExtension *extension, WebKitWebPage *page, gpoi
 G_MODULE_EXPORT void
 webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtension *extension, GVariant *user_data)
 {
-  if (user_data == NULL || !g_variant_is_of_type (user_data, G_VARIANT_TYPE ("(s)"))) {
-    g_warning ("Quorvel navigation gate: started without the app's socket; navigations are not gated");
+  if (user_data == NULL || !g_variant_is_of_type (user_data, G_VARIANT_TYPE ("(sassss)"))) {
+    g_warning ("Quorvel navigation gate: started without the app's socket and table; navigations are not gated");
     return;
   }
-  g_variant_get (user_data, "(s)", &socket_path);
+  g_variant_get (user_data, "(s^assss)", &socket_path, &table.in_app_schemes, &table.external_path_marker, &table.home_domain,
+                 &table.internal_scheme_marker);
   g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
 }

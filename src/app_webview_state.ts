@@ -18,6 +18,7 @@ import type {
   HttpAuthResponse,
   NavigationAction,
   NavigationPolicy,
+  NavigationTable,
   PermissionResponse,
   UserScript,
   WebViewConfiguration,
@@ -38,6 +39,16 @@ export const maxUnauthorizedReloads = 3;
 
 /** Paths containing this leave the app even on the home domain. */
 export const externalPathMarker = 'liberation-fonts';
+
+/** Addresses whose scheme contains this stay in the app, whatever their host. */
+export const internalSchemeMarker = 'about';
+
+/**
+ * The decision table's data, for the web view's copy of the table, which
+ * lets a navigation that stays in the app go without waiting for
+ * `_shouldOverrideUrlLoading`. The tests hold that copy against the decision.
+ */
+export const navigationTable: NavigationTable = { inAppSchemes, externalPathMarker, homeDomain, internalSchemeMarker };
 
 /**
  * Whether a host belongs to the home domain: the domain itself or a
@@ -228,7 +239,7 @@ export class AppWebviewState {
   /** Substring tests, on purpose: any host with the domain's text in it stays in the app. */
   _isInternalUrl(request: URLRequest): boolean {
     const url = request.url;
-    return url.host.includes(homeDomain) || url.scheme.includes('about');
+    return url.host.includes(homeDomain) || url.scheme.includes(internalSchemeMarker);
   }
 
   private _onWebViewCreated(controller: WebViewController): void {

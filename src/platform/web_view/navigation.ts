@@ -96,6 +96,7 @@ export class NavigationGlue {
       },
       expects: uri => this._expected.has(uri),
       answerRequest: uri => this._answerRequest(uri),
+      noteAllowedRequest: uri => this._noteAllowedRequest(uri),
     };
     gate?.register(this._gateClient);
   }
@@ -266,10 +267,10 @@ export class NavigationGlue {
    * on; everything else (a script navigation, and whatever the view did not
    * see start) goes to the decision now.
    */
-  private _answerRequest(uri: string): Promise<boolean> {
+  private _answerRequest(uri: string): boolean | Promise<boolean> {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
-    if (expected?.decided === true) return Promise.resolve(true);
+    if (expected?.decided === true) return true;
     return new Promise(resolve => {
       this._decide(uri, {
         isForMainFrame: true,
@@ -280,6 +281,29 @@ export class NavigationGlue {
         onCancel: () => resolve(false),
         cancelIsReported: false,
       });
+    });
+  }
+
+  /**
+   * The gate's copy of the decision table let the main-frame request for
+   * `uri` go. The decision still hears of what it has not decided yet, as of
+   * any navigation; it answers alike (the tests prove it on the table and on
+   * many addresses), and should it not, the load is stopped.
+   */
+  private _noteAllowedRequest(uri: string): void {
+    const expected = this._expected.get(uri);
+    this._expected.delete(uri);
+    if (expected?.decided === true) return;
+    this._decide(uri, {
+      isForMainFrame: true,
+      isRedirect: false,
+      hasGesture: expected?.hasGesture ?? false,
+      onAllow: () => {},
+      onCancel: () => {
+        console.error(`The navigation decision cancelled ${uri}, which the gate's table had let go; the load is stopped`);
+        this._webView.stop_loading();
+      },
+      cancelIsReported: false,
     });
   }
 

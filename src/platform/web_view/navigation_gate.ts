@@ -1,9 +1,11 @@
 /**
  * The app's side of the navigation gate: loads the web process extension
  * (native/navigation_gate.c) and answers its questions. The extension holds
- * every main-frame document request before it leaves and asks here, over a
- * Unix socket, whether it may go; the view the request belongs to answers,
- * through the navigation decision where nothing has decided it yet.
+ * every main-frame document request before it leaves. One that the decision
+ * table (the app's data, the extension's copy of the logic) keeps in the app
+ * goes at once and is reported here; about every other one the extension
+ * asks here, over a Unix socket, and waits. The view the request belongs to
+ * answers, through the navigation decision where nothing has decided it yet.
  *
  * The web context is one per process, and so is the gate: it must be set up
  * before the process's first web view loads anything.
@@ -13,6 +15,7 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { reportError } from '../toolkit.js';
+import type { NavigationTable } from './types.js';
 
 /**
  * Where the extension points a request the app refused: no engine loads the
@@ -32,22 +35,29 @@ export interface GateClient {
   readonly pageId: number;
   /** Whether the view has seen a navigation to `uri` that has not reached its request yet. */
   expects(uri: string): boolean;
-  /** Whether the main-frame document request for `uri` may leave. */
-  answerRequest(uri: string): Promise<boolean>;
+  /**
+   * Whether the main-frame document request for `uri` may leave: at once
+   * where nothing needs deciding, else once the decision has answered.
+   */
+  answerRequest(uri: string): boolean | Promise<boolean>;
+  /** The main-frame document request for `uri` left: the table kept it in the app. */
+  noteAllowedRequest(uri: string): void;
 }
 
 export class NavigationGate {
   private static _shared: NavigationGate | null | undefined;
 
   /**
-   * The process's gate, started on the first call: null (said once on the
-   * console) when the extension is not installed or the gate cannot listen,
-   * in which case script navigations are decided only at their response.
+   * The process's gate, started on the first call with that call's table
+   * (without one, the extension asks about every request): null (said once
+   * on the console) when the extension is not installed or the gate cannot
+   * listen, in which case script navigations are decided only at their
+   * response.
    */
-  static shared(): NavigationGate | null {
+  static shared(table: NavigationTable | null): NavigationGate | null {
     if (NavigationGate._shared === undefined) {
       try {
-        NavigationGate._shared = NavigationGate._start();
+        NavigationGate._shared = NavigationGate._start(table);
       } catch (e) {
         reportError(e, 'The navigation gate could not start; script navigations are decided at their response');
         NavigationGate._shared = null;
@@ -56,7 +66,7 @@ export class NavigationGate {
     return NavigationGate._shared;
   }
 
-  private static _start(): NavigationGate | null {
+  private static _start(table: NavigationTable | null): NavigationGate | null {
     const extensions = extensionDirectory();
     if (extensions === null) {
       console.warn(`${libraryName} is not installed; script navigations are decided at their response`);
@@ -68,7 +78,11 @@ export class NavigationGate {
     const gate = new NavigationGate(socketPath);
     const context = WebKit.WebContext.get_default();
     context.set_web_process_extensions_directory(extensions);
-    context.set_web_process_extensions_initialization_user_data(new GLib.Variant('(s)', [socketPath]));
+    // No schemes: the extension's table keeps nothing, and it asks about everything.
+    const data = table ?? { inAppSchemes: [], externalPathMarker: '', homeDomain: '', internalSchemeMarker: '' };
+    context.set_web_process_extensions_initialization_user_data(
+      new GLib.Variant('(sassss)', [socketPath, [...data.inAppSchemes], data.externalPathMarker, data.homeDomain, data.internalSchemeMarker]),
+    );
     // The web process runs sandboxed and sees only what it is given.
     context.add_path_to_sandbox(dir, false);
     return gate;
@@ -97,44 +111,35 @@ export class NavigationGate {
   }
 
   private _onIncoming(connection: Gio.SocketConnection): void {
-    const peer = connection.get_socket().get_credentials();
-    if (peer.get_unix_user() !== this._uid) {
+    const socket = connection.get_socket();
+    if (socket.get_credentials().get_unix_user() !== this._uid) {
       console.warn('The navigation gate refused a connection from another user');
       connection.close(null);
       return;
     }
-    const input = new Gio.DataInputStream({ base_stream: connection.get_input_stream() });
-    this._serve(connection, input).catch((e: unknown) => {
-      reportError(e, 'The navigation gate lost a web process');
-      connection.close(null);
-    });
+    new GateConnection(connection, question => this._answer(question)).start();
   }
 
-  /** One question at a time: the web process waits for each answer before it asks again. */
-  private async _serve(connection: Gio.SocketConnection, input: Gio.DataInputStream): Promise<void> {
-    const output = connection.get_output_stream();
-    for (;;) {
-      const [line] = (await (input.read_line_async(GLib.PRIORITY_DEFAULT, null) as unknown as Promise<[Uint8Array | null, number]>));
-      // The web process ended.
-      if (line === null) return;
-      const allowed = await this._answer(new TextDecoder().decode(line));
-      output.write_all(new TextEncoder().encode(allowed ? 'allow\n' : 'cancel\n'), null);
-    }
-  }
-
-  private async _answer(question: string): Promise<boolean> {
-    const tab = question.indexOf('\t');
-    const pageId = Number(question.slice(0, tab));
-    const uri = question.slice(tab + 1);
-    if (tab < 0 || !Number.isInteger(pageId) || uri === '') {
-      console.warn(`The navigation gate got a question it cannot read: ${JSON.stringify(question)}`);
-      return false;
+  /** The answer to an "ask" line; null for a "tell" line, which gets none. */
+  private _answer(line: string): boolean | Promise<boolean> | null {
+    const [kind, page, ...rest] = line.split('\t');
+    const pageId = Number(page);
+    const uri = rest.join('\t');
+    const isAsk = kind === 'ask';
+    if ((!isAsk && kind !== 'tell') || !Number.isInteger(pageId) || uri === '') {
+      console.warn(`The navigation gate got a line it cannot read: ${JSON.stringify(line)}`);
+      return isAsk ? false : null;
     }
     const client = this._clientFor(pageId, uri);
     if (client === null) {
-      // No view of this process started it; it cannot be decided, so it stays.
-      console.warn(`No web view expects the request for ${uri}; it is refused`);
-      return false;
+      // No view of this process started it (its view is gone, say): it
+      // cannot be decided, so it stays.
+      if (isAsk) console.warn(`No web view expects the request for ${uri}; it is refused`);
+      return isAsk ? false : null;
+    }
+    if (!isAsk) {
+      client.noteAllowedRequest(uri);
+      return null;
     }
     return client.answerRequest(uri);
   }
@@ -154,7 +159,88 @@ export class NavigationGate {
   }
 }
 
-Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish');
+/**
+ * One web process's connection. Its questions are read as soon as they come,
+ * ahead of drawing and other work of the same loop: the web process waits,
+ * doing nothing, until the answer is back.
+ */
+class GateConnection {
+  private readonly _connection: Gio.SocketConnection;
+  private readonly _answer: (line: string) => boolean | Promise<boolean> | null;
+  private _pending = '';
+  private _source = 0;
+
+  constructor(connection: Gio.SocketConnection, answer: (line: string) => boolean | Promise<boolean> | null) {
+    this._connection = connection;
+    this._answer = answer;
+  }
+
+  start(): void {
+    const fd = this._connection.get_socket().get_fd();
+    const ready = GLib.IOCondition.IN | GLib.IOCondition.HUP | GLib.IOCondition.ERR;
+    this._source = GLib.unix_fd_add_full(GLib.PRIORITY_HIGH, fd, ready, () => this._onReadable());
+  }
+
+  private _onReadable(): boolean {
+    let chunk: Uint8Array;
+    try {
+      // The socket has data (or has ended), so this does not block.
+      chunk = this._connection.get_input_stream().read_bytes(4096, null).toArray();
+    } catch (e) {
+      reportError(e, 'The navigation gate lost a web process');
+      return this._closeFromSource();
+    }
+    // An empty read: the web process ended.
+    if (chunk.length === 0) return this._closeFromSource();
+    // The engine's addresses are ASCII (their other characters percent-encoded), so no character is split.
+    this._pending += new TextDecoder().decode(chunk);
+    for (let end = this._pending.indexOf('\n'); end >= 0; end = this._pending.indexOf('\n')) {
+      const line = this._pending.slice(0, end);
+      this._pending = this._pending.slice(end + 1);
+      // The web process waits for each answer before it asks again, so
+      // answers cannot overtake each other.
+      const answered = this._answer(line);
+      if (answered === null) continue;
+      if (typeof answered === 'boolean') {
+        if (!this._reply(answered)) return this._closeFromSource();
+        continue;
+      }
+      answered
+        .then(allowed => {
+          if (!this._reply(allowed)) this._close();
+        })
+        .catch((e: unknown) => {
+          // Refused, so that nothing undecided leaves.
+          reportError(e, 'The navigation gate could not decide a request');
+          if (!this._reply(false)) this._close();
+        });
+    }
+    return GLib.SOURCE_CONTINUE;
+  }
+
+  /** False when the answer could not be sent: the web process is gone. */
+  private _reply(allowed: boolean): boolean {
+    try {
+      this._connection.get_output_stream().write_all(new TextEncoder().encode(allowed ? 'allow\n' : 'cancel\n'), null);
+      return true;
+    } catch (e) {
+      reportError(e, 'The navigation gate could not answer a web process');
+      return false;
+    }
+  }
+
+  private _closeFromSource(): boolean {
+    this._source = 0;
+    this._close();
+    return GLib.SOURCE_REMOVE;
+  }
+
+  private _close(): void {
+    if (this._source !== 0) GLib.source_remove(this._source);
+    this._source = 0;
+    if (!this._connection.is_closed()) this._connection.close(null);
+  }
+}
 
 /**
  * The extension's directory: <app>/native in a build; in the package, where

@@ -9,7 +9,7 @@ import type { GlobalKey } from '../toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
 import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
-import type { WebViewConfiguration, WebViewService } from './types.js';
+import type { NavigationTable, WebViewConfiguration, WebViewService } from './types.js';
 
 export interface WebKitWebViewServiceOptions {
   /** Names the directories of the persistent session. */
@@ -30,6 +30,12 @@ export interface WebKitWebViewServiceOptions {
    * this holds only for the first service of a process, before any view.
    */
   readonly navigationGate?: boolean;
+  /**
+   * The navigation decision's data for the gate's copy of its table; without
+   * it the gate waits for the decision on every main-frame request. The gate
+   * is the process's: the first service sets it.
+   */
+  readonly navigationTable?: NavigationTable;
 }
 
 export class WebKitWebViewService implements WebViewService {
@@ -44,7 +50,7 @@ export class WebKitWebViewService implements WebViewService {
     this._session = options.networkSession ?? null;
     // Before any view exists: the engine loads its extensions only into web
     // processes started after this.
-    this._gate = options.navigationGate === false ? null : NavigationGate.shared();
+    this._gate = options.navigationGate === false ? null : NavigationGate.shared(options.navigationTable ?? null);
   }
 
   widgetFor(config: WebViewConfiguration): Gtk.Widget {
