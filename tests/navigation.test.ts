@@ -11,13 +11,13 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml, type RecordedRequest } from '../demo/site_server.js';
-import { notSupportedNotification, type AppWebviewState } from '../src/app_webview_state.js';
+import { navigationTable, notSupportedNotification, type AppWebviewState } from '../src/app_webview_state.js';
 import { notificationBarsOf, type NotificationBar } from '../src/platform/notification_bar.js';
 import { platform } from '../src/platform/services.js';
 import { URLRequest, WebUri } from '../src/platform/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/url_opener.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
-import { evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForLoad, xdotool, useSiteAndPages, type PageHarness } from './helpers.js';
+import { buildDir, evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForLoad, xdotool, useSiteAndPages, type PageHarness } from './helpers.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -166,6 +166,23 @@ describe('Navigation decision', () => {
     expect(barsOf(page)).toEqual([]);
   });
 
+  it("agrees with the web process extension's copy of the table on every row and on thousands of generated addresses", async () => {
+    const decide = decisionOf(page.state);
+    const addresses = [...table.map(([text]) => text), ...generatedAddresses()];
+    const ours: string[] = [];
+    for (const text of addresses) ours.push(await decide(unusedController, actionFor(text)));
+    const tool = `${buildDir()}/native-tools/navigation-table-check`;
+    const { inAppSchemes, externalPathMarker, homeDomain, internalSchemeMarker } = navigationTable;
+    const theirs = await runWithInput([tool, homeDomain, externalPathMarker, internalSchemeMarker, ...inAppSchemes], addresses.join('\n') + '\n');
+    expect(theirs.length).toBe(addresses.length);
+    const disagreements = addresses.flatMap((text, i) => (ours[i] === theirs[i] ? [] : [`${text}: ${ours[i]} here, ${theirs[i]} there`]));
+    expect(disagreements).toEqual([]);
+    // The set exercises both answers, and each row of the table.
+    expect(ours.filter(p => p === 'allow').length).toBeGreaterThan(500);
+    expect(ours.filter(p => p === 'cancel').length).toBeGreaterThan(500);
+    await waitFor(() => opener.opened.length === opener.asked.length, 'the hand-offs to end');
+  });
+
   it('hands the same address off again each time it is asked for', async () => {
     const decide = decisionOf(page.state);
     for (let i = 0; i < 3; i++) expect(await decide(unusedController, actionFor('tel:110'))).toBe('cancel');
@@ -191,6 +208,46 @@ describe('Navigation decision', () => {
     expect(notificationBarsOf(host)).toEqual([]);
   });
 });
+
+/**
+ * Addresses built from parts that each row of the decision table looks at:
+ * schemes in and outside the list and in other letter case, hosts equal to,
+ * containing, almost containing and not containing the home domain (with
+ * ports, user information, IP literals, percent-encoding), paths with and
+ * without the marker (also in the query, the fragment or other case), and
+ * text that does not parse.
+ */
+function generatedAddresses(): string[] {
+  const schemes = ['http', 'https', 'HTTP', 'Https', 'file', 'chrome', 'data', 'javascript', 'about', 'ABOUT', 'mailto', 'tel', 'intent', 'ftp', 'ws', 'blob', 'aboutx', 'xabout', 'quorvel-app', 'h-t.t+p'];
+  const hosts = [
+    'quorvel.example', 'QUORVEL.EXAMPLE', 'sub.quorvel.example', 'quorvel.example.andere.test', 'xquorvel.examplex', 'quorvel.exampl',
+    'andere-seite.example', 'quorvel%2Eexample', 'user:pw@andere.test', 'quorvel.example@andere.test', 'andere.test@quorvel.example',
+    'quorvel.example:8080', 'andere.test:80', '127.0.0.1', '[::1]', '[::1', 'xn--qurvel-kva.example', 'quorvel.example.', '',
+  ];
+  const paths = [
+    '', '/', '/seite', '/liberation-fonts', '/fonts/liberation-fonts/info.html', '/Liberation-Fonts/', '/liberation_fonts',
+    '/a?liberation-fonts', '/a#liberation-fonts', '/x%20y', '/%zz', '/liberation-fonts%2F', '/a b', '/ä', '/..;/x',
+  ];
+  const out: string[] = [];
+  for (const scheme of schemes) {
+    for (const host of hosts) {
+      for (const path of paths) {
+        out.push(`${scheme}://${host}${path}`);
+        if (host === '') out.push(`${scheme}:${path.replace(/^\//, '')}`);
+      }
+    }
+  }
+  out.push('', ' ', 'about:', 'about:blank', 'about:srcdoc', 'data:,x', 'javascript:void(0)', 'http:', 'http:/quorvel.example/', '//quorvel.example/', 'quorvel.example');
+  return out;
+}
+
+/** Runs a program with `input` on its standard input; its standard output as lines. */
+async function runWithInput(argv: string[], input: string): Promise<string[]> {
+  const child = Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDIN_PIPE | Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE);
+  const [stdout, stderr] = (await (child.communicate_utf8_async(input, null) as unknown as Promise<[string | null, string | null]>));
+  if (!child.get_if_exited() || child.get_exit_status() !== 0) throw new Error(`${argv[0]} failed: ${stderr}`);
+  return (stdout ?? '').split('\n').slice(0, -1);
+}
 
 /**
  * A browser for the test session: a desktop entry in the private data
