@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Measures what the navigation gate costs a navigation. Two figures:
-#  - how long the web process extension held each main-frame request until
-#    the app's decision answered (its own debug log, exact to the
-#    microsecond): that is all the gate adds to a navigation, and it is meant
-#    to stay under 1 ms;
+#  - how long the web process extension held each main-frame request before
+#    letting it go (its own debug log, exact to the microsecond): its copy of
+#    the decision table lets these navigations, which stay in the app, go at
+#    once; that is all the gate adds to a navigation, and it is meant to stay
+#    under 1 ms;
 #  - the same script navigations on the real engine end to end, in turns with
 #    the gate and without it (the extension not loaded; the decision then
 #    comes at the response), as the median of each side's per-run means, their
