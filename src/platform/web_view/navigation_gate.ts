@@ -29,6 +29,7 @@ export function isGateCancellation(uri: string | null): boolean {
 }
 
 const libraryName = 'libquorvel-navigation-gate.so';
+
 /** A web view as the gate sees it. */
 export interface GateClient {
   /** The engine's id of the page the view shows now. */
