@@ -49,8 +49,9 @@
  * prefix; keep it in line with the app's copy. */
 #define CANCELLED_URI "quorvel-cancelled:"
 
-/* The app answers from its main loop within microseconds; a loop stuck for
- * this long means the app is gone or hung, and the request is refused. */
+/* The app answers from its main loop, in well under a millisecond when the
+ * loop is idle; a loop stuck for this long means the app is gone or hung,
+ * and the request is refused. */
 #define ANSWER_TIMEOUT_MS 10000
 
 static char *socket_path;
