@@ -14,6 +14,12 @@
  * already decided. A request the app refuses is pointed at an address no
  * network reaches, so that it fails inside the engine and the page stays.
  *
+ * Embedded frames are held the same way for their later navigations, not for
+ * their first load (an embedded map or video of another host loads in the
+ * page). A frame is known here once it has shown a document of its own (the
+ * engine clears its window object for each), and while it loads a new one
+ * its URI is already the new address; its first load comes before either.
+ *
  * The extension keeps no state about navigations: the app holds it all, since
  * a cross-site navigation runs in a fresh web process. It blocks on the
  * socket rather than on an engine message, because waiting for a
@@ -21,9 +27,9 @@
  * engine's loading code.
  *
  * Protocol, on one connection per web process, one line per request: the
- * extension writes "ask\t<page id>\t<URI>\n" and waits for "allow\n" or
- * "cancel\n", or writes "tell\t<page id>\t<URI>\n" for a request it let go,
- * which the app does not answer.
+ * extension writes "ask\t<page id>\t<main|frame>\t<URI>\n" and waits for
+ * "allow\n" or "cancel\n", or writes "tell\t<page id>\t<main|frame>\t<URI>\n"
+ * for a request it let go, which the app does not answer.
  *
  * With G_MESSAGES_DEBUG=QuorvelNavigationGate it logs how long each request
  * was held (scripts/bench_navigation.sh reads that).
@@ -57,6 +63,26 @@
 static char *socket_path;
 static int gate_fd = -1;
 static NavigationTable table;
+
+/* The embedded frames that have shown a document of their own. */
+typedef struct {
+  GWeakRef frame;
+  guint64 page_id;
+  /* The address of the document it shows; its URI moves on when it navigates. */
+  char *shown_uri;
+} KnownFrame;
+
+static GHashTable *known_frames; /* frame id -> KnownFrame */
+
+static void
+known_frame_free (gpointer data)
+{
+  KnownFrame *known = data;
+
+  g_weak_ref_clear (&known->frame);
+  g_free (known->shown_uri);
+  g_free (known);
+}
 
 static void
 close_gate (void)
@@ -144,13 +170,13 @@ read_line (char *line, size_t size)
 
 /* Tells the app about a request the table let go; best effort, never waits. */
 static void
-tell_app (guint64 page_id, const char *uri)
+tell_app (guint64 page_id, const char *target, const char *uri)
 {
   char *note;
 
   if (!open_gate ())
     return;
-  note = g_strdup_printf ("tell\t%" G_GUINT64_FORMAT "\t%s\n", page_id, uri);
+  note = g_strdup_printf ("tell\t%" G_GUINT64_FORMAT "\t%s\t%s\n", page_id, target, uri);
   if (send (gate_fd, note, strlen (note), MSG_NOSIGNAL | MSG_DONTWAIT) != (ssize_t) strlen (note))
     close_gate ();
   g_free (note);
@@ -159,7 +185,7 @@ tell_app (guint64 page_id, const char *uri)
 /* Whether the app lets the request for `uri` of `page` go. Anything but a
  * clear "allow" refuses it: an undecided navigation must not leave. */
 static gboolean
-app_allows (guint64 page_id, const char *uri)
+app_allows (guint64 page_id, const char *target, const char *uri)
 {
   char answer[16];
   char *question;
@@ -170,7 +196,7 @@ app_allows (guint64 page_id, const char *uri)
   for (int attempt = 0; attempt < 2; attempt++) {
     if (!open_gate ())
       return FALSE;
-    question = g_strdup_printf ("ask\t%" G_GUINT64_FORMAT "\t%s\n", page_id, uri);
+    question = g_strdup_printf ("ask\t%" G_GUINT64_FORMAT "\t%s\t%s\n", page_id, target, uri);
     sent = write_all (question, strlen (question));
     g_free (question);
     if (sent && read_line (answer, sizeof answer))
@@ -183,19 +209,96 @@ app_allows (guint64 page_id, const char *uri)
   return FALSE;
 }
 
+/* Whether `uri` is a document that an embedded frame of `page`, which has
+ * shown one of its own before, is about to load in place of another. */
+static gboolean
+is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const char *uri)
+{
+  SoupMessageHeaders *headers = webkit_uri_request_get_http_headers (request);
+  const char *accept = headers != NULL ? soup_message_headers_get_one (headers, "Accept") : NULL;
+  guint64 page_id = webkit_web_page_get_id (page);
+  GHashTableIter iter;
+  gpointer value;
+
+  /* Only documents: an image at the same address is not the navigation. */
+  if (known_frames == NULL || accept == NULL || !g_str_has_prefix (accept, "text/html"))
+    return FALSE;
+  g_hash_table_iter_init (&iter, known_frames);
+  while (g_hash_table_iter_next (&iter, NULL, &value)) {
+    KnownFrame *known = value;
+    WebKitFrame *frame;
+    gboolean navigating;
+
+    if (known->page_id != page_id)
+      continue;
+    frame = g_weak_ref_get (&known->frame);
+    if (frame == NULL) {
+      g_hash_table_iter_remove (&iter);
+      continue;
+    }
+    /* Loading the address it shows is a reload, not a new destination. */
+    navigating = g_strcmp0 (webkit_frame_get_uri (frame), uri) == 0 && g_strcmp0 (known->shown_uri, uri) != 0;
+    g_object_unref (frame);
+    if (navigating)
+      return TRUE;
+  }
+  return FALSE;
+}
+
+static void
+on_window_object_cleared (WebKitScriptWorld *world, WebKitWebPage *page, WebKitFrame *frame, gpointer user_data)
+{
+  const char *uri = webkit_frame_get_uri (frame);
+  guint64 page_id = webkit_web_page_get_id (page);
+  KnownFrame *known;
+  guint64 *key;
+
+  (void) world;
+  (void) user_data;
+  if (known_frames == NULL)
+    known_frames = g_hash_table_new_full (g_int64_hash, g_int64_equal, g_free, known_frame_free);
+  if (webkit_frame_is_main_frame (frame)) {
+    /* A new main document: the frames of the old one are gone. */
+    GHashTableIter iter;
+    gpointer value;
+
+    g_hash_table_iter_init (&iter, known_frames);
+    while (g_hash_table_iter_next (&iter, NULL, &value))
+      if (((KnownFrame *) value)->page_id == page_id)
+        g_hash_table_iter_remove (&iter);
+    return;
+  }
+  /* A new frame's empty first document is not a document of its own. */
+  if (uri == NULL || strcmp (uri, "about:blank") == 0)
+    return;
+  known = g_new0 (KnownFrame, 1);
+  g_weak_ref_init (&known->frame, frame);
+  known->page_id = page_id;
+  known->shown_uri = g_strdup (uri);
+  key = g_new (guint64, 1);
+  *key = webkit_frame_get_id (frame);
+  g_hash_table_replace (known_frames, key, known);
+}
+
 static gboolean
 on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIResponse *redirected_response, gpointer user_data)
 {
   const char *uri = webkit_uri_request_get_uri (request);
   const char *page_uri = webkit_web_page_get_uri (page);
+  const char *target;
 
   (void) user_data;
   /* Redirects are decided by the app at their own navigation action, which
    * the engine raises before it follows them. */
-  if (redirected_response != NULL)
+  if (redirected_response != NULL || uri == NULL)
     return FALSE;
-  /* Frames and subresources: the page's URI is still the shown document's. */
-  if (uri == NULL || page_uri == NULL || strcmp (uri, page_uri) != 0)
+  /* The main frame's document; for frames and subresources the page's URI
+   * is still the shown document's. */
+  if (page_uri != NULL && strcmp (uri, page_uri) == 0)
+    target = "main";
+  else if (is_later_frame_navigation (page, request, uri))
+    target = "frame";
+  else
     return FALSE;
   /* The engine's addresses have no raw line breaks or tabs; one that did
    * could not be put into a line of the protocol. */
@@ -206,12 +309,13 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
   }
   gint64 started = g_get_monotonic_time ();
   if (navigation_table_allows (&table, uri)) {
-    tell_app (webkit_web_page_get_id (page), uri);
-    g_debug ("held %.3f ms: allowed by the table: %s", (g_get_monotonic_time () - started) / 1000.0, uri);
+    tell_app (webkit_web_page_get_id (page), target, uri);
+    g_debug ("held %.3f ms: %s allowed by the table: %s", (g_get_monotonic_time () - started) / 1000.0, target, uri);
     return FALSE;
   }
-  gboolean allowed = app_allows (webkit_web_page_get_id (page), uri);
-  g_debug ("held %.3f ms: asked the app, %s: %s", (g_get_monotonic_time () - started) / 1000.0, allowed ? "allow" : "cancel", uri);
+  gboolean allowed = app_allows (webkit_web_page_get_id (page), target, uri);
+  g_debug ("held %.3f ms: %s, asked the app, %s: %s", (g_get_monotonic_time () - started) / 1000.0, target, allowed ? "allow" : "cancel",
+           uri);
   if (!allowed)
     webkit_uri_request_set_uri (request, CANCELLED_URI);
   return FALSE;
@@ -235,4 +339,5 @@ webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtensio
   g_variant_get (user_data, "(s^assss)", &socket_path, &table.in_app_schemes, &table.external_path_marker, &table.home_domain,
                  &table.internal_scheme_marker);
   g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
+  g_signal_connect (webkit_script_world_get_default (), "window-object-cleared", G_CALLBACK (on_window_object_cleared), NULL);
 }

@@ -17,7 +17,20 @@ import { platform } from '../src/platform/services.js';
 import { URLRequest, WebUri } from '../src/platform/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/url_opener.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
-import { buildDir, evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForLoad, xdotool, useSiteAndPages, type PageHarness } from './helpers.js';
+import {
+  buildDir,
+  evalJs,
+  findWidgets,
+  openPageScreen,
+  runChild,
+  settle,
+  waitFor,
+  waitForAsync,
+  waitForLoad,
+  xdotool,
+  useSiteAndPages,
+  type PageHarness,
+} from './helpers.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -778,6 +791,66 @@ describe('Navigation decided before its request leaves', () => {
       }
     });
   }
+
+  it("decides an embedded frame's later navigations, by its own script or by the page's, while its first load of another host loads", async () => {
+    const site = fixture.site;
+    const reportIn = `<script>parent.postMessage('bereit ' + location.href, '*');</script>`;
+    site.route('quorvel.example', '/mit-rahmen', msg =>
+      respondHtml(
+        msg,
+        200,
+        htmlPage('Mit Rahmen', `<script>window.reports = []; addEventListener('message', e => reports.push(e.data));</script><iframe src="http://karten.example/karte"></iframe>`),
+      ),
+    );
+    // The frame goes where the page's message tells it to, by its own script.
+    site.route('karten.example', '/karte', msg =>
+      respondHtml(msg, 200, `<!doctype html><p>Karte</p><script>addEventListener('message', e => { location.href = e.data; });</script>${reportIn}`),
+    );
+    for (const host of targetHosts) site.route(host, '/rahmen-ziel', msg => respondHtml(msg, 200, `<!doctype html><p>Ziel</p>${reportIn}`));
+    const kinds: [string, (target: string) => string][] = [
+      ["the frame's own script", t => `frames[0].postMessage(${JSON.stringify(t)}, '*')`],
+      ["the page's script setting the frame's src", t => `document.querySelector('iframe').src = ${JSON.stringify(t)}`],
+    ];
+    const reports = async (view: WebKit.WebView): Promise<string[]> => JSON.parse(await evalJs(view, 'JSON.stringify(window.reports)')) as string[];
+    for (const [kind, trigger] of kinds) {
+      for (const host of targetHosts) {
+        const target = `http://${host}/rahmen-ziel`;
+        const what = `${kind} to ${target}`;
+        page = fixture.open({ url: `${home}mit-rahmen` });
+        const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
+        await waitForLoad(view, u => u === `${home}mit-rahmen`, 'the page with the frame');
+        await waitForAsync(async () => (await reports(view)).includes('bereit http://karten.example/karte'), 'the frame of another host to load');
+        expect(opener.asked).withContext(what).toEqual([]);
+        fixture.site.clearRequests();
+        await evalJs(view, `${trigger(target)}, 'ok'`);
+        if (host === OTHER_SITE_HOST) {
+          await waitFor(() => browser.received().length === 1, `the hand-off of ${what}`);
+          await settle();
+          expect(browser.received()).withContext(what).toEqual([target]);
+          expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).withContext(what).toEqual([]);
+          expect(await reports(view)).withContext(what).toEqual(['bereit http://karten.example/karte']);
+          expect(view.get_uri()).withContext(what).toBe(`${home}mit-rahmen`);
+        } else {
+          await waitForAsync(async () => (await reports(view)).includes(`bereit ${target}`), what);
+          expect(opener.asked).withContext(what).toEqual([]);
+          expect(requestsFor(host, '/rahmen-ziel').length).withContext(what).toBe(1);
+        }
+        browser.clear();
+        opener.asked.length = 0;
+        opener.opened.length = 0;
+      }
+    }
+
+    // Going again to the address it shows reloads the embedded document; it is no new destination.
+    page = fixture.open({ url: `${home}mit-rahmen` });
+    const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
+    await waitForLoad(view, u => u === `${home}mit-rahmen`, 'the page with the frame');
+    await waitForAsync(async () => (await reports(view)).length === 1, 'the frame to load');
+    await evalJs(view, `frames[0].postMessage('http://karten.example/karte', '*'), 'ok'`);
+    await waitForAsync(async () => (await reports(view)).length === 2, 'the frame to load again');
+    await settle();
+    expect(opener.asked).toEqual([]);
+  });
 
   it('keeps what an allowed navigation means: replace leaves no history entry, assign does, a form posts its body once', async () => {
     const view = await openStart();

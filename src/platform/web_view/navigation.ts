@@ -8,11 +8,12 @@
  *
  * The decision is asked for navigations that the page starts (link clicks,
  * form submissions, script navigations, redirects of the main frame,
- * new-window requests) and for every navigation to a scheme the engine cannot
- * load, in any frame. It is not asked for the loads the app makes itself (the
- * first request, load URL, reload, going back) nor for the documents of
- * embedded frames, so that a video or map embedded from another host loads
- * in the page.
+ * new-window requests), for the later navigations of embedded frames, and
+ * for every navigation to a scheme the engine cannot load, in any frame, all
+ * before their request leaves. It is not asked for the loads the app makes
+ * itself (the first request, load URL, reload, going back) nor for the first
+ * document of an embedded frame, so that a video or map embedded from
+ * another host loads in the page.
  */
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -95,8 +96,8 @@ export class NavigationGlue {
         return webView.get_page_id();
       },
       expects: uri => this._expected.has(uri),
-      answerRequest: uri => this._answerRequest(uri),
-      noteAllowedRequest: uri => this._noteAllowedRequest(uri),
+      answerRequest: (uri, isForMainFrame) => this._answerRequest(uri, isForMainFrame),
+      noteAllowedRequest: (uri, isForMainFrame) => this._noteAllowedRequest(uri, isForMainFrame),
     };
     gate?.register(this._gateClient);
   }
@@ -262,18 +263,19 @@ export class NavigationGlue {
   }
 
   /**
-   * The gate's question for the main frame's document request of `uri`,
-   * asked before the request leaves. What the view let go on as decided goes
-   * on; everything else (a script navigation, and whatever the view did not
-   * see start) goes to the decision now.
+   * The gate's question for the document request of `uri` (the main frame's,
+   * or a later one of an embedded frame), asked before the request leaves.
+   * What the view let go on as decided goes on; everything else (a script
+   * navigation, and whatever the view did not see start) goes to the
+   * decision now.
    */
-  private _answerRequest(uri: string): boolean | Promise<boolean> {
+  private _answerRequest(uri: string, isForMainFrame: boolean): boolean | Promise<boolean> {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
     if (expected?.decided === true) return true;
     return new Promise(resolve => {
       this._decide(uri, {
-        isForMainFrame: true,
+        isForMainFrame,
         isRedirect: false,
         hasGesture: expected?.hasGesture ?? false,
         onAllow: () => resolve(true),
@@ -285,17 +287,17 @@ export class NavigationGlue {
   }
 
   /**
-   * The gate's copy of the decision table let the main-frame request for
+   * The gate's copy of the decision table let the document request for
    * `uri` go. The decision still hears of what it has not decided yet, as of
    * any navigation; it answers alike (the tests prove it on the table and on
    * many addresses), and should it not, the load is stopped.
    */
-  private _noteAllowedRequest(uri: string): void {
+  private _noteAllowedRequest(uri: string, isForMainFrame: boolean): void {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
     if (expected?.decided === true) return;
     this._decide(uri, {
-      isForMainFrame: true,
+      isForMainFrame,
       isRedirect: false,
       hasGesture: expected?.hasGesture ?? false,
       onAllow: () => {},

@@ -1,7 +1,8 @@
 /**
  * The app's side of the navigation gate: loads the web process extension
  * (native/navigation_gate.c) and answers its questions. The extension holds
- * every main-frame document request before it leaves. One that the decision
+ * every main-frame document request before it leaves, and an embedded
+ * frame's when the frame has shown a document before. One that the decision
  * table (the app's data, the extension's copy of the logic) keeps in the app
  * goes at once and is reported here; about every other one the extension
  * asks here, over a Unix socket, and waits. The view the request belongs to
@@ -37,12 +38,12 @@ export interface GateClient {
   /** Whether the view has seen a navigation to `uri` that has not reached its request yet. */
   expects(uri: string): boolean;
   /**
-   * Whether the main-frame document request for `uri` may leave: at once
-   * where nothing needs deciding, else once the decision has answered.
+   * Whether the document request for `uri` may leave: at once where nothing
+   * needs deciding, else once the decision has answered.
    */
-  answerRequest(uri: string): boolean | Promise<boolean>;
-  /** The main-frame document request for `uri` left: the table kept it in the app. */
-  noteAllowedRequest(uri: string): void;
+  answerRequest(uri: string, isForMainFrame: boolean): boolean | Promise<boolean>;
+  /** The document request for `uri` left: the table kept it in the app. */
+  noteAllowedRequest(uri: string, isForMainFrame: boolean): void;
 }
 
 export class NavigationGate {
@@ -123,11 +124,12 @@ export class NavigationGate {
 
   /** The answer to an "ask" line; null for a "tell" line, which gets none. */
   private _answer(line: string): boolean | Promise<boolean> | null {
-    const [kind, page, ...rest] = line.split('\t');
+    const [kind, page, target, ...rest] = line.split('\t');
     const pageId = Number(page);
     const uri = rest.join('\t');
     const isAsk = kind === 'ask';
-    if ((!isAsk && kind !== 'tell') || !Number.isInteger(pageId) || uri === '') {
+    const isForMainFrame = target === 'main';
+    if ((!isAsk && kind !== 'tell') || !Number.isInteger(pageId) || (!isForMainFrame && target !== 'frame') || uri === '') {
       console.warn(`The navigation gate got a line it cannot read: ${JSON.stringify(line)}`);
       return isAsk ? false : null;
     }
@@ -139,10 +141,10 @@ export class NavigationGate {
       return isAsk ? false : null;
     }
     if (!isAsk) {
-      client.noteAllowedRequest(uri);
+      client.noteAllowedRequest(uri, isForMainFrame);
       return null;
     }
-    return client.answerRequest(uri);
+    return client.answerRequest(uri, isForMainFrame);
   }
 
   /**
