@@ -1,3 +1,4 @@
+import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 
 import { AppWebView } from './app_webview.js';
@@ -13,9 +14,11 @@ import {
   symbolColor,
 } from './constants.js';
 import { installBackButtonInputs } from './platform/back_button_inputs.js';
+import { afterFirstPaint } from './platform/first_frame.js';
 import { PageStack } from './platform/page_stack.js';
 import { platform } from './platform/services.js';
 import { addApplicationCss, cssColor, reportError } from './platform/toolkit.js';
+import { trace } from './platform/trace.js';
 import { URLRequest } from './platform/url.js';
 import { Splash } from './splash.js';
 import { TrackingStatusHandler, type StartupResult, type TrackingConsent } from './tracking_status_handler.js';
@@ -36,8 +39,13 @@ export class AppShell {
   constructor(host: AppHost) {
     this.pageStack = new PageStack(host.window, () => host.quit(), {
       // A dialog has the focus while it is open, so the back inputs must be
-      // on it as well; there Escape is one of them.
-      dialogInputs: dialog => installBackButtonInputs(dialog, platform.backButton, { escape: true }),
+      // on it as well; there Escape is one of them. A press there that the
+      // page does not take closes that dialog, the one the user pressed on.
+      dialogInputs: dialog =>
+        installBackButtonInputs(dialog, platform.backButton, {
+          escape: true,
+          onUnconsumed: () => this.pageStack.removeDialog(dialog),
+        }),
     });
     // The shell on screen is the newest one, the splash shell included: a
     // press that nothing consumed pops its stack.
@@ -55,13 +63,16 @@ export type ProbeSnapshot =
   | { readonly state: 'done'; readonly result: StartupResult | null; readonly error: unknown };
 
 /**
- * The root screen. Each build starts a new start-up probe; the splash shell
- * shows until that probe completes, then a page shell made from its result.
+ * The root screen. Each build shows the splash shell and, once the splash is
+ * on screen, starts a new start-up probe; the splash stays until that probe
+ * completes, then a page shell made from its result replaces it.
  */
 export class App {
   private _host: AppHost | null = null;
   private _shell: AppShell | null = null;
   private _builds = 0;
+  /** Cancels what waits for the shown shell's first frame, or the warm-up queued after it. */
+  private _cancelPending: (() => void) | null = null;
 
   get shell(): AppShell | null {
     return this._shell;
@@ -71,18 +82,53 @@ export class App {
     this._host = host;
     installStyles();
     const build = ++this._builds;
-    this._show(this._shellFor({ state: 'waiting' }));
+    const splash = this._shellFor({ state: 'waiting' });
+    this._show(splash);
+    // The probe's two seconds are the splash's shortest time on screen, so
+    // they count from its first frame, not from when it was built: on a
+    // slow renderer that is most of a second later.
+    this._cancelPending = afterFirstPaint(splash.pageStack.widget, () => {
+      trace('splash-first-frame');
+      this._startProbe(build);
+      // The engine starts once the frame is out; until the probe is done
+      // the splash has nothing else to draw.
+      const idle = GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+        this._cancelPending = null;
+        this._warmUp();
+        return GLib.SOURCE_REMOVE;
+      });
+      this._cancelPending = () => GLib.source_remove(idle);
+    });
+  }
+
+  /** Tears the current shell down, as closing the window does. */
+  dispose(): void {
+    this._builds++;
+    this._cancelPendingWork();
+    this._shell?.dispose();
+    this._shell = null;
+  }
+
+  private _startProbe(build: number): void {
     TrackingStatusHandler.instance.requestTrackinStatus().then(
       result => this._complete(build, { state: 'done', result, error: null }),
       (error: unknown) => this._complete(build, { state: 'done', result: null, error }),
     );
   }
 
-  /** Tears the current shell down, as closing the window does. */
-  dispose(): void {
-    this._builds++;
-    this._shell?.dispose();
-    this._shell = null;
+  private _warmUp(): void {
+    try {
+      platform.webView?.warmUp();
+    } catch (e) {
+      // The page screen still comes; its view then starts the engine itself.
+      reportError(e, 'Warming up the web engine failed');
+    }
+  }
+
+  /** What "Beenden" does: the app ends through the page stack on screen. */
+  closeApp(): void {
+    if (this._shell !== null) this._shell.pageStack.closeApp();
+    else this._host?.quit();
   }
 
   private _complete(build: number, snapshot: ProbeSnapshot): void {
@@ -92,6 +138,11 @@ export class App {
       reportError(snapshot.error, 'Start-up probe failed; opening the page screen without a default user agent');
     }
     this._show(this._shellFor(snapshot));
+    trace('page-screen-shown');
+    this._cancelPending = afterFirstPaint(this._shell!.pageStack.widget, () => {
+      this._cancelPending = null;
+      trace('page-screen-first-frame');
+    });
   }
 
   private _shellFor(snapshot: ProbeSnapshot): AppShell {
@@ -112,10 +163,16 @@ export class App {
   }
 
   private _show(shell: AppShell): void {
+    this._cancelPendingWork();
     const previous = this._shell;
     this._shell = shell;
     this._host!.setContent(shell.pageStack.widget);
     previous?.dispose();
+  }
+
+  private _cancelPendingWork(): void {
+    this._cancelPending?.();
+    this._cancelPending = null;
   }
 }
 

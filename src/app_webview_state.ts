@@ -261,7 +261,13 @@ export class AppWebviewState {
   }
 
   private async _onRefresh(): Promise<void> {
-    this.webViewController?.reload();
+    const controller = this.webViewController;
+    if (controller === null) return;
+    // With no page to reload (the start page was handed off or cancelled) or
+    // only the empty page of a failure, a reload would send nothing.
+    const shown = controller.getUrl();
+    if (shown === null || shown.text === 'about:blank') controller.loadUrl(this._widget.initialUrl);
+    else controller.reload();
   }
 
   // ---- Navigation --------------------------------------------------------
@@ -316,8 +322,9 @@ export class AppWebviewState {
     this.webViewController?.loadUrl(URLRequest.fromText('about:blank'));
     this._showNetworkAlert()
       .then(async () => {
+        // An alert closed because the screen is torn down retries nothing.
         const controller = this.webViewController;
-        if (controller === null || url === null) return;
+        if (!this._mounted || controller === null || url === null) return;
         // The app's own loads skip the decision, but the address that failed
         // may be one that leaves the app: the retry is decided like a
         // navigation, so such an address is handed off and never loaded here.

@@ -6,6 +6,7 @@ import System from 'system';
 import { App } from './app.js';
 import { applicationId } from './constants.js';
 import { installBackButtonInputs } from './platform/back_button_inputs.js';
+import { forgetToolkitRendererChoice } from './platform/graphics.js';
 import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
 import { ensureToolkitInitialized, reportError } from './platform/toolkit.js';
 
@@ -30,6 +31,32 @@ export const serviceRegistrations: readonly ServiceRegistration[] = [
 
 let application: Adw.Application | null = null;
 
+/** An application action, `app.<name>`, and the shortcuts that run it. */
+interface AppAction {
+  readonly name: string;
+  readonly accels: readonly string[];
+  readonly activate: (root: App) => void;
+}
+
+/**
+ * The app's shortcuts. Each runs what a control of the screen does, so that
+ * the same teardown follows either way. Application actions reach every
+ * window of the app, the network alert included.
+ */
+const appActions: readonly AppAction[] = [
+  // "Beenden": also while the alert is up, which keeps the button from its clicks.
+  { name: 'quit', accels: ['<Control>q'], activate: root => root.closeApp() },
+];
+
+function addAppActions(app: Adw.Application, root: App): void {
+  for (const action of appActions) {
+    const entry = new Gio.SimpleAction({ name: action.name });
+    entry.connect('activate', () => action.activate(root));
+    app.add_action(entry);
+    app.set_accels_for_action(`app.${action.name}`, [...action.accels]);
+  }
+}
+
 /** Styles the system bars, initialises the toolkit, switches on web inspection and shows `App`. */
 export async function main(): Promise<void> {
   platform.systemChrome.setSystemUiOverlayStyle({
@@ -49,6 +76,7 @@ export async function main(): Promise<void> {
 /** Hands `root` to the toolkit: it is built into the window on first activation. */
 function runApp(root: App): void {
   const app = new Adw.Application({ application_id: applicationId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
+  app.connect('startup', () => addAppActions(app, root));
   let window: Adw.ApplicationWindow | null = null;
   app.connect('activate', () => {
     // Launching the app again while it runs only brings its window forward.
@@ -62,10 +90,15 @@ function runApp(root: App): void {
     root.build({ window, setContent: content => shown.set_content(content), quit: () => app.quit() });
     window.connect('close-request', () => {
       removeBackInputs();
-      root.dispose();
+      // Closing the window ends the app the way "Beenden" does, with the
+      // same teardown. (While the alert is up, GTK drops the request: the
+      // alert holds the window's input; Ctrl+Q still reaches the app.)
+      root.closeApp();
       return false;
     });
     window.present();
+    // Realized now, and drawn with the renderer chosen for this machine.
+    forgetToolkitRendererChoice();
   });
   app.connect('shutdown', () => root.dispose());
   application = app;

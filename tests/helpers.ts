@@ -15,6 +15,7 @@ import { pageShell, type AppShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
 import { navigationTable, type AppWebviewState } from '../src/app_webview_state.js';
 import { installBackButtonInputs } from '../src/platform/back_button_inputs.js';
+import type { GraphicsKind } from '../src/platform/graphics.js';
 import { platform, type PlatformServices } from '../src/platform/services.js';
 import { URLRequest } from '../src/platform/url.js';
 import type { EmbeddedWebView } from '../src/platform/web_view/embedded_web_view.js';
@@ -104,6 +105,12 @@ export interface PageOptions {
   readonly session?: WebKit.NetworkSession;
   /** Holds back the view's created event until the test calls `raise`. */
   readonly raiseCreated?: (raise: () => void) => void;
+  /** The graphics the views are made for; by default this machine's. */
+  readonly graphics?: GraphicsKind;
+  /** How long a main document may take to answer before it fails as a timeout. */
+  readonly mainDocumentTimeoutMs?: number;
+  /** The memory a web content process may use, in MB. */
+  readonly webContentMemoryLimitMb?: number;
 }
 
 /** A page screen as the app builds it, in its own window, on a fresh session. */
@@ -115,6 +122,9 @@ export function openPageScreen(options: PageOptions): PageHarness {
     networkSession: options.session ?? fixtureSession(options.proxyUrl),
     mockCaptureDevices: options.mockCaptureDevices ?? false,
     raiseCreated: options.raiseCreated,
+    graphics: options.graphics,
+    mainDocumentTimeoutMs: options.mainDocumentTimeoutMs,
+    webContentMemoryLimitMb: options.webContentMemoryLimitMb,
   });
   platform.webView = service;
   const window = new Adw.Window({ default_width: 412, default_height: 860 });
@@ -379,4 +389,48 @@ export function startChild(argv: string[], env: Record<string, string | null>, s
 /** Polls `expression` in the page until it is true, within `timeoutMs`. */
 export async function waitForJs(view: WebKit.WebView, expression: string, what: string, timeoutMs = 10000): Promise<void> {
   await waitForAsync(async () => (await evalJs(view, `Boolean(${expression})`)) === 'true', what, timeoutMs);
+}
+
+export interface ProcessInfo {
+  readonly pid: number;
+  /** The kernel's name of the program, at most 15 characters. */
+  readonly comm: string;
+}
+
+/** `root`'s descendants that run now, from /proc. */
+export function descendants(root: number): ProcessInfo[] {
+  const byParent = new Map<number, ProcessInfo[]>();
+  const dir = Gio.File.new_for_path('/proc').enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+  for (let info = dir.next_file(null); info !== null; info = dir.next_file(null)) {
+    const name = info.get_name();
+    if (!/^\d+$/.test(name)) continue;
+    let stat: string;
+    try {
+      stat = new TextDecoder().decode(GLib.file_get_contents(`/proc/${name}/stat`)[1]);
+    } catch (e) {
+      // Ended between the listing and the read.
+      if (e instanceof GLib.Error) continue;
+      throw e;
+    }
+    const close = stat.lastIndexOf(')');
+    const ppid = Number(stat.slice(close + 2).split(' ')[1]);
+    byParent.set(ppid, [...(byParent.get(ppid) ?? []), { pid: Number(name), comm: stat.slice(stat.indexOf('(') + 1, close) }]);
+  }
+  dir.close(null);
+  const found: ProcessInfo[] = [];
+  const visit = (pid: number): void => {
+    for (const child of byParent.get(pid) ?? []) {
+      found.push(child);
+      visit(child.pid);
+    }
+  };
+  visit(root);
+  return found;
+}
+
+/** The QUORVEL_TRACE milestones in a program's stderr, in milliseconds on the monotonic clock. */
+export function traceMilestones(stderr: string): Map<string, number> {
+  const marks = new Map<string, number>();
+  for (const match of stderr.matchAll(/^quorvel-trace (\S+) (\d+)$/gm)) if (!marks.has(match[1])) marks.set(match[1], Number(match[2]) / 1000);
+  return marks;
 }

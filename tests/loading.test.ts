@@ -5,7 +5,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { URLRequest } from '../src/platform/url.js';
-import { clickWidget, evalJs, findWidgets, settle, waitFor, waitForAsync, waitForLoad, wheel, useSiteAndPages, type PageHarness } from './helpers.js';
+import { clickWidget, evalJs, findWidgets, nextFrame, settle, waitFor, waitForAsync, waitForLoad, wheel, useSiteAndPages, type PageHarness } from './helpers.js';
 
 const home = 'http://quorvel.example';
 
@@ -62,6 +62,39 @@ function holdAnswers(site: SiteServer, path: string, from: number, answer: (msg:
       }
     },
   };
+}
+
+/**
+ * A two-finger touchpad scroll upwards by `distance` pixels, as the toolkit's
+ * scroll controller on the view reports one: its begin, a move per frame,
+ * and, unless the fingers stay, its end. No X device here is a touchpad, so
+ * the controller's signals stand in for the events.
+ */
+async function touchpadPull(p: PageHarness, distance: number, options: { letGo?: boolean } = {}): Promise<void> {
+  const scroll = scrollController(p);
+  scroll.emit('scroll-begin');
+  for (let moved = 0; moved < distance; moved += 10) {
+    scroll.emit('scroll', 0, -10);
+    await nextFrame(p.embedded().widget);
+  }
+  if (options.letGo ?? true) scroll.emit('scroll-end');
+}
+
+/** The fingers of a `touchpadPull` that stayed leave the touchpad. */
+function touchpadLetGo(p: PageHarness): void {
+  scrollController(p).emit('scroll-end');
+}
+
+function scrollController(p: PageHarness): Gtk.EventControllerScroll {
+  const overlay = p.embedded().widget;
+  const controllers = overlay.observe_controllers();
+  let scroll: Gtk.EventControllerScroll | null = null;
+  for (let i = 0; i < controllers.get_n_items(); i++) {
+    const c = controllers.get_item(i);
+    if (c instanceof Gtk.EventControllerScroll) scroll = c;
+  }
+  if (scroll === null) throw new Error('The view has no scroll controller');
+  return scroll;
 }
 
 function longPage(n: number, status = 200): (msg: Soup.ServerMessage) => void {
@@ -139,19 +172,30 @@ describe('Pull to refresh', () => {
     return view;
   }
 
-  it('reloads once when the wheel pulls past the top, with the spinning indicator until the load reaches 100', async () => {
+  it('reloads once when a touchpad pull past the top lets go beyond the threshold, with the spinning indicator until the load reaches 100', async () => {
     const reloads = holdAnswers(fixture.site, '/lang', 2, (msg, n) => longPage(n)(msg));
     const view = await openLong('/lang');
     expect(indicator().get_visible()).toBeFalse();
 
-    await wheel(view, 'up', 3);
+    // Held short of the threshold: the indicator follows, and letting go there takes it back.
+    await touchpadPull(harness!, 60, { letGo: false });
+    expect(indicator().get_mapped()).toBeTrue();
+    touchpadLetGo(harness!);
+    expect(indicator().get_visible()).toBeFalse();
+    expect(harness!.state.pullToRefreshController.isRefreshing).toBeFalse();
+
+    await touchpadPull(harness!, 200, { letGo: false });
+    expect(indicator().get_mapped()).toBeTrue();
+    expect(indicator().get_margin_top()).toBeGreaterThan(0);
+    await settle();
+    expect(requestsFor(fixture.site, '/lang')).withContext('no reload before letting go').toBe(1);
+    touchpadLetGo(harness!);
     await waitFor(() => reloads.held() === 1, 'the reload request');
     expect(harness!.state.pullToRefreshController.isRefreshing).toBeTrue();
     expect(indicator().get_mapped()).toBeTrue();
-    expect(indicator().get_margin_top()).toBeGreaterThan(0);
 
     // More pulling while it refreshes asks for nothing more.
-    await wheel(view, 'up', 4);
+    await touchpadPull(harness!, 200);
     await settle();
     expect(requestsFor(fixture.site, '/lang')).toBe(2);
     expect(indicator().get_mapped()).toBeTrue();
@@ -163,8 +207,10 @@ describe('Pull to refresh', () => {
     expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Antwort 2');
   });
 
-  it('leaves normal scrolling alone: a page scrolled down scrolls up without pulling, two notches at the top pull nothing, and the page sees nothing new', async () => {
-    fixture.site.route('quorvel.example', '/lang', longPage(1));
+  it('leaves the mouse wheel alone: a page scrolled down scrolls up without pulling, and notches at the top never pull or reload, so typed text stays', async () => {
+    fixture.site.route('quorvel.example', '/lang', msg =>
+      respondHtml(msg, 200, htmlPage('Formular', `<input id="feld"><h1 id="text">Antwort 1</h1>${'<p>Absatz</p>'.repeat(80)}`)),
+    );
     const view = await openLong('/lang');
 
     await wheel(view, 'down', 8);
@@ -176,13 +222,19 @@ describe('Pull to refresh', () => {
     expect(up).toBeLessThan(down);
     expect(up).toBeGreaterThan(0);
 
-    await evalJs(view, 'window.scrollTo(0, 0)');
+    await evalJs(view, 'window.scrollTo(0, 0); document.getElementById("feld").value = "getippt"');
     await waitForScroll(view, up);
-    await wheel(view, 'up', 2);
-    await settle(800);
-    expect(indicator().get_visible()).toBeFalse();
+    let shown = false;
+    const id = indicator().connect('notify::visible', () => (shown ||= indicator().get_visible()));
+    for (const notches of [2, 3, 8]) {
+      await wheel(view, 'up', notches);
+      await settle(800);
+    }
+    indicator().disconnect(id);
+    expect(shown).withContext('the indicator showed').toBeFalse();
     expect(harness!.state.pullToRefreshController.isRefreshing).toBeFalse();
     expect(requestsFor(fixture.site, '/lang')).toBe(1);
+    expect(await evalJs(view, 'document.getElementById("feld").value')).toBe('getippt');
 
     expect(await evalJs(view, 'typeof window.webkit')).toBe('undefined');
   });
@@ -193,7 +245,7 @@ describe('Pull to refresh', () => {
     await waitFor(() => view.get_uri()?.endsWith('/langsam') && view.get_estimated_load_progress() > 0.3, 'the slow page under way');
     expect(harness!.state.progress).toBeLessThan(1);
 
-    await wheel(view, 'up', 3);
+    await touchpadPull(harness!, 200);
     await fixture.site.waitForRequest(r => r.path === '/langsam', 10000, fixture.site.requests.findIndex(r => r.path === '/langsam') + 1);
     expect(indicator().get_mapped()).toBeTrue();
     await waitForLoad(view, u => u.endsWith('/langsam'), 'the slow page, reloaded', 15000);
@@ -215,7 +267,7 @@ describe('Pull to refresh', () => {
     });
     const view = await openLong('/lang');
 
-    await wheel(view, 'up', 3);
+    await touchpadPull(harness!, 200);
     // The 401 is answered by an immediate reload; the indicator stays on.
     await waitFor(() => retry, 'the reload after the 401');
     await settle();
@@ -228,7 +280,7 @@ describe('Pull to refresh', () => {
     await waitForLoad(view, u => u.endsWith('/lang'), 'the page after the 401');
     await waitFor(() => !indicator().get_visible(), 'the indicator to go at 100');
 
-    await wheel(view, 'up', 3);
+    await touchpadPull(harness!, 200);
     await waitFor(() => harness!.shell.pageStack.dialogs.length === 1, 'the network alert');
     expect(harness!.state.pullToRefreshController.isRefreshing).toBeFalse();
     expect(indicator().get_visible()).toBeFalse();

@@ -26,6 +26,7 @@ import {
   settle,
   waitFor,
   waitForAsync,
+  waitForJs,
   waitForLoad,
   xdotool,
   useSiteAndPages,
@@ -79,6 +80,7 @@ const unusedController: WebViewController = {
   loadUrl: () => fail('the decision loaded a URL'),
   reload: () => fail('the decision reloaded'),
   canGoBack: async () => false,
+  getUrl: () => null,
   goBack: () => fail('the decision went back'),
 };
 
@@ -337,7 +339,9 @@ function navigationPage(): string {
 <p><button id="open-heim" onclick="window.open('/seite3')">window.open</button></p>
 <p><button id="skript-fremd" onclick="location.href = '${other}skript'">Skript</button></p>
 <form id="formular" action="${other}suche" method="get"><input name="q" value="quorvel"><button id="senden">Senden</button></form>
-<p><a id="mail-1" href="mailto:eins@quorvel.example">Mail 1</a> <a id="mail-2" href="mailto:zwei@quorvel.example">Mail 2</a></p>`,
+<p><a id="mail-1" href="mailto:eins@quorvel.example">Mail 1</a> <a id="mail-2" href="mailto:zwei@quorvel.example">Mail 2</a></p>
+<p><button id="flut" style="width: 300px; height: 60px" onclick="for (let i = 0; i < 200; i++) window.open('${other}flut-' + i)">200 Fenster</button></p>
+<p><button id="mailflut" onclick="let i = 0; const t = setInterval(() => { location.href = 'mailto:flut' + i + '@quorvel.example'; if (++i === 50) clearInterval(t); }, 20)">50 Mails</button></p>`,
   );
 }
 
@@ -484,6 +488,61 @@ describe('Navigation on the engine', () => {
     expect(browser.received()).toEqual([`${other}neu`]);
     expect(opener.asked).toEqual([`${other}neu`]);
     expect(Gtk.Window.list_toplevels().length).toBe(windows + 1);
+    expect(view.get_uri()).toBe(`${home}navigation`);
+  });
+
+  it('hands off one address per click when a click runs window.open 200 times', async () => {
+    const view = await open(`${home}navigation`);
+    const button = JSON.parse(
+      await evalJs(view, `JSON.stringify((r => [r.x + r.width / 2, r.y + r.height / 2])(document.getElementById('flut').getBoundingClientRect()))`),
+    ) as [number, number];
+    const origin = boundsIn(view, page!.window);
+    const xwin = await x11Window(page!.window);
+    const clickButton = (): Promise<void> =>
+      xdotool('mousemove', '--window', xwin, `${Math.round(origin.x + button[0])}`, `${Math.round(origin.y + button[1])}`, 'click', '1');
+
+    await clickButton();
+    await waitFor(() => browser.received().length === 1, 'the first address to reach the browser');
+    await waitForJs(view, 'document.readyState === "complete"', 'the loop to end');
+    await settle(800);
+    expect(browser.received()).toEqual([`${other}flut-0`]);
+    expect(opener.asked).toEqual([`${other}flut-0`]);
+
+    // The next click is a gesture of its own.
+    await clickButton();
+    await waitFor(() => browser.received().length === 2, 'the second click to reach the browser');
+    await settle(800);
+    expect(browser.received().length).toBe(2);
+    expect(opener.asked).toEqual([`${other}flut-0`, `${other}flut-0`]);
+    expect(view.get_uri()).toBe(`${home}navigation`);
+  });
+
+  it('keeps at most three notifications on screen when a page hands off 50 addresses that no app takes, the newest ones', async () => {
+    const view = await open(`${home}navigation`);
+    const host = page!.state.notificationHost;
+    let most = 0;
+    // Every bar as it first shows, in order.
+    const seen: NotificationBar[] = [];
+    const watch = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 10, () => {
+      const bars = notificationBarsOf(host);
+      most = Math.max(most, bars.length);
+      for (const bar of bars) if (!seen.includes(bar)) seen.push(bar);
+      return GLib.SOURCE_CONTINUE;
+    });
+    try {
+      await click(view, 'mailflut');
+      await waitFor(() => opener.asked.length === 50, 'the 50 hand-offs', 15000);
+      await waitFor(() => barsOf(page!).length === 3 && barsOf(page!).every(b => b.get_child_revealed()), 'the last three bars on screen');
+    } finally {
+      GLib.source_remove(watch);
+    }
+    expect(most).toBeLessThanOrEqual(3);
+    const newest = seen.slice(-3);
+    expect(notificationBarsOf(host).every((bar, i) => bar === newest[i])).withContext('the last three to show are the ones left').toBeTrue();
+    expect(seen.length).toBeGreaterThan(3);
+    // The app bar above them stays clear.
+    const column = boundsIn(barsOf(page!)[0], host);
+    expect(column.y).toBeGreaterThan(host.get_height() / 2);
     expect(view.get_uri()).toBe(`${home}navigation`);
   });
 

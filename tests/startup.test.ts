@@ -15,10 +15,14 @@ import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import { TrackingStatusHandler, type TrackingConsent } from '../src/tracking_status_handler.js';
 import {
   buildDir,
+  descendants,
   evalJs,
   findWidgets,
   fixtureSession,
   runChild,
+  settle,
+  startChild,
+  traceMilestones,
   useSiteAndPages,
   waitFor,
   waitForLoad,
@@ -156,6 +160,50 @@ describe('App start-up against the site', () => {
     await waitFor(() => app.shell?.pageScreen, 'the second page screen', 8000);
     expect(nowMs() - rebuilt).toBeGreaterThanOrEqual(2000);
     expect(app.shell!.pageScreen).not.toBe(first);
+  });
+
+  it('starts neither the probe nor the engine before the splash is on screen, and counts its two seconds from its first frame', async () => {
+    // A window not yet shown: its splash is built but never painted.
+    const later = new Adw.Window({ default_width: 412, default_height: 860 });
+    const service = platform.webView as WebKitWebViewService;
+    const hasSplash = (): boolean => findWidgets(later.get_content()!, (w): w is Gtk.Widget => w.has_css_class('splash')).length > 0;
+    let splashAtRequest: boolean | null = null;
+    fixture.site.route('quorvel.example', '/', msg => {
+      splashAtRequest = hasSplash();
+      respondHtml(msg, 200, htmlPage('Start', '<p>Start</p>'));
+    });
+    platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
+    try {
+      app.build({ window: later, setContent: w => later.set_content(w), quit: () => {} });
+      await settle(2500);
+      expect(fixture.site.requests.length).toBe(0);
+      expect(service.warmView).toBeNull();
+      expect(hasSplash()).toBeTrue();
+
+      later.present();
+      let firstFrame = 0;
+      const clock = later.get_frame_clock()!;
+      const id = clock.connect('after-paint', () => {
+        if (firstFrame === 0) firstFrame = nowMs();
+      });
+      try {
+        // Behind the splash: the engine, with its hidden view, before any request.
+        await waitFor(() => service.warmView, 'the engine to be warmed up behind the splash');
+        expect(fixture.site.requests.length).toBe(0);
+        const request = await fixture.site.waitForRequest(r => r.host === 'quorvel.example' && r.path === '/', 15000);
+        expect(firstFrame).toBeGreaterThan(0);
+        expect(request.timeMs - firstFrame).toBeGreaterThanOrEqual(2000);
+        // "/" is asked for by the page screen, once it has replaced the splash.
+        expect(splashAtRequest).toBeFalse();
+        // The page's view holds the process now, and the hidden view is gone.
+        expect(service.warmView).toBeNull();
+      } finally {
+        clock.disconnect(id);
+      }
+    } finally {
+      app.dispose();
+      later.destroy();
+    }
   });
 });
 
@@ -317,6 +365,45 @@ describe('Web storage', () => {
       window.destroy();
       platform.webView = saved;
       site.stop();
+    }
+  });
+});
+
+describe('The app started as a user starts it', () => {
+  const fixture = useSiteAndPages();
+
+  it('paints its splash first, warms one web content process behind it, and loads "/" in that process two seconds after the first frame', async () => {
+    fixture.site.route('quorvel.example', '/', msg =>
+      respondHtml(msg, 200, htmlPage('Start', '<p>Start</p>', `<script>addEventListener('load', () => fetch('/geladen'));</script>`)),
+    );
+    const dir = GLib.dir_make_tmp('quorvel-start-XXXXXX');
+    // On the tests' display and bus, with a profile of its own.
+    const app = startChild(
+      ['gjs', '-m', `${buildDir()}/src/main.js`],
+      {
+        http_proxy: fixture.site.proxyUrl,
+        HTTP_PROXY: fixture.site.proxyUrl,
+        QUORVEL_TRACE: '1',
+        XDG_DATA_HOME: `${dir}/data`,
+        XDG_CACHE_HOME: `${dir}/cache`,
+        XDG_CONFIG_HOME: `${dir}/config`,
+      },
+      `${dir}/stderr`,
+    );
+    try {
+      await fixture.site.waitForRequest(r => r.path === '/geladen', 30000);
+      const home = fixture.site.requests.find(r => r.host === 'quorvel.example' && r.path === '/')!;
+      const marks = traceMilestones(app.stderr());
+      expect(marks.has('splash-first-frame')).withContext(app.stderr()).toBeTrue();
+      expect(home.timeMs - marks.get('splash-first-frame')!).toBeGreaterThanOrEqual(2000);
+      expect(home.timeMs).toBeGreaterThanOrEqual(marks.get('page-screen-shown')!);
+      // The hidden view's process is the page's: a page that had not shared
+      // it would run in a second one.
+      const web = descendants(Number(app.subprocess.get_identifier())).filter(p => p.comm.startsWith('WebKitWebProces'));
+      expect(web.length).withContext(JSON.stringify(web)).toBe(1);
+    } finally {
+      await app.stop();
+      GLib.spawn_sync(null, ['rm', '-rf', dir], null, GLib.SpawnFlags.SEARCH_PATH, null);
     }
   });
 });

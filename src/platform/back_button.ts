@@ -66,8 +66,10 @@ export class BackButtonInterceptor {
   /**
    * Dispatches one press. Works on a copy, so handlers added or removed while
    * it runs only see later presses. Resolves to whether a handler consumed it.
+   * `defaultAction`, when given, runs instead of the chain's own for a press
+   * that nothing consumed.
    */
-  async dispatch(): Promise<boolean> {
+  async dispatch(defaultAction?: () => void): Promise<boolean> {
     const entries = [...this._entries];
     let consumed = false;
     for (const entry of entries) {
@@ -80,7 +82,7 @@ export class BackButtonInterceptor {
         reportError(e, 'A back button handler failed');
       }
     }
-    if (!consumed) this._defaultAction();
+    if (!consumed) (defaultAction ?? this._defaultAction)();
     return consumed;
   }
 }

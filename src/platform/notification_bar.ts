@@ -90,12 +90,12 @@ export class NotificationBar extends Gtk.Revealer {
     return !this._closing && this.get_root() !== null;
   }
 
-  /** Slides out, then leaves its stack. */
-  close(): void {
-    if (this._closing) return;
+  /** Slides out, then leaves its stack; at once when `animate` is false. */
+  close(animate = true): void {
+    if (this._closing && animate) return;
     this._closing = true;
     this._removeTimeout();
-    if (this.get_mapped() && this.get_child_revealed()) this.set_reveal_child(false);
+    if (animate && this.get_mapped() && this.get_child_revealed()) this.set_reveal_child(false);
     else this._removeFromStack();
   }
 
@@ -149,6 +149,13 @@ export function notificationBarsOf(host: NotificationHost): NotificationBar[] {
   return bars;
 }
 
+/**
+ * Bars on screen at once, per host. A page that starts one hand-off after
+ * another would otherwise stack bars up over the whole screen, the app bar
+ * with its quit button included.
+ */
+export const maxNotificationBars = 3;
+
 export class GtkNotificationBarService implements NotificationBarService {
   show(host: NotificationHost, notification: Notification): void {
     // A screen that has left its window has nobody to show it to.
@@ -157,6 +164,10 @@ export class GtkNotificationBarService implements NotificationBarService {
     const bar = new NotificationBar(notification);
     stackOf(host).append(bar);
     bar.set_reveal_child(true);
+    // The newest replace the oldest, which go at once rather than sliding
+    // out, so the column never grows past the limit.
+    const bars = notificationBarsOf(host);
+    for (const old of bars.slice(0, Math.max(0, bars.length - maxNotificationBars))) old.close(false);
   }
 }
 

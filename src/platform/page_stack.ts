@@ -76,6 +76,10 @@ export class PageStack {
     this._assertAlive();
     return new Promise<void>(resolve => {
       dialog.set_transient_for(this._window);
+      // A window of the application gets the application's shortcuts: Ctrl+Q
+      // must work while the alert has the focus.
+      const application = this._window.get_application();
+      if (application !== null) dialog.set_application(application);
       dialog.set_modal(true);
       dialog.set_hide_on_close(false);
       const releaseInputs = this._dialogInputs?.(dialog) ?? null;

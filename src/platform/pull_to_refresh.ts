@@ -1,9 +1,9 @@
 /**
  * Pull-down-to-reload for a web view, which GTK does not have: when the page
- * is scrolled to its top, pulling further down — a touch drag, a touchpad
- * two-finger scroll or the mouse wheel — brings a round indicator down from
- * the top edge, and pulling far enough starts a refresh. The indicator then
- * spins until `endRefreshing`.
+ * is scrolled to its top, pulling further down — a touch drag or a touchpad
+ * two-finger scroll — brings a round indicator down from the top edge, and
+ * letting go once it is far enough down starts a refresh. The indicator then
+ * spins until `endRefreshing`. A mouse wheel only scrolls.
  *
  * Nothing here needs the web engine: the web view service says where the
  * view is and whether its page is at its top.
@@ -80,15 +80,15 @@ export interface PageTop {
 
 // Distances in logical pixels of indicator travel, as the pull moves it.
 const indicatorSize = 48;
-/** Travel at which letting go (or the wheel) starts a refresh; also where the spinning indicator rests. */
+/** Travel at which letting go starts a refresh; also where the spinning indicator rests. */
 const triggerTravel = 64;
 const maxTravel = 96;
 /** A finger or touchpad moves the indicator half as far as it moves itself. */
 const dragRate = 0.5;
-/** Travel per wheel notch: three notches at the top start a refresh, one does not. */
-const wheelNotchTravel = 25;
-/** Wheel notches further apart than this start a new pull. */
-const wheelBurstGapMs = 500;
+/** Logical pixels of one scroll step in wheel units. */
+const wheelStepDistance = 24;
+/** A touchpad scroll that has not moved for this long has ended. */
+const touchpadRestMs = 400;
 /** Below this a touch drag is still the page's. */
 const touchSlop = 8;
 
@@ -105,7 +105,6 @@ class PullGesture {
   private readonly _seen = new WeakSet<Gdk.Event>();
   private _travel = 0;
   private _smoothScrolling = false;
-  private _lastWheelTime = 0;
   private _retractSource = 0;
   private _touchPulling = false;
   private _touchFromTop = false;
@@ -157,7 +156,7 @@ class PullGesture {
     return this._controller.options.enabled && !this._controller.isRefreshing;
   }
 
-  // ---- Touchpad and wheel ------------------------------------------------
+  // ---- Touchpad ----------------------------------------------------------
 
   private _onScrollBegin(): void {
     this._smoothScrolling = true;
@@ -170,41 +169,41 @@ class PullGesture {
       if (this._seen.has(event)) return false;
       this._seen.add(event);
     }
-    if (!this._canPull) return false;
-    if (this._scroll.get_unit() === Gdk.ScrollUnit.WHEEL && !this._smoothScrolling) {
-      this._onWheel(dy);
-    } else if (dy < 0 ? this._page.atTop : this._travel > 0) {
-      this._pullTo(this._travel - dy * dragRate);
+    // A wheel's notches scroll the page and nothing else: the wheel has no
+    // letting go, so a pull would trigger while the user only scrolls, and
+    // a reload loses what the user typed. Neither does a wheel that scrolls
+    // in fine steps pull; fingers do.
+    const scroll = event !== null && event.get_event_type() === Gdk.EventType.SCROLL ? (event as Gdk.ScrollEvent) : null;
+    const smooth = scroll !== null ? scroll.get_direction() === Gdk.ScrollDirection.SMOOTH : this._smoothScrolling;
+    if (!smooth || !this._canPull || !isFingers(scroll)) return false;
+    // Where the fingers' scroll comes in wheel steps (a touchpad on X), a
+    // step is about as far as a wheel notch scrolls a page.
+    const inWheelSteps = scroll?.get_unit() === Gdk.ScrollUnit.WHEEL;
+    const distance = inWheelSteps ? dy * wheelStepDistance : dy;
+    if (distance < 0 ? this._page.atTop : this._travel > 0) {
+      this._pullTo(this._travel - distance * dragRate);
+      if (inWheelSteps) this._awaitLettingGo();
     }
     return false;
   }
 
-  private _onWheel(dy: number): void {
-    if (dy >= 0 || !this._page.atTop) {
-      this._retract();
-      return;
-    }
-    const time = this._scroll.get_current_event_time();
-    if (time - this._lastWheelTime > wheelBurstGapMs) this._travel = 0;
-    this._lastWheelTime = time;
-    this._pullTo(this._travel + wheelNotchTravel * -dy);
-    if (this._travel >= triggerTravel) {
-      this._controller.trigger();
-      return;
-    }
-    // The wheel has no letting go: a pull that stops short goes back up.
+  private _onScrollEnd(): void {
+    this._smoothScrolling = false;
     this._stopRetract();
-    this._retractSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, wheelBurstGapMs, () => {
-      this._retractSource = 0;
-      this._retract();
-      return GLib.SOURCE_REMOVE;
-    });
+    if (this._travel > 0) this._release();
   }
 
-  private _onScrollEnd(): void {
-    if (!this._smoothScrolling) return;
-    this._smoothScrolling = false;
-    this._release();
+  /**
+   * X, which reports a touchpad's scroll in wheel steps, may report no end
+   * of it: fingers that have rested this long have let go.
+   */
+  private _awaitLettingGo(): void {
+    this._stopRetract();
+    this._retractSource = GLib.timeout_add(GLib.PRIORITY_DEFAULT, touchpadRestMs, () => {
+      this._retractSource = 0;
+      this._release();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   // ---- Touch -------------------------------------------------------------
@@ -266,6 +265,25 @@ class PullGesture {
 
   private _on(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
     this._signalIds.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
+  }
+}
+
+/**
+ * Whether a smooth scroll comes from fingers (a touchpad, a touch screen, a
+ * pointing stick) rather than from a mouse wheel that scrolls in fine steps.
+ * A scroll the toolkit raises without an event of a device counts as the
+ * fingers'.
+ */
+function isFingers(scroll: Gdk.ScrollEvent | null): boolean {
+  if (scroll === null) return true;
+  if (scroll.get_unit() === Gdk.ScrollUnit.SURFACE) return true;
+  switch (scroll.get_device()?.get_source()) {
+    case Gdk.InputSource.TOUCHPAD:
+    case Gdk.InputSource.TOUCHSCREEN:
+    case Gdk.InputSource.TRACKPOINT:
+      return true;
+    default:
+      return false;
   }
 }
 

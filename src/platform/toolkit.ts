@@ -2,6 +2,8 @@ import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
+import { chooseToolkitRenderer } from './graphics.js';
+
 /**
  * Identity of one element across layouts: whoever builds the element keyed by
  * it builds it once and hands the same element back on every later layout.
@@ -26,9 +28,13 @@ export class GlobalKey<T = unknown> {
 
 let initialised = false;
 
-/** GTK and libadwaita set-up; must come before any other platform call. */
+/**
+ * GTK and libadwaita set-up; must come before any other platform call. The
+ * renderer is chosen first, since GTK takes it from the environment.
+ */
 export function ensureToolkitInitialized(): void {
   if (initialised) return;
+  chooseToolkitRenderer();
   Gtk.init();
   Adw.init();
   initialised = true;

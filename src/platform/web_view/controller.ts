@@ -4,7 +4,7 @@
  */
 import type WebKit from 'gi://WebKit?version=6.0';
 
-import type { URLRequest } from '../url.js';
+import { WebUri, type URLRequest } from '../url.js';
 import type { WebViewController } from './types.js';
 
 /** The part of the view the controller drives. */
@@ -12,6 +12,8 @@ export interface ControlledView {
   readonly webView: WebKit.WebView;
   /** A load the app makes itself, which the navigation decision does not see. */
   loadOwn(text: string): void;
+  /** Reloads the page on screen, also when its web content process does not answer. */
+  reload(): void;
 }
 
 export class WebKitController implements WebViewController {
@@ -26,7 +28,14 @@ export class WebKitController implements WebViewController {
   }
 
   reload(): void {
-    this._embedded.webView.reload();
+    this._embedded.reload();
+  }
+
+  getUrl(): WebUri | null {
+    // The history's current entry is the document that was shown last; the
+    // view's address also moves to loads that never got an answer.
+    const uri = this._embedded.webView.get_back_forward_list().get_current_item()?.get_uri() ?? '';
+    return uri === '' ? null : WebUri.parse(uri);
   }
 
   /**

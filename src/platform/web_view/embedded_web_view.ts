@@ -3,32 +3,45 @@
  * Every WebKit signal of the view is connected here, once, and handed to the
  * concern that owns it: navigation (`navigation.ts`), load failures
  * (`load_failures.ts`), permissions (`permissions.ts`) and logins
- * (`logins.ts`). Progress and the end of the web content process are small
- * enough to stay here.
+ * (`logins.ts`), new windows (`new_windows.ts`) and the web content process
+ * (`web_process.ts`). Progress is small enough to stay here.
  */
 import GLib from 'gi://GLib';
 import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import type { GraphicsKind } from '../graphics.js';
 import type { PullToRefreshController } from '../pull_to_refresh.js';
 import { WebKitController } from './controller.js';
 import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
 import { NavigationGlue } from './navigation.js';
 import type { NavigationGate } from './navigation_gate.js';
+import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
 import { toWebKitScript, toWebKitSettings } from './settings.js';
 import type { WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
+import { WebProcessGlue } from './web_process.js';
 
 /** How the service makes its views. */
 export interface EmbeddedWebViewOptions {
   readonly developerExtras: boolean;
   /** Fake cameras and microphones, for tests without devices. */
   readonly mockCaptureDevices: boolean;
+  readonly graphics: GraphicsKind;
+  /**
+   * A view of the same session whose web content process this one shares,
+   * already running; null for a process of its own.
+   */
+  readonly relatedView: WebKit.WebView | null;
   /** Decides when the created event is raised, by calling `raise` (at most once). */
   readonly raiseCreated: (raise: () => void) => void;
+  /** The context of the web content processes, with their memory limit. */
+  readonly webContext: WebKit.WebContext;
+  /** How long a main document may take to answer before it fails as a timeout. */
+  readonly mainDocumentTimeoutMs: number;
   /** The process's navigation gate; null without one. */
   readonly navigationGate: NavigationGate | null;
 }
@@ -45,6 +58,8 @@ export class EmbeddedWebView {
   private readonly _failures: LoadFailureGlue;
   private readonly _permissions: PermissionGlue;
   private readonly _logins: LoginGlue;
+  private readonly _process: WebProcessGlue;
+  private readonly _newWindows: NewWindowGate;
   private _createdSource = 0;
   private _disposed = false;
 
@@ -52,13 +67,19 @@ export class EmbeddedWebView {
     const userContent = new WebKit.UserContentManager();
     for (const script of config.initialUserScripts) userContent.add_script(toWebKitScript(script));
 
-    this.webView = new WebKit.WebView({
-      network_session: session,
-      user_content_manager: userContent,
-      settings: toWebKitSettings(config.initialSettings, options.developerExtras, options.mockCaptureDevices),
-      hexpand: true,
-      vexpand: true,
-    });
+    const settings = toWebKitSettings(config.initialSettings, options);
+    // A related view brings its context and its session, the same ones, along with its process.
+    this.webView =
+      options.relatedView === null
+        ? new WebKit.WebView({
+            web_context: options.webContext,
+            network_session: session,
+            user_content_manager: userContent,
+            settings,
+            hexpand: true,
+            vexpand: true,
+          })
+        : new WebKit.WebView({ related_view: options.relatedView, user_content_manager: userContent, settings, hexpand: true, vexpand: true });
     this.controller = new WebKitController(this);
     this.widget = new Gtk.Overlay({ child: this.webView, hexpand: true, vexpand: true });
     this.widget.add_css_class('embedded-web-view');
@@ -66,10 +87,16 @@ export class EmbeddedWebView {
     const handlers = config.handlers;
     this._logins = new LoginGlue(this.controller, handlers);
     // Through this view's own methods, where tests watch what the failure glue asks.
-    this._failures = new LoadFailureGlue(this.controller, handlers, {
-      isCancelledNavigation: (uri, error) => this.isCancelledNavigation(uri, error),
-      isCancelledLogin: uri => this.isCancelledLogin(uri),
-    });
+    this._failures = new LoadFailureGlue(
+      this.webView,
+      this.controller,
+      handlers,
+      {
+        isCancelledNavigation: (uri, error) => this.isCancelledNavigation(uri, error),
+        isCancelledLogin: uri => this.isCancelledLogin(uri),
+      },
+      options.mainDocumentTimeoutMs,
+    );
     this._navigation = new NavigationGlue(
       this.webView,
       this.controller,
@@ -78,6 +105,8 @@ export class EmbeddedWebView {
       options.navigationGate,
     );
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
+    this._process = new WebProcessGlue(this.webView, this.controller, handlers, text => this.loadOwn(text));
+    this._newWindows = new NewWindowGate(this.widget);
     this._connect(handlers);
 
     this._pageTop = new PageTopProbe(this.webView);
@@ -116,6 +145,11 @@ export class EmbeddedWebView {
     this._navigation.loadOwn(text);
   }
 
+  /** See `WebProcessGlue.reload`. */
+  reload(): void {
+    this._process.reload();
+  }
+
   private _connect(handlers: WebViewHandlers): void {
     const view = this.webView;
     this._on(view, 'notify::estimated-load-progress', () => {
@@ -125,7 +159,7 @@ export class EmbeddedWebView {
       this._onDecidePolicy(decision, type),
     );
     this._on(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
-      this._navigation.onNewWindow(navigation);
+      if (this._newWindows.admit()) this._navigation.onNewWindow(navigation);
       return null;
     });
     this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
@@ -133,13 +167,20 @@ export class EmbeddedWebView {
       this._logins.onLoadChanged(event);
       this._navigation.onLoadChanged(event);
       this._permissions.onLoadChanged(event);
+      this._process.onLoadChanged(event);
+      this._newWindows.onLoadChanged(event);
     });
     this._on(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
       this._failures.onLoadFailed(uri, error),
     );
-    this._on(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
-      // The app has no handler for this; the log says why the page went blank.
-      console.warn(`The web content process ended (${WebKit.WebProcessTerminationReason[reason] ?? reason}) at ${view.get_uri()}`);
+    this._on(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) =>
+      this._process.onTerminated(reason),
+    );
+    this._on(view, 'notify::is-web-process-responsive', () => this._process.onResponsiveChanged());
+    this._on(view, 'script-dialog', () => {
+      this._process.onScriptDialog();
+      // WebKit shows the dialog itself.
+      return false;
     });
     this._on(view, 'permission-request', (_v: WebKit.WebView, request: WebKit.PermissionRequest) =>
       this._permissions.onPermissionRequest(request),
@@ -177,6 +218,9 @@ export class EmbeddedWebView {
     this._createdSource = 0;
     for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
     this._navigation.dispose();
+    this._failures.dispose();
+    this._process.dispose();
+    this._newWindows.dispose();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
     this.webView.try_close();

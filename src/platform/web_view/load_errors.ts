@@ -62,8 +62,14 @@ function doesNotParse(f: MainDocumentFailure): boolean {
   }
 }
 
-/** The one table, first match wins; anything it does not name is `unknown`. */
-const rules: readonly Rule[] = [
+/**
+ * The one table, first match wins; anything it does not name is `unknown`.
+ * Built at the first failure: WebKit's error domains are functions of the
+ * engine's library, and asking for them while the module loads would load
+ * that library before the splash is on screen.
+ */
+let rules: readonly Rule[] | null = null;
+const buildRules = (): readonly Rule[] => [
   // The app's own doing: not a failure to report.
   { domain: WebKit.policy_error_quark(), codes: [WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE], means: cancelledByApp },
   { domain: WebKit.network_error_quark(), codes: [WebKit.NetworkError.CANCELLED], means: cancelledByApp },
@@ -110,6 +116,7 @@ const rules: readonly Rule[] = [
 export function classifyLoadFailure(failure: MainDocumentFailure): number | typeof cancelledByApp {
   const { error } = failure;
   const hasDomain = (GLib.quark_to_string(error.domain) ?? '') !== '';
+  rules ??= buildRules();
   for (const rule of rules) {
     const domainMatches = rule.domain === null ? !hasDomain : error.domain === rule.domain;
     if (!domainMatches) continue;

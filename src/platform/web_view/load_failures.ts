@@ -2,9 +2,10 @@
  * Failed main-document loads and error statuses, as the app's load-error
  * events. It handles `load-failed`, the main-frame response of
  * `decide-policy` (for the HTTP error status) and `load-changed` (to count a
- * load's redirects); what each engine error means is `load_errors.ts`.
+ * load's redirects, and to time how long the server takes to answer); what
+ * each engine error means is `load_errors.ts`.
  */
-import type GLib from 'gi://GLib';
+import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
@@ -20,22 +21,85 @@ export interface FailureOrigins {
   isCancelledLogin(uri: string | null): boolean;
 }
 
+/**
+ * How long a main document may take to answer (its first data, which
+ * commits it) before its load fails as a timeout. WebKit itself waits for as
+ * long as the connection stays open, which can be for ever.
+ */
+export const mainDocumentTimeoutMs = 30000;
+
 export class LoadFailureGlue {
+  private readonly _webView: WebKit.WebView;
   private readonly _controller: WebViewController;
   private readonly _handlers: WebViewHandlers;
   private readonly _origins: FailureOrigins;
+  private readonly _timeoutMs: number;
   /** Redirects the current main-document load has followed. */
   private _redirects = 0;
+  private _answerTimer = 0;
 
-  constructor(controller: WebViewController, handlers: WebViewHandlers, origins: FailureOrigins) {
+  constructor(
+    webView: WebKit.WebView,
+    controller: WebViewController,
+    handlers: WebViewHandlers,
+    origins: FailureOrigins,
+    timeoutMs: number = mainDocumentTimeoutMs,
+  ) {
+    this._webView = webView;
     this._controller = controller;
     this._handlers = handlers;
     this._origins = origins;
+    this._timeoutMs = timeoutMs;
   }
 
   onLoadChanged(event: WebKit.LoadEvent): void {
-    if (event === WebKit.LoadEvent.STARTED) this._redirects = 0;
-    else if (event === WebKit.LoadEvent.REDIRECTED) this._redirects++;
+    switch (event) {
+      case WebKit.LoadEvent.STARTED:
+        this._redirects = 0;
+        this._awaitAnswer();
+        break;
+      case WebKit.LoadEvent.REDIRECTED:
+        // The server answered, with another address, which gets its own time.
+        this._redirects++;
+        this._awaitAnswer();
+        break;
+      case WebKit.LoadEvent.COMMITTED:
+        this._stopWaiting();
+        break;
+      case WebKit.LoadEvent.FINISHED:
+        // A load that a newer one replaced may report its end late, while
+        // the newer one still waits for its answer.
+        if (!this._webView.is_loading) this._stopWaiting();
+        break;
+      default:
+        break;
+    }
+  }
+
+  dispose(): void {
+    this._stopWaiting();
+  }
+
+  private _awaitAnswer(): void {
+    this._stopWaiting();
+    this._answerTimer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, this._timeoutMs, () => {
+      this._answerTimer = 0;
+      this._onNoAnswer();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  private _stopWaiting(): void {
+    if (this._answerTimer !== 0) GLib.source_remove(this._answerTimer);
+    this._answerTimer = 0;
+  }
+
+  /** The load is stopped first: WebKit reports that as cancelled, which is no failure of its own. */
+  private _onNoAnswer(): void {
+    const uri = this._webView.get_uri();
+    this._webView.stop_loading();
+    const seconds = Math.round(this._timeoutMs / 100) / 10;
+    this._handlers.onLoadError(this._controller, reportedUri(uri), LoadErrorCode.timeout, `The server did not answer within ${seconds} s`);
   }
 
   /**
@@ -58,6 +122,7 @@ export class LoadFailureGlue {
    * the load the app starts in answer.
    */
   onLoadFailed(uri: string, error: GLib.Error): boolean {
+    this._stopWaiting();
     if (this._origins.isCancelledNavigation(uri, error)) return true;
     // A login cancelled here fails the load for good; WebKit reports it like
     // a load that gave way to a newer one, which the app would pass over.

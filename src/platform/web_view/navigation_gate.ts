@@ -8,8 +8,8 @@
  * asks here, over a Unix socket, and waits. The view the request belongs to
  * answers, through the navigation decision where nothing has decided it yet.
  *
- * The web context is one per process, and so is the gate: it must be set up
- * before the process's first web view loads anything.
+ * One gate (one socket) serves the whole process; each web context that is
+ * to have it is prepared before its first web view loads anything.
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -50,16 +50,14 @@ export class NavigationGate {
   private static _shared: NavigationGate | null | undefined;
 
   /**
-   * The process's gate, started on the first call with that call's table
-   * (without one, the extension asks about every request): null (said once
-   * on the console) when the extension is not installed or the gate cannot
-   * listen, in which case script navigations are decided only at their
-   * response.
+   * The process's gate, started on the first call: null (said once on the
+   * console) when the extension is not installed or the gate cannot listen,
+   * in which case script navigations are decided only at their response.
    */
-  static shared(table: NavigationTable | null): NavigationGate | null {
+  static shared(): NavigationGate | null {
     if (NavigationGate._shared === undefined) {
       try {
-        NavigationGate._shared = NavigationGate._start(table);
+        NavigationGate._shared = NavigationGate._start();
       } catch (e) {
         reportError(e, 'The navigation gate could not start; script navigations are decided at their response');
         NavigationGate._shared = null;
@@ -68,7 +66,7 @@ export class NavigationGate {
     return NavigationGate._shared;
   }
 
-  private static _start(table: NavigationTable | null): NavigationGate | null {
+  private static _start(): NavigationGate | null {
     const extensions = extensionDirectory();
     if (extensions === null) {
       console.warn(`${libraryName} is not installed; script navigations are decided at their response`);
@@ -76,26 +74,38 @@ export class NavigationGate {
     }
     // A directory only this user can enter (0700): nobody else may ask or answer.
     const dir = GLib.dir_make_tmp('quorvel-navigation-XXXXXX');
-    const socketPath = GLib.build_filenamev([dir, 'gate']);
-    const gate = new NavigationGate(socketPath);
-    const context = WebKit.WebContext.get_default();
-    context.set_web_process_extensions_directory(extensions);
+    return new NavigationGate(extensions, dir);
+  }
+
+  /**
+   * Loads the extension into the web processes of `context`, with the
+   * decision table's data (without it, the extension asks about every
+   * request it holds). Must come before the context's first view exists:
+   * the engine loads extensions only into processes started after this.
+   */
+  prepare(context: WebKit.WebContext, table: NavigationTable | null): void {
+    context.set_web_process_extensions_directory(this._extensions);
     // No schemes: the extension's table keeps nothing, and it asks about everything.
     const data = table ?? { inAppSchemes: [], externalPathMarker: '', homeDomain: '', internalSchemeMarker: '' };
     context.set_web_process_extensions_initialization_user_data(
-      new GLib.Variant('(sassss)', [socketPath, [...data.inAppSchemes], data.externalPathMarker, data.homeDomain, data.internalSchemeMarker]),
+      new GLib.Variant('(sassss)', [this._socketPath, [...data.inAppSchemes], data.externalPathMarker, data.homeDomain, data.internalSchemeMarker]),
     );
     // The web process runs sandboxed and sees only what it is given.
-    context.add_path_to_sandbox(dir, false);
-    return gate;
+    context.add_path_to_sandbox(this._socketDir, false);
   }
 
   private readonly _clients = new Set<GateClient>();
   private readonly _service = new Gio.SocketService();
   private readonly _uid = new Gio.Credentials().get_unix_user();
+  private readonly _extensions: string;
+  private readonly _socketDir: string;
+  private readonly _socketPath: string;
 
-  private constructor(socketPath: string) {
-    this._service.add_address(Gio.UnixSocketAddress.new(socketPath), Gio.SocketType.STREAM, Gio.SocketProtocol.DEFAULT, null);
+  private constructor(extensions: string, socketDir: string) {
+    this._extensions = extensions;
+    this._socketDir = socketDir;
+    this._socketPath = GLib.build_filenamev([socketDir, 'gate']);
+    this._service.add_address(Gio.UnixSocketAddress.new(this._socketPath), Gio.SocketType.STREAM, Gio.SocketProtocol.DEFAULT, null);
     // The service lives as long as the process, so this connection is never undone.
     this._service.connect('incoming', (_s: Gio.SocketService, connection: Gio.SocketConnection) => {
       this._onIncoming(connection);

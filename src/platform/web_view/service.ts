@@ -1,15 +1,21 @@
 /**
  * The web view service on WebKitGTK: one embedded view per key, all on one
- * network session, and web inspection switched on or off for all of them.
+ * network session and one context of web content processes, and web
+ * inspection switched on or off for all of them. It also warms the engine up
+ * while the splash is on screen.
  */
 import type Gtk from 'gi://Gtk?version=4.0';
-import type WebKit from 'gi://WebKit?version=6.0';
+import WebKit from 'gi://WebKit?version=6.0';
 
+import { graphicsKind, type GraphicsKind } from '../graphics.js';
 import type { GlobalKey } from '../toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
+import { mainDocumentTimeoutMs } from './load_failures.js';
 import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
+import { accelerationPolicy } from './settings.js';
 import type { NavigationTable, WebViewConfiguration, WebViewService } from './types.js';
+import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
 
 export interface WebKitWebViewServiceOptions {
   /** Names the directories of the persistent session. */
@@ -25,32 +31,63 @@ export interface WebKitWebViewServiceOptions {
    */
   readonly raiseCreated?: (raise: () => void) => void;
   /**
-   * For measurements: false runs without the navigation gate, so that script
-   * navigations are decided at their response. The gate is the process's, so
-   * this holds only for the first service of a process, before any view.
+   * For measurements: false runs this service's views without the navigation
+   * gate (its extension is not loaded), so that script navigations are
+   * decided at their response.
    */
   readonly navigationGate?: boolean;
   /**
    * The navigation decision's data for the gate's copy of its table; without
-   * it the gate waits for the decision on every main-frame request. The gate
-   * is the process's: the first service sets it.
+   * it the gate waits for the decision on every request it holds.
    */
   readonly navigationTable?: NavigationTable;
+  /** For tests: the kind of graphics to draw for; by default this machine's. */
+  readonly graphics?: GraphicsKind;
+  /** How long a main document may take to answer; shorter in tests. By default `mainDocumentTimeoutMs`. */
+  readonly mainDocumentTimeoutMs?: number;
+  /** The memory a web content process may use, in MB; smaller in tests. By default `defaultMemoryLimitMb()`. */
+  readonly webContentMemoryLimitMb?: number;
 }
 
 export class WebKitWebViewService implements WebViewService {
   private readonly _options: WebKitWebViewServiceOptions;
   private _session: WebKit.NetworkSession | null;
+  private _context: WebKit.WebContext | null = null;
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
   private readonly _gate: NavigationGate | null;
+  /** The hidden view that started the web content process before any page was asked for. */
+  private _warmView: WebKit.WebView | null = null;
 
   constructor(options: WebKitWebViewServiceOptions) {
     this._options = options;
     this._session = options.networkSession ?? null;
-    // Before any view exists: the engine loads its extensions only into web
-    // processes started after this.
-    this._gate = options.navigationGate === false ? null : NavigationGate.shared(options.navigationTable ?? null);
+    this._gate = options.navigationGate === false ? null : NavigationGate.shared();
+  }
+
+  /**
+   * Starts what the first page needs and what makes no request: the engine
+   * itself, the network session, the network process and a web content
+   * process, held by a hidden view on about:blank. The page's view is later
+   * made related to that view, so it shares the running process instead of
+   * waiting for one. Whatever has to be set on the engine before its first
+   * view belongs before the view made here.
+   */
+  warmUp(): void {
+    if (this._warmView !== null || this._views.size > 0) return;
+    const settings = new WebKit.Settings();
+    // The page's view is made with the policy of its description (on), and
+    // the process it shares should be set up for the same.
+    settings.set_hardware_acceleration_policy(accelerationPolicy(true, this._graphics()));
+    this._warmView = new WebKit.WebView({ web_context: this._webContext(), network_session: this._networkSession(), settings });
+    // about:blank does not count as the process's first site: the page's
+    // first load stays in this process rather than swapping to a new one.
+    this._warmView.load_uri('about:blank');
+  }
+
+  /** The hidden view, from `warmUp` until a view shares its process; for tests. */
+  get warmView(): WebKit.WebView | null {
+    return this._warmView;
   }
 
   widgetFor(config: WebViewConfiguration): Gtk.Widget {
@@ -64,10 +101,15 @@ export class WebKitWebViewService implements WebViewService {
       view = new EmbeddedWebView(config, this._networkSession(), {
         developerExtras: this._developerExtras,
         mockCaptureDevices: this._options.mockCaptureDevices ?? false,
+        graphics: this._graphics(),
+        relatedView: this._warmView,
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
         navigationGate: this._gate,
+        webContext: this._webContext(),
+        mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
       });
       this._views.set(config.key, view);
+      this._releaseWarmView();
     }
     return view;
   }
@@ -89,6 +131,32 @@ export class WebKitWebViewService implements WebViewService {
     // session through one.
     this._developerExtras = enabled;
     for (const view of this._views.values()) view.webView.get_settings().set_enable_developer_extras(enabled);
+  }
+
+  /**
+   * The page's view holds the process now; the hidden view has done its job.
+   * Disposed at once rather than whenever the collector gets to it, which
+   * closes its page in the shared process.
+   */
+  private _releaseWarmView(): void {
+    const view = this._warmView;
+    if (view === null) return;
+    this._warmView = null;
+    view.run_dispose();
+  }
+
+  private _graphics(): GraphicsKind {
+    return this._options.graphics ?? graphicsKind();
+  }
+
+  private _webContext(): WebKit.WebContext {
+    if (this._context === null) {
+      this._context = webContentContext(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb());
+      // Before any view of the context exists, the warm-up view too: the
+      // engine loads its extensions only into processes started after this.
+      this._gate?.prepare(this._context, this._options.navigationTable ?? null);
+    }
+    return this._context;
   }
 
   private _networkSession(): WebKit.NetworkSession {

@@ -4,10 +4,20 @@
  */
 import WebKit from 'gi://WebKit?version=6.0';
 
+import type { GraphicsKind } from '../graphics.js';
 import type { UserScript, WebViewSettings } from './types.js';
 import { applyUserAgent } from './user_agent.js';
 
-export function toWebKitSettings(s: WebViewSettings, developerExtras: boolean, mockCaptureDevices: boolean): WebKit.Settings {
+/** What the settings of a view depend on besides the app's description. */
+export interface EngineSettingsOptions {
+  readonly developerExtras: boolean;
+  /** Fake cameras and microphones, for tests without devices. */
+  readonly mockCaptureDevices: boolean;
+  readonly graphics: GraphicsKind;
+}
+
+export function toWebKitSettings(s: WebViewSettings, options: EngineSettingsOptions): WebKit.Settings {
+  const { developerExtras, mockCaptureDevices } = options;
   const settings = new WebKit.Settings();
   applyUserAgent(settings, s.userAgent);
   settings.set_enable_javascript(s.javaScriptEnabled);
@@ -28,9 +38,7 @@ export function toWebKitSettings(s: WebViewSettings, developerExtras: boolean, m
   settings.set_monospace_font_family(s.fixedFontFamily);
   settings.set_cursive_font_family(s.cursiveFontFamily);
   settings.set_fantasy_font_family(s.fantasyFontFamily);
-  settings.set_hardware_acceleration_policy(
-    s.hardwareAcceleration ? WebKit.HardwareAccelerationPolicy.ALWAYS : WebKit.HardwareAccelerationPolicy.NEVER,
-  );
+  settings.set_hardware_acceleration_policy(accelerationPolicy(s.hardwareAcceleration, options.graphics));
   settings.set_enable_developer_extras(developerExtras);
   // Pages ask for camera and microphone through getUserMedia, which WebKit
   // only offers with media streams on; whether they get them is the app's
@@ -42,6 +50,17 @@ export function toWebKitSettings(s: WebViewSettings, developerExtras: boolean, m
     setFeature(settings, 'MediaCaptureRequiresSecureConnection', false);
   }
   return settings;
+}
+
+/**
+ * Hardware acceleration asked for is the engine's default, ALWAYS, where
+ * there is a GPU. On software GL "accelerated" compositing is Mesa's
+ * rasteriser doing what the engine's CPU painter does faster: measured on a
+ * machine without a GPU, it costs the web content process about 90 MB and keeps it busy for seconds
+ * after every load. There the view paints without it.
+ */
+export function accelerationPolicy(requested: boolean, graphics: GraphicsKind): WebKit.HardwareAccelerationPolicy {
+  return requested && graphics === 'hardware' ? WebKit.HardwareAccelerationPolicy.ALWAYS : WebKit.HardwareAccelerationPolicy.NEVER;
 }
 
 function setFeature(settings: WebKit.Settings, identifier: string, enabled: boolean): void {

@@ -74,7 +74,10 @@ export interface HttpAuthResponse {
 
 export interface WebViewController {
   loadUrl(request: URLRequest): void;
+  /** Reloads the page on screen; a web content process that does not answer is replaced. */
   reload(): void;
+  /** The address of the document on screen, or null while the view has shown none. */
+  getUrl(): WebUri | null;
   /** False also when the engine gives no answer. */
   canGoBack(): Promise<boolean>;
   goBack(): void;
@@ -178,6 +181,12 @@ export interface WebViewService {
   widgetFor(config: WebViewConfiguration): Gtk.Widget;
   /** Tears down the view made for `key`, if any. */
   release(key: GlobalKey): void;
+  /**
+   * Starts, ahead of the first view, whatever of the engine makes no
+   * request, so that the first view does not wait for it. Does nothing
+   * while the engine is warm already or a view exists.
+   */
+  warmUp(): void;
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
 }
 

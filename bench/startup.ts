@@ -1,0 +1,455 @@
+/**
+ * Start-up benchmark: the app against a bare GJS window with one WebKit view
+ * (bench/bare_view.ts), both on the same local page, interleaved round by
+ * round. Every run gets a fresh profile (XDG directories), a fresh Xvfb
+ * display and a fresh D-Bus session, so no run warms the next one.
+ *
+ * Per run it takes, on the system's monotonic clock:
+ * - launch → first frame: the splash's (the app) or the window's (bare),
+ *   from the programs' QUORVEL_TRACE lines;
+ * - launch → the first request for "/", from the page server's log;
+ * - launch → onload, from a request the page makes in its load handler;
+ * - the splash on screen: its first frame to the page screen's first frame;
+ * - CPU-seconds of every process of the program in the 5 s after onload;
+ * - PSS of every process of the program (UI, web content, network and the
+ *   sandbox's helpers) at the end of those 5 s, from /proc/PID/smaps_rollup.
+ *
+ * It prints medians and the ratios the start-up targets are stated in. It
+ * is a benchmark, not a test: nothing in CI runs it.
+ *
+ * Usage: gjs -m bench/startup.js [--rounds N] [--app-env NAME=VALUE]...
+ * (--app-env gives the app's runs, and only those, extra environment.)
+ */
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import System from 'system';
+
+import { SiteServer, respondHtml } from '../demo/site_server.js';
+
+Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish_utf8');
+Gio._promisify(Gio.Subprocess.prototype, 'wait_async', 'wait_finish');
+
+const host = 'quorvel.example';
+const beaconPath = '/__bench/onload';
+const afterOnloadMs = 5000;
+const runTimeoutMs = 30000;
+/** USER_HZ, the unit of the CPU times in /proc/PID/stat; 100 on every Linux port that matters here. */
+const clockTicks = 100;
+
+type ProgramName = 'app' | 'bare';
+
+interface Program {
+  readonly name: ProgramName;
+  readonly argv: string[];
+  /** The trace milestone of the program's first frame. */
+  readonly firstFrame: string;
+  readonly env: Record<string, string>;
+}
+
+interface Sample {
+  readonly firstFrameS: number;
+  readonly firstRequestS: number;
+  readonly onloadS: number;
+  /** The app only: its splash's first frame to the page screen's first frame. */
+  readonly splashShownS: number | null;
+  readonly cpuS: number;
+  /** The same, by kind of process. */
+  readonly cpuByKindS: Record<string, number>;
+  readonly pssMb: Record<string, number>;
+  /** Web content processes running at the end. */
+  readonly webProcesses: number;
+}
+
+function nowMs(): number {
+  return GLib.get_monotonic_time() / 1000;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+interface BenchOptions {
+  readonly rounds: number;
+  /** Extra environment for the app's runs only, to measure a choice before making it. */
+  readonly appEnv: Record<string, string>;
+}
+
+const usage = 'usage: gjs -m bench/startup.js [--rounds N] [--app-env NAME=VALUE]...';
+
+function parseOptions(args: readonly string[]): BenchOptions {
+  let rounds = 5;
+  const appEnv: Record<string, string> = {};
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === '--rounds') {
+      const value = args[++i];
+      if (value === undefined || !/^[1-9]\d*$/.test(value)) throw new Error(`${usage} (rounds: ${value})`);
+      rounds = Number(value);
+    } else if (arg === '--app-env') {
+      const match = /^([A-Za-z_][A-Za-z0-9_]*)=(.*)$/s.exec(args[++i] ?? '');
+      if (match === null) throw new Error(`${usage} (app-env: ${args[i]})`);
+      appEnv[match[1]] = match[2];
+    } else {
+      throw new Error(`${usage} (not understood: ${arg})`);
+    }
+  }
+  return { rounds, appEnv };
+}
+
+/** A page of the size and kind the site serves, which tells the bench when its load event has run. */
+function benchPage(): string {
+  const items = Array.from({ length: 12 }, (_, i) => `<li><a href="/seite-${i + 1}">Angebot ${i + 1}</a>: Beschreibung des Angebots mit etwas Text, damit die Zeile umbricht.</li>`).join('\n');
+  const cards = Array.from(
+    { length: 6 },
+    (_, i) => `<section class="card"><h2>Rubrik ${i + 1}</h2><p>Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation.</p><button type="button">Mehr erfahren</button></section>`,
+  ).join('\n');
+  return `<!DOCTYPE html>
+<html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Quorvel</title>
+<style>
+body { margin: 0; font-family: sans-serif; color: #222; background: #fafafa; }
+header { background: #e31818; color: white; padding: 16px; }
+header svg { width: 48px; height: 48px; vertical-align: middle; }
+main { padding: 8px 16px; }
+.card { background: white; border-radius: 8px; box-shadow: 0 1px 4px rgba(0,0,0,.2); margin: 12px 0; padding: 12px; }
+button { background: #d32f2f; color: white; border: 0; border-radius: 4px; padding: 8px 12px; }
+</style></head>
+<body><header><svg viewBox="0 0 48 48"><circle cx="24" cy="24" r="20" fill="white"/><text x="24" y="30" font-size="16" text-anchor="middle" fill="#e31818">Q</text></svg> Quorvel</header>
+<main><h1>Willkommen bei Quorvel</h1><p>Die mobile Website, wie sie die App zeigt.</p>
+<ul>${items}</ul>
+${cards}
+</main>
+<script>addEventListener('load', () => { fetch('${beaconPath}', { cache: 'no-store' }); });</script>
+</body></html>`;
+}
+
+/** Reads a pipe line by line until it ends. */
+async function eachLine(stream: Gio.InputStream, onLine: (line: string) => void): Promise<void> {
+  const lines = new Gio.DataInputStream({ base_stream: stream, close_base_stream: true });
+  for (;;) {
+    const read = (await (lines.read_line_async(GLib.PRIORITY_DEFAULT, null) as unknown as Promise<[string | null, number] | string | null>));
+    const line = Array.isArray(read) ? read[0] : read;
+    if (line === null) return;
+    onLine(line);
+  }
+}
+
+async function firstLine(child: Gio.Subprocess, what: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let found = false;
+    eachLine(child.get_stdout_pipe()!, line => {
+      if (!found) {
+        found = true;
+        resolve(line.trim());
+      }
+    })
+      .then(() => {
+        if (!found) reject(new Error(`${what} ended without saying where it listens`));
+      })
+      .catch(reject);
+  });
+}
+
+interface ProcInfo {
+  readonly pid: number;
+  readonly ppid: number;
+  readonly comm: string;
+  readonly cpuTicks: number;
+}
+
+function readText(path: string): string | null {
+  try {
+    return new TextDecoder().decode(GLib.file_get_contents(path)[1]);
+  } catch (e) {
+    // A process can end between listing and reading.
+    if (e instanceof GLib.Error) return null;
+    throw e;
+  }
+}
+
+function processes(): ProcInfo[] {
+  const found: ProcInfo[] = [];
+  const dir = Gio.File.new_for_path('/proc').enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+  for (let info = dir.next_file(null); info !== null; info = dir.next_file(null)) {
+    const name = info.get_name();
+    if (!/^\d+$/.test(name)) continue;
+    const stat = readText(`/proc/${name}/stat`);
+    if (stat === null) continue;
+    // comm may hold blanks and parentheses; the fields after it are plain.
+    const close = stat.lastIndexOf(')');
+    const comm = stat.slice(stat.indexOf('(') + 1, close);
+    const fields = stat.slice(close + 2).split(' ');
+    found.push({ pid: Number(name), ppid: Number(fields[1]), comm, cpuTicks: Number(fields[11]) + Number(fields[12]) });
+  }
+  dir.close(null);
+  return found;
+}
+
+/** `root` and all its descendants. */
+function tree(root: number): ProcInfo[] {
+  const all = processes();
+  const children = new Map<number, ProcInfo[]>();
+  for (const p of all) children.set(p.ppid, [...(children.get(p.ppid) ?? []), p]);
+  const result: ProcInfo[] = [];
+  const visit = (pid: number): void => {
+    for (const child of children.get(pid) ?? []) {
+      result.push(child);
+      visit(child.pid);
+    }
+  };
+  const self = all.find(p => p.pid === root);
+  if (self !== undefined) result.push(self);
+  visit(root);
+  return result;
+}
+
+function kindOf(comm: string): string {
+  if (comm.startsWith('WebKitWebProces')) return 'web';
+  if (comm.startsWith('WebKitNetworkPr')) return 'network';
+  if (comm === 'gjs' || comm === 'gjs-console') return 'ui';
+  return 'other';
+}
+
+function pssKb(pid: number): number {
+  const text = readText(`/proc/${pid}/smaps_rollup`);
+  const match = text === null ? null : /^Pss:\s+(\d+) kB/m.exec(text);
+  return match === null ? 0 : Number(match[1]);
+}
+
+/** Runs a small command to its end; what it prints is not needed. */
+function runQuietly(argv: string[]): void {
+  Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDOUT_SILENCE | Gio.SubprocessFlags.STDERR_SILENCE).wait(null);
+}
+
+async function stop(child: Gio.Subprocess, signal: number, graceMs: number): Promise<void> {
+  const waited = child.wait_async(null) as unknown as Promise<boolean>;
+  child.send_signal(signal);
+  const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, graceMs, () => {
+    child.force_exit();
+    return GLib.SOURCE_REMOVE;
+  });
+  try {
+    await waited;
+  } finally {
+    if (!child.get_if_exited() && !child.get_if_signaled()) child.force_exit();
+    GLib.source_remove(timer);
+  }
+}
+
+function spawnPiped(argv: string[]): Gio.Subprocess {
+  return Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_SILENCE);
+}
+
+async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
+  const scratch = GLib.dir_make_tmp('quorvel-bench-XXXXXX');
+  const dirs: Record<string, string> = {};
+  for (const d of ['data', 'config', 'cache', 'runtime']) {
+    dirs[d] = `${scratch}/${d}`;
+    GLib.mkdir_with_parents(dirs[d], 0o700);
+  }
+  const xvfb = spawnPiped(['Xvfb', '-displayfd', '1', '-screen', '0', '412x860x24', '-nolisten', 'tcp']);
+  const bus = spawnPiped(['dbus-daemon', '--session', '--nofork', '--print-address=1']);
+  let child: Gio.Subprocess | null = null;
+  let seen: number[] = [];
+  const stderrTail: string[] = [];
+  try {
+    const display = `:${await firstLine(xvfb, 'Xvfb')}`;
+    const address = await firstLine(bus, 'dbus-daemon');
+    server.clearRequests();
+
+    const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_SILENCE | Gio.SubprocessFlags.STDERR_PIPE });
+    const env: Record<string, string | null> = {
+      DISPLAY: display,
+      DBUS_SESSION_BUS_ADDRESS: address,
+      XDG_DATA_HOME: dirs.data,
+      XDG_CONFIG_HOME: dirs.config,
+      XDG_CACHE_HOME: dirs.cache,
+      XDG_RUNTIME_DIR: dirs.runtime,
+      http_proxy: server.proxyUrl,
+      HTTP_PROXY: server.proxyUrl,
+      QUORVEL_TRACE: '1',
+      GSETTINGS_BACKEND: 'memory',
+      // Both programs run as a user would start them: with the machine's
+      // defaults, no renderer or proxy of the caller's choosing.
+      WAYLAND_DISPLAY: null,
+      GSK_RENDERER: null,
+      QUORVEL_GRAPHICS: null,
+      no_proxy: null,
+      NO_PROXY: null,
+      https_proxy: null,
+      HTTPS_PROXY: null,
+    };
+    for (const [name, value] of Object.entries({ ...env, ...program.env })) {
+      if (value === null) launcher.unsetenv(name);
+      else launcher.setenv(name, value, true);
+    }
+
+    const milestones = new Map<string, number>();
+    const launched = nowMs();
+    child = launcher.spawnv(program.argv);
+    const pid = Number(child.get_identifier());
+    void eachLine(child.get_stderr_pipe()!, line => {
+      const match = /^quorvel-trace (\S+) (\d+)$/.exec(line);
+      if (match !== null) {
+        if (!milestones.has(match[1])) milestones.set(match[1], Number(match[2]) / 1000);
+        return;
+      }
+      stderrTail.push(line);
+      if (stderrTail.length > 30) stderrTail.shift();
+    }).catch(e => logError(e, 'Reading the program’s stderr failed'));
+
+    const onload = await server.waitForRequest(r => r.host === host && r.path === beaconPath, runTimeoutMs);
+    const before = new Map(tree(pid).map(p => [p.pid, p.cpuTicks]));
+    await sleep(afterOnloadMs);
+    const after = tree(pid);
+    seen = after.map(p => p.pid);
+    const cpuByKindS: Record<string, number> = { ui: 0, web: 0, network: 0, other: 0 };
+    for (const p of after) cpuByKindS[kindOf(p.comm)] += (p.cpuTicks - (before.get(p.pid) ?? 0)) / clockTicks;
+    const cpuTicks = after.reduce((sum, p) => sum + p.cpuTicks - (before.get(p.pid) ?? 0), 0);
+    const pssMb: Record<string, number> = { total: 0, ui: 0, web: 0, network: 0, other: 0 };
+    for (const p of after) {
+      const mb = pssKb(p.pid) / 1024;
+      pssMb[kindOf(p.comm)] += mb;
+      pssMb.total += mb;
+    }
+
+    const first = server.requests.find(r => r.host === host && r.path === '/');
+    const frame = milestones.get(program.firstFrame);
+    if (first === undefined) throw new Error(`${program.name}: no request for "/" recorded`);
+    if (frame === undefined) throw new Error(`${program.name}: no "${program.firstFrame}" trace line`);
+    const pageFrame = milestones.get('page-screen-first-frame');
+    return {
+      firstFrameS: (frame - launched) / 1000,
+      firstRequestS: (first.timeMs - launched) / 1000,
+      onloadS: (onload.timeMs - launched) / 1000,
+      splashShownS: program.name === 'app' && pageFrame !== undefined ? (pageFrame - frame) / 1000 : null,
+      cpuS: cpuTicks / clockTicks,
+      cpuByKindS,
+      pssMb,
+      webProcesses: after.filter(p => kindOf(p.comm) === 'web').length,
+    };
+  } catch (e) {
+    if (stderrTail.length > 0) printerr(`${program.name}'s last stderr lines:\n  ${stderrTail.join('\n  ')}`);
+    throw e;
+  } finally {
+    if (child !== null) {
+      const pid = Number(child.get_identifier() ?? 0);
+      const rest = pid > 0 ? tree(pid).map(p => p.pid) : [];
+      await stop(child, 15, 5000);
+      // The engine's processes end with the UI process; whatever is still there is ended here.
+      const left = [...new Set([...seen, ...rest])].filter(p => p !== pid && GLib.file_test(`/proc/${p}`, GLib.FileTest.EXISTS));
+      if (left.length > 0) runQuietly(['kill', '-9', ...left.map(String)]);
+    }
+    await stop(bus, 15, 3000);
+    await stop(xvfb, 15, 3000);
+    runQuietly(['rm', '-rf', scratch]);
+  }
+}
+
+/** A run that failed for a reason outside the program (a display that went away, say) is tried once more. */
+async function runWithRetry(program: Program, server: SiteServer): Promise<Sample> {
+  try {
+    return await runOnce(program, server);
+  } catch (e) {
+    printerr(`${program.name}: run failed, trying once more: ${e instanceof Error ? e.message : String(e)}`);
+    return runOnce(program, server);
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function f2(n: number): string {
+  return n.toFixed(2);
+}
+
+function summary(s: Sample): string {
+  const p = s.pssMb;
+  const pss = `PSS ${p.total.toFixed(0)} MB (UI ${p.ui.toFixed(0)}, web ${p.web.toFixed(0)}, network ${p.network.toFixed(0)}, other ${p.other.toFixed(0)}; ${s.webProcesses} web process${s.webProcesses === 1 ? '' : 'es'})`;
+  const shown = s.splashShownS === null ? '' : `, splash shown ${f2(s.splashShownS)} s`;
+  const c = s.cpuByKindS;
+  const cpu = `CPU ${f2(s.cpuS)} s (UI ${f2(c.ui)}, web ${f2(c.web)}, network ${f2(c.network)})`;
+  return `first frame ${f2(s.firstFrameS)} s, "/" ${f2(s.firstRequestS)} s, onload ${f2(s.onloadS)} s${shown}, ${pss}, ${cpu}`;
+}
+
+async function main(): Promise<number> {
+  const { rounds, appEnv } = parseOptions(System.programArgs);
+  const buildDir = GLib.path_get_dirname(GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]!));
+  const programs: Record<ProgramName, Program> = {
+    app: { name: 'app', argv: ['gjs', '-m', `${buildDir}/src/main.js`], firstFrame: 'splash-first-frame', env: appEnv },
+    bare: { name: 'bare', argv: ['gjs', '-m', `${buildDir}/bench/bare_view.js`, `http://${host}/`], firstFrame: 'first-frame', env: {} },
+  };
+
+  const server = new SiteServer();
+  server.route(host, '/', msg => respondHtml(msg, 200, benchPage()));
+  server.route(host, beaconPath, msg => {
+    msg.set_status(204, null);
+    msg.get_response_headers().replace('Cache-Control', 'no-store');
+  });
+  server.start(0);
+
+  const samples: Record<ProgramName, Sample[]> = { app: [], bare: [] };
+  try {
+    for (let round = 1; round <= rounds; round++) {
+      // Alternating the order spreads any drift of the machine over both.
+      const order: ProgramName[] = round % 2 === 1 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const name of order) {
+        const sample = await runWithRetry(programs[name], server);
+        samples[name].push(sample);
+        print(`round ${round} ${name.padEnd(4)}: ${summary(sample)}`);
+      }
+    }
+  } finally {
+    server.stop();
+  }
+
+  const app = samples.app;
+  const bare = samples.bare;
+  const m = (list: Sample[], pick: (s: Sample) => number): number => median(list.map(pick));
+  print('');
+  print(`medians of ${rounds} rounds    app      bare`);
+  const rows: [string, (s: Sample) => number, string][] = [
+    ['launch → first frame', s => s.firstFrameS, 's'],
+    ['launch → request "/"', s => s.firstRequestS, 's'],
+    ['launch → onload', s => s.onloadS, 's'],
+    ['PSS, all processes', s => s.pssMb.total, 'MB'],
+    ['  UI process', s => s.pssMb.ui, 'MB'],
+    ['  web content', s => s.pssMb.web, 'MB'],
+    ['  network', s => s.pssMb.network, 'MB'],
+    ['CPU in 5 s after onload', s => s.cpuS, 's'],
+  ];
+  for (const [label, pick, unit] of rows) {
+    print(`${label.padEnd(26)}${f2(m(app, pick)).padStart(7)}  ${f2(m(bare, pick)).padStart(7)} ${unit}`);
+  }
+
+  const shown = app.map(s => s.splashShownS ?? 0);
+  const ratios = app.map((s, i) => ({
+    start: (s.onloadS - 2.0) / bare[i].onloadS,
+    pss: s.pssMb.total / bare[i].pssMb.total,
+    cpu: bare[i].cpuS > 0 ? s.cpuS / bare[i].cpuS : Infinity,
+  }));
+  const verdict = (ok: boolean): string => (ok ? 'met' : 'NOT met');
+  const startRatio = median(ratios.map(r => r.start));
+  const pssRatio = median(ratios.map(r => r.pss));
+  const cpuRatio = median(ratios.map(r => r.cpu));
+  print('');
+  print(`splash on screen, shortest of ${rounds}: ${f2(Math.min(...shown))} s (target ≥ 2.00 in every run: ${verdict(shown.every(v => v >= 2.0))})`);
+  print(`(app onload − 2 s) / bare onload, median of rounds: ${f2(startRatio)} (target ≤ 0.45: ${verdict(startRatio <= 0.45)}); rounds: ${ratios.map(r => f2(r.start)).join(' ')}`);
+  print(`app PSS / bare PSS, median of rounds: ${f2(pssRatio)} (target ≤ 0.55: ${verdict(pssRatio <= 0.55)}); rounds: ${ratios.map(r => f2(r.pss)).join(' ')}`);
+  print(`app CPU / bare CPU after onload, median of rounds: ${f2(cpuRatio)} (target ≤ 0.30: ${verdict(cpuRatio <= 0.3)}); rounds: ${ratios.map(r => f2(r.cpu)).join(' ')}`);
+  return 0;
+}
+
+let status = 1;
+const loop = new GLib.MainLoop(null, false);
+main()
+  .then(s => {
+    status = s;
+  })
+  .catch(e => logError(e, 'The benchmark failed'))
+  .finally(() => loop.quit());
+loop.run();
+System.exit(status);

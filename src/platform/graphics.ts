@@ -1,0 +1,106 @@
+/**
+ * Whether this machine draws with a GPU or with Mesa's software rasteriser,
+ * and the renderer choices that follow from it. On software GL the toolkit's
+ * GL renderer spends more than half a second setting up and the engine's
+ * accelerated compositing costs memory and CPU for every frame; drawing with
+ * the CPU directly is faster there. With a GPU the toolkit's and the
+ * engine's defaults stay.
+ *
+ * The answer has to be known before the toolkit starts (its renderer is
+ * chosen from the environment when the first window is realized), so it is
+ * read from what costs nothing to ask: the user's override, Mesa's own switch
+ * for software rendering, and whether the kernel offers a GPU render node.
+ */
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+
+export type GraphicsKind = 'software' | 'hardware';
+
+/** The user's choice: "software" or "hardware"; anything else is ignored with a warning. */
+export const graphicsOverrideVariable = 'QUORVEL_GRAPHICS';
+
+export interface GraphicsFacts {
+  /** The value of QUORVEL_GRAPHICS, or null. */
+  readonly override: string | null;
+  /** The value of LIBGL_ALWAYS_SOFTWARE, or null. */
+  readonly libglAlwaysSoftware: string | null;
+  /** Names of the DRM render nodes (renderD128 …) under /dev/dri. */
+  readonly renderNodes: readonly string[];
+}
+
+/** What the machine says, read now. */
+export function currentGraphicsFacts(): GraphicsFacts {
+  return {
+    override: GLib.getenv(graphicsOverrideVariable),
+    libglAlwaysSoftware: GLib.getenv('LIBGL_ALWAYS_SOFTWARE'),
+    renderNodes: renderNodes('/dev/dri'),
+  };
+}
+
+function renderNodes(dir: string): string[] {
+  const names: string[] = [];
+  let children: Gio.FileEnumerator;
+  try {
+    children = Gio.File.new_for_path(dir).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+  } catch (e) {
+    // No /dev/dri at all: no GPU the kernel knows of.
+    if (e instanceof GLib.Error && e.matches(Gio.io_error_quark(), Gio.IOErrorEnum.NOT_FOUND)) return names;
+    throw e;
+  }
+  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
+    if (info.get_name().startsWith('renderD')) names.push(info.get_name());
+  }
+  children.close(null);
+  return names;
+}
+
+/** Mesa reads its boolean switches this way: anything but "", "0", "false", "n" and "no" is on. */
+function isOn(value: string | null): boolean {
+  return value !== null && !['', '0', 'false', 'n', 'no'].includes(value.trim().toLowerCase());
+}
+
+/** Decides the kind from `facts`; the override wins, then Mesa's switch, then the render nodes. */
+export function decideGraphics(facts: GraphicsFacts): GraphicsKind {
+  const override = facts.override?.trim().toLowerCase() ?? '';
+  if (override === 'software' || override === 'hardware') return override;
+  if (override !== '') console.warn(`${graphicsOverrideVariable}="${facts.override}" is neither "software" nor "hardware"; ignored`);
+  if (isOn(facts.libglAlwaysSoftware)) return 'software';
+  return facts.renderNodes.length === 0 ? 'software' : 'hardware';
+}
+
+let decided: GraphicsKind | null = null;
+
+/** The kind of this machine, decided once per process. */
+export function graphicsKind(): GraphicsKind {
+  if (decided === null) decided = decideGraphics(currentGraphicsFacts());
+  return decided;
+}
+
+/** Whether GSK_RENDERER is the app's choice rather than the user's. */
+let rendererSetHere = false;
+
+/**
+ * Chooses the toolkit's renderer; must run before the first window is
+ * realized. On software GL that is the cairo renderer, unless the user set
+ * GSK_RENDERER. With a GPU the toolkit chooses as usual.
+ */
+export function chooseToolkitRenderer(): GraphicsKind {
+  const kind = graphicsKind();
+  if (kind === 'software' && GLib.getenv('GSK_RENDERER') === null) {
+    GLib.setenv('GSK_RENDERER', 'cairo', false);
+    rendererSetHere = true;
+  }
+  return kind;
+}
+
+/**
+ * Takes the app's choice out of the environment again once the first window
+ * is realized: GTK reads GSK_RENDERER once, for its first renderer, and keeps
+ * that choice for every later window. Programs the app starts (the browser a
+ * link goes to, say) then choose their own renderer.
+ */
+export function forgetToolkitRendererChoice(): void {
+  if (!rendererSetHere) return;
+  GLib.unsetenv('GSK_RENDERER');
+  rendererSetHere = false;
+}

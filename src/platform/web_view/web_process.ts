@@ -1,0 +1,170 @@
+/**
+ * The web content process behind a view: the memory it may use, a reload
+ * that gets through when the process no longer answers, and what the app
+ * hears when the process ends. It handles `web-process-terminated`,
+ * `notify::is-web-process-responsive`, `script-dialog` and `load-changed`
+ * (to see a reload start).
+ */
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { WebUri } from '../url.js';
+import { LoadErrorCode } from './load_errors.js';
+import type { WebViewController, WebViewHandlers } from './types.js';
+
+/** A cap on the memory limit, in MB, on machines with plenty of memory. */
+const maxMemoryLimitMb = 2048;
+
+/**
+ * The memory a web content process may use, in MB: half the machine's
+ * memory, at most `maxMemoryLimitMb`. WebKit's own default is all of it,
+ * and it never ends a process for using too much.
+ */
+export function defaultMemoryLimitMb(): number {
+  let totalMb = 0;
+  try {
+    const text = new TextDecoder().decode(GLib.file_get_contents('/proc/meminfo')[1]);
+    const kb = /^MemTotal:\s+(\d+) kB$/m.exec(text);
+    if (kb !== null) totalMb = Math.floor(Number(kb[1]) / 1024);
+  } catch (e) {
+    if (!(e instanceof GLib.Error)) throw e;
+    console.warn(`The machine's memory size is unknown (${e.message}); web content may use ${maxMemoryLimitMb} MB`);
+  }
+  return totalMb > 0 ? Math.min(Math.floor(totalMb / 2), maxMemoryLimitMb) : maxMemoryLimitMb;
+}
+
+/**
+ * The context of the app's web content processes. Past its memory limit
+ * WebKit first frees what it can, and a process that still reaches the limit
+ * is ended, which the view reports as `EXCEEDED_MEMORY_LIMIT`.
+ */
+export function webContentContext(memoryLimitMb: number): WebKit.WebContext {
+  const pressure = WebKit.MemoryPressureSettings.new();
+  pressure.set_memory_limit(memoryLimitMb);
+  pressure.set_kill_threshold(1);
+  // Measured every second rather than WebKit's 30: a page that allocates
+  // without end gets far in 30 seconds.
+  pressure.set_poll_interval(1);
+  return new WebKit.WebContext({ memory_pressure_settings: pressure });
+}
+
+/**
+ * How long a reload may take to start before its process counts as not
+ * answering. WebKit's own check takes 3 s to notice.
+ */
+export const reloadStartBoundMs = 3000;
+
+export class WebProcessGlue {
+  private readonly _webView: WebKit.WebView;
+  private readonly _controller: WebViewController;
+  private readonly _handlers: WebViewHandlers;
+  private readonly _loadOwn: (text: string) => void;
+  /** The page a reload is to load, until its load starts. */
+  private _pendingReload: string | null = null;
+  private _reloadTimer = 0;
+  /** Set while this view ends its own process: the page to load in the next one, if any. */
+  private _restart: { readonly page: string | null } | null = null;
+
+  constructor(webView: WebKit.WebView, controller: WebViewController, handlers: WebViewHandlers, loadOwn: (text: string) => void) {
+    this._webView = webView;
+    this._controller = controller;
+    this._handlers = handlers;
+    this._loadOwn = loadOwn;
+  }
+
+  /**
+   * Reloads the page on screen. A process that spins in a script never
+   * starts the reload it is sent: when the process does not answer, or the
+   * reload has not started within `reloadStartBoundMs`, the process is ended
+   * and the page loads in a new one.
+   */
+  reload(): void {
+    const page = this._webView.get_uri();
+    if (!this._webView.is_web_process_responsive) {
+      this._startAgain(page);
+      return;
+    }
+    this._webView.reload();
+    this._pendingReload = page;
+    this._stopTimer();
+    this._reloadTimer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, reloadStartBoundMs, () => {
+      this._reloadTimer = 0;
+      this._restartPendingReload();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  onLoadChanged(event: WebKit.LoadEvent): void {
+    if (event === WebKit.LoadEvent.STARTED) this._endPendingReload();
+  }
+
+  onResponsiveChanged(): void {
+    if (!this._webView.is_web_process_responsive) this._restartPendingReload();
+  }
+
+  /** A page's question ("leave this page?") holds a reload up for as long as the user takes. */
+  onScriptDialog(): void {
+    this._endPendingReload();
+  }
+
+  onTerminated(reason: WebKit.WebProcessTerminationReason): void {
+    this._endPendingReload();
+    const restart = this._restart;
+    this._restart = null;
+    if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API && restart !== null) {
+      // With no page there is nothing to load: the app loads its start page
+      // when "Neu laden" finds none.
+      if (restart.page !== null) this._loadOwn(restart.page);
+      return;
+    }
+    const shown = this._webView.get_uri();
+    const why = reasonName(reason);
+    console.warn(`The web content process ${why} at ${shown}`);
+    // The last frame stays on screen and looks alive; the page is gone. The
+    // app takes it as the failure of the page it showed.
+    const url = shown === null || shown === '' ? null : WebUri.parse(shown);
+    this._handlers.onLoadError(this._controller, url, LoadErrorCode.unknown, `The web content process ${why}`);
+  }
+
+  dispose(): void {
+    this._endPendingReload();
+    this._restart = null;
+  }
+
+  private _restartPendingReload(): void {
+    const page = this._pendingReload;
+    if (page === null) return;
+    this._endPendingReload();
+    this._startAgain(page);
+  }
+
+  /** Ends the process; `web-process-terminated` then loads `page` in a new one. */
+  private _startAgain(page: string | null): void {
+    console.warn(`The web content process does not answer; ending it to load ${page ?? 'nothing'} again`);
+    this._restart = { page };
+    this._webView.terminate_web_process();
+  }
+
+  private _endPendingReload(): void {
+    this._pendingReload = null;
+    this._stopTimer();
+  }
+
+  private _stopTimer(): void {
+    if (this._reloadTimer !== 0) GLib.source_remove(this._reloadTimer);
+    this._reloadTimer = 0;
+  }
+}
+
+function reasonName(reason: WebKit.WebProcessTerminationReason): string {
+  switch (reason) {
+    case WebKit.WebProcessTerminationReason.CRASHED:
+      return 'crashed';
+    case WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT:
+      return 'exceeded its memory limit';
+    case WebKit.WebProcessTerminationReason.TERMINATED_BY_API:
+      return 'ended by the app';
+    default:
+      return `reason ${reason}`;
+  }
+}

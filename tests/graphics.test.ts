@@ -1,0 +1,104 @@
+/// <reference types="jasmine" />
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { decideGraphics, type GraphicsFacts, type GraphicsKind } from '../src/platform/graphics.js';
+import { WebKitWebViewService } from '../src/platform/web_view/service.js';
+import { buildDir, fixtureSession, runChild, useSiteAndPages, waitForLoad } from './helpers.js';
+
+describe('Graphics kind', () => {
+  const none: GraphicsFacts = { override: null, libglAlwaysSoftware: null, renderNodes: [] };
+  const gpu: GraphicsFacts = { ...none, renderNodes: ['renderD128'] };
+  const cases: [string, GraphicsFacts, GraphicsKind][] = [
+    ['no render node', none, 'software'],
+    ['a render node', gpu, 'hardware'],
+    ['a render node, with Mesa told to render in software', { ...gpu, libglAlwaysSoftware: '1' }, 'software'],
+    ['a render node, with LIBGL_ALWAYS_SOFTWARE=true', { ...gpu, libglAlwaysSoftware: 'true' }, 'software'],
+    ['a render node, with LIBGL_ALWAYS_SOFTWARE=0', { ...gpu, libglAlwaysSoftware: '0' }, 'hardware'],
+    ['a render node, with LIBGL_ALWAYS_SOFTWARE empty', { ...gpu, libglAlwaysSoftware: '' }, 'hardware'],
+    ['the override "software" over a render node', { ...gpu, override: 'software' }, 'software'],
+    ['the override " Hardware " over no render node and Mesa in software', { ...none, libglAlwaysSoftware: '1', override: ' Hardware ' }, 'hardware'],
+    ['an override of neither kind, which is ignored', { ...gpu, override: 'gpu' }, 'hardware'],
+  ];
+  it('is decided by the override, then Mesa\'s software switch, then whether there is a render node', () => {
+    for (const [name, facts, kind] of cases) expect(decideGraphics(facts)).withContext(name).toBe(kind);
+  });
+
+  interface RendererChoice {
+    /** GSK_RENDERER after the toolkit set-up. */
+    readonly variable: string | null;
+    /** What GTK draws the first window with, and a window made after the choice left the environment. */
+    readonly renderer: string;
+    readonly laterRenderer: string;
+    /** GSK_RENDERER once the first window is up: what programs the app starts get. */
+    readonly variableAfter: string | null;
+  }
+
+  /** How the app's toolkit set-up chooses the renderer under `env`. */
+  async function rendererUnder(env: Record<string, string | null>): Promise<RendererChoice> {
+    const dir = GLib.dir_make_tmp('quorvel-renderer-XXXXXX');
+    const script = `${dir}/renderer.js`;
+    GLib.file_set_contents(
+      script,
+      `import Gtk from 'gi://Gtk?version=4.0';
+import GObject from 'gi://GObject';
+import GLib from 'gi://GLib';
+import { forgetToolkitRendererChoice } from 'file://${buildDir()}/src/platform/graphics.js';
+import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/toolkit.js';
+ensureToolkitInitialized();
+const variable = GLib.getenv('GSK_RENDERER');
+const first = new Gtk.Window();
+first.present();
+forgetToolkitRendererChoice();
+const later = new Gtk.Window();
+later.present();
+print(JSON.stringify({
+  variable,
+  renderer: GObject.type_name_from_instance(first.get_renderer()),
+  laterRenderer: GObject.type_name_from_instance(later.get_renderer()),
+  variableAfter: GLib.getenv('GSK_RENDERER'),
+}));`,
+    );
+    try {
+      const result = await runChild(['gjs', '-m', script], env, 30000);
+      expect(result.status).withContext(result.stderr).toBe(0);
+      return JSON.parse(result.stdout) as RendererChoice;
+    } finally {
+      GLib.unlink(script);
+      GLib.rmdir(dir);
+    }
+  }
+
+  it('makes the toolkit draw with cairo on software GL, leaves the choice to the toolkit with a GPU, and keeps a renderer the user chose', async () => {
+    // The choice holds for every window, and programs the app starts do not inherit it.
+    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null })).toEqual({
+      variable: 'cairo',
+      renderer: 'GskCairoRenderer',
+      laterRenderer: 'GskCairoRenderer',
+      variableAfter: null,
+    });
+    const gpu = await rendererUnder({ QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null });
+    expect([gpu.variable, gpu.variableAfter]).toEqual([null, null]);
+    const chosen = await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: 'gl' });
+    expect([chosen.variable, chosen.variableAfter]).toEqual(['gl', 'gl']);
+  });
+});
+
+describe('Web view acceleration', () => {
+  const fixture = useSiteAndPages();
+
+  const kinds: [GraphicsKind, WebKit.HardwareAccelerationPolicy, string][] = [
+    ['software', WebKit.HardwareAccelerationPolicy.NEVER, 'off'],
+    ['hardware', WebKit.HardwareAccelerationPolicy.ALWAYS, 'on, the engine\'s default,'],
+  ];
+  for (const [graphics, policy, name] of kinds) {
+    it(`is ${name} for the page's view and the warm-up on ${graphics} graphics, and the page loads`, async () => {
+      const warming = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(fixture.site.proxyUrl), graphics });
+      warming.warmUp();
+      expect(warming.warmView!.get_settings().get_hardware_acceleration_policy()).toBe(policy);
+      const page = fixture.open({ graphics });
+      expect(page.view().get_settings().get_hardware_acceleration_policy()).toBe(policy);
+      await waitForLoad(page.view(), u => u === 'http://quorvel.example/', 'the start page');
+    });
+  }
+});
