@@ -37,20 +37,21 @@ type NavigationRoute =
   | { readonly kind: 'decide'; readonly isForMainFrame: boolean | null }
   /**
    * Which frame it targets shows only at its request: the navigation gate
-   * asks about the main frame's before it leaves, and it goes to the decision
-   * then; a frame's document loads. Without the gate, the main frame's goes
-   * to the decision at its response.
+   * asks about the main frame's (and a frame's after its first document)
+   * before it leaves, and it goes to the decision then; a frame's first
+   * document loads. Without the gate, the main frame's goes to the decision
+   * at its response.
    */
   | { readonly kind: 'atRequest' };
 
-/** A navigation the view has let go on, until the gate asks about its main-frame request. */
+/** A navigation the view has let go on, until the gate asks about its document request. */
 interface ExpectedRequest {
   /** Already decided, or one the decision is not asked about (the app's own loads, history). */
   readonly decided: boolean;
   readonly hasGesture: boolean;
 }
 
-/** Expected requests kept per view; the oldest give way (frames' documents are never asked about). */
+/** Expected requests kept per view; the oldest give way (frames' first documents are never asked about). */
 const maxExpectedRequests = 64;
 
 /** How one decision is carried out on the engine. */
@@ -72,7 +73,7 @@ export class NavigationGlue {
   private readonly _reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void;
   /** Normalised addresses of the app's own loads whose navigation action has not come yet. */
   private readonly _ownLoads: string[] = [];
-  /** Navigations let go on, by address, whose main-frame request the gate may still ask about. */
+  /** Navigations let go on, by address, whose document request the gate may still ask about. */
   private readonly _expected = new Map<string, ExpectedRequest>();
   private readonly _gate: NavigationGate | null;
   private readonly _gateClient: GateClient;
