@@ -296,14 +296,20 @@ describe('Escape on the network alert', () => {
       await xdotool('keydown', 'Escape', 'sleep', '2', 'keyup', 'Escape');
       await xdotoolOn(await onScreen(3));
       await xdotool('key', '--delay', '10', 'Escape', 'Escape');
-      await onScreen(4);
+      // Two presses close one alert or two: whether the second reaches the
+      // next alert depends on how fast the retry fails on a busy machine.
+      await waitFor(
+        () => pushed.calls.count() >= 4 && dialogs(p)[0]?.get_mapped(),
+        () => `alert 4 on screen (${pushed.calls.count()} alerts so far, ${dialogs(p).length} open)`,
+      );
       await settle(1500);
     } finally {
       GLib.source_remove(watch);
     }
-    expect(pushed.calls.count()).toBe(4);
+    expect(pushed.calls.count()).toBeGreaterThanOrEqual(4);
+    expect(pushed.calls.count()).toBeLessThanOrEqual(5);
     expect(most).toBe(1);
-    expect(requestsFor(fixture.site, '/')).toBe(4);
+    expect(requestsFor(fixture.site, '/')).toBe(pushed.calls.count());
     expect(p.quits).toBe(0);
   });
 });
