@@ -79,6 +79,12 @@ export class NavigationGlue {
   private readonly _gateClient: GateClient;
   /** Addresses whose navigation the decision cancelled after the engine had started loading them. */
   private readonly _cancelledUris = new Set<string>();
+  /**
+   * Main-frame navigations the gate's table let go, by address, while their
+   * decision has not answered, and after it refused them: their response
+   * waits for the answer.
+   */
+  private readonly _vetting = new Map<string, Promise<boolean>>();
 
   constructor(
     webView: WebKit.WebView,
@@ -129,6 +135,7 @@ export class NavigationGlue {
     // the old one are gone, and cancelled loads have been reported.
     if (event !== WebKit.LoadEvent.COMMITTED) return;
     this._expected.clear();
+    this._vetting.clear();
     this._cancelledUris.clear();
   }
 
@@ -166,6 +173,13 @@ export class NavigationGlue {
   onResponse(decision: WebKit.ResponsePolicyDecision): boolean {
     if (!decision.is_main_frame_main_resource()) return false;
     const uri = decision.get_request().get_uri();
+    const vetting = this._vetting.get(uri);
+    if (vetting !== undefined) {
+      this._vetting.delete(uri);
+      this._expected.clear();
+      this._answerResponseAfter(vetting, uri, decision);
+      return true;
+    }
     const pending = this._expected.get(uri);
     // Whatever else still waits belongs to frames, which never need the decision.
     this._expected.clear();
@@ -214,6 +228,7 @@ export class NavigationGlue {
     this._gate?.unregister(this._gateClient);
     this._ownLoads.length = 0;
     this._expected.clear();
+    this._vetting.clear();
     this._cancelledUris.clear();
   }
 
@@ -297,16 +312,40 @@ export class NavigationGlue {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
     if (expected?.decided === true) return;
-    this._decide(uri, {
-      isForMainFrame,
-      isRedirect: false,
-      hasGesture: expected?.hasGesture ?? false,
-      onAllow: () => {},
-      onCancel: () => {
-        console.error(`The navigation decision cancelled ${uri}, which the gate's table had let go; the load is stopped`);
-        this._webView.stop_loading();
-      },
-      cancelIsReported: false,
+    const verdict = new Promise<boolean>(resolve => {
+      this._decide(uri, {
+        isForMainFrame,
+        isRedirect: false,
+        hasGesture: expected?.hasGesture ?? false,
+        onAllow: () => resolve(true),
+        onCancel: () => {
+          console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
+          resolve(false);
+        },
+        cancelIsReported: false,
+      });
+    });
+    // A frame's load cannot be stopped by itself; the main frame's response waits for the verdict.
+    if (!isForMainFrame) return;
+    this._vetting.set(uri, verdict);
+    void verdict.then(allowed => {
+      // A refused one stays, so that its response, should it still come, is ignored.
+      if (allowed && this._vetting.get(uri) === verdict) this._vetting.delete(uri);
+    });
+  }
+
+  /** Answers a main-frame response once the decision about its navigation has. */
+  private _answerResponseAfter(verdict: Promise<boolean>, uri: string, decision: WebKit.ResponsePolicyDecision): void {
+    void verdict.then(allowed => {
+      if (!allowed) {
+        this._cancelledUris.add(uri);
+        decision.ignore();
+        return;
+      }
+      // As the engine itself answers a response it was not told about.
+      this._reportHttpError(decision);
+      if (decision.is_mime_type_supported()) decision.use();
+      else decision.ignore();
     });
   }
 
