@@ -19,8 +19,10 @@ bash scripts/setup.sh _build/test
 
 scratch=$(mktemp -d -t quorvel-tests.XXXXXX)
 trap 'rm -rf "$scratch"' EXIT
-mkdir -p "$scratch"/{data,config,cache,runtime}
+mkdir -p "$scratch"/{data,config,cache,runtime,downloads}
 chmod 700 "$scratch/runtime"
+# Downloads go to the XDG download directory, here one of the run's own.
+printf 'XDG_DOWNLOAD_DIR="%s"\n' "$scratch/downloads" >"$scratch/config/user-dirs.dirs"
 export XDG_DATA_HOME="$scratch/data" XDG_CONFIG_HOME="$scratch/config" XDG_CACHE_HOME="$scratch/cache" XDG_RUNTIME_DIR="$scratch/runtime"
 export QUORVEL_SOURCE_ROOT="$root" QUORVEL_BUILD_DIR="$root/_build/test"
 # Reach the fixture directly, never a proxy of the machine's.

@@ -5,6 +5,7 @@ import { AppWebView } from './app_webview.js';
 import type { AppWebviewState } from './app_webview_state.js';
 import {
   appBarColor,
+  appBarFocusRingColor,
   appBarIconColor,
   appUserAgentToken,
   homeDomain,
@@ -192,7 +193,8 @@ export function pageShell(host: AppHost, page: AppWebView): AppShell {
 }
 
 let stylesInstalled = false;
-function installStyles(): void {
+/** The app's own look, for the whole display; once. */
+export function installStyles(): void {
   if (stylesInstalled) return;
   stylesInstalled = true;
   addApplicationCss(`
@@ -200,6 +202,8 @@ function installStyles(): void {
     .app-bar { background-color: ${cssColor(appBarColor)}; padding: 4px 8px; min-height: 48px; }
     .app-bar-title { color: white; font-size: 20px; font-weight: 400; }
     .app-bar-button { color: ${cssColor(appBarIconColor)}; padding: 2px; min-width: 40px; min-height: 40px; }
+    /* The theme's ring, half-transparent dark blue, all but vanishes on black (1.8:1); this one stands out (11:1). */
+    .app-bar-button:focus-visible { outline: 2px solid ${cssColor(appBarFocusRingColor)}; outline-offset: -2px; }
     .back-row-button { color: ${cssColor(symbolColor)}; }
     .page-progress trough { background-color: ${cssColor(progressBackgroundColor)}; min-height: 4px; border-radius: 0; }
     .page-progress progress { background-color: ${cssColor(progressForegroundColor)}; min-height: 4px; border-radius: 0; }

@@ -1,4 +1,5 @@
 import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import type { AppWebView } from './app_webview.js';
@@ -8,6 +9,10 @@ import {
   httpAuthUser,
   symbolColor,
 } from './constants.js';
+import { BackSwipe } from './platform/back_swipe.js';
+import { FocusCycle } from './platform/focus_cycle.js';
+import { installPageShortcuts } from './platform/page_shortcuts.js';
+import type { Notification } from './platform/notification_bar.js';
 import type { PageStack } from './platform/page_stack.js';
 import { PullToRefreshController } from './platform/pull_to_refresh.js';
 import { platform } from './platform/services.js';
@@ -73,12 +78,46 @@ export const notSupportedNotification = {
   durationMs: 3000,
 } as const;
 
+/** How long a download's notification stays: long enough to read where the file went. */
+const downloadNotificationMs = 6000;
+
+export function downloadSavedNotification(fileName: string, directory: string): Notification {
+  return {
+    title: 'Download abgeschlossen',
+    message: `„${fileName}“ wurde in ${displayDirectory(directory)} gespeichert.`,
+    iconName: 'folder-download-symbolic',
+    iconSize: 28,
+    iconColor: symbolColor,
+    durationMs: downloadNotificationMs,
+  };
+}
+
+export function downloadFailedNotification(fileName: string): Notification {
+  return {
+    title: 'Download fehlgeschlagen',
+    message: `„${fileName}“ konnte nicht gespeichert werden.`,
+    iconName: 'dialog-warning-symbolic',
+    iconSize: 28,
+    iconColor: symbolColor,
+    durationMs: downloadNotificationMs,
+  };
+}
+
+/** A directory as people know it: under the home directory as "~/…". */
+function displayDirectory(directory: string): string {
+  const home = GLib.get_home_dir();
+  const shown = directory === home ? '~' : directory.startsWith(`${home}/`) ? `~/${directory.slice(home.length + 1)}` : directory;
+  return GLib.filename_display_name(shown);
+}
+
 /** The mutable state of one page screen, and the handler of every web view event. */
 export class AppWebviewState {
   readonly webViewKey = new GlobalKey();
   webViewController: WebViewController | null = null;
   pullToRefreshController!: PullToRefreshController;
   progress = 0.0;
+  /** Whether the page shows full screen (a video, say), with the bars out of the way. */
+  fullscreen = false;
 
   private readonly _widget: AppWebView;
   private readonly _pageStack: PageStack;
@@ -86,12 +125,19 @@ export class AppWebviewState {
   private _unauthorizedRun: { readonly url: string; reloads: number } | null = null;
   private _mounted = false;
   private _layouts = 0;
+  /** Takes the screen's shortcuts away again; set while mounted. */
+  private _removeShortcuts: (() => void) | null = null;
+  private _backSwipe: BackSwipe | null = null;
+  private _focusCycle: FocusCycle | null = null;
+  /** The controls Tab visits besides the page, in order. */
+  private readonly _controls: Gtk.Widget[] = [];
 
   // The screen, built once; each layout brings it in line with the state.
   private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly _backRow = new Gtk.Box({ halign: Gtk.Align.FILL });
   private readonly _content = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly _progressBar = new Gtk.ProgressBar({ valign: Gtk.Align.START, hexpand: true });
+  private _appBar: Gtk.Widget | null = null;
 
   constructor(widget: AppWebView, pageStack: PageStack) {
     this._widget = widget;
@@ -107,6 +153,11 @@ export class AppWebviewState {
     return this._layouts;
   }
 
+  /** The swipe back over the page, while mounted; for tests and screenshots. */
+  get backSwipe(): BackSwipe | null {
+    return this._backSwipe;
+  }
+
   /** Where notifications over this screen show. */
   get notificationHost(): Gtk.Overlay {
     return this._root;
@@ -116,6 +167,28 @@ export class AppWebviewState {
   mount(): Gtk.Widget {
     this._initState();
     this._buildScreen();
+    this._removeShortcuts = installPageShortcuts(this._root, this._content, {
+      // The reload button's path, so a key press and a click are the same.
+      reload: () => void this._onRefresh(),
+      zoomIn: () => this.webViewController?.zoom('in'),
+      zoomOut: () => this.webViewController?.zoom('out'),
+      resetZoom: () => this.webViewController?.zoom('reset'),
+      goForward: () => {
+        this._goForward().catch((e: unknown) => reportError(e, 'Going forward failed'));
+      },
+    });
+    // A swipe back is a press of the back button, through the same chain as the keys.
+    this._backSwipe = new BackSwipe(this._content, {
+      armedColor: symbolColor,
+      press: () => {
+        platform.backButton.dispatch().catch((e: unknown) => reportError(e, 'The back swipe failed'));
+      },
+    });
+    this._focusCycle = new FocusCycle({
+      screen: this._root,
+      bar: this._controls,
+      page: () => platform.webView?.focusTargetFor(this.webViewKey) ?? null,
+    });
     this._mounted = true;
     this._layout();
     return this._root;
@@ -125,6 +198,12 @@ export class AppWebviewState {
   dispose(): void {
     if (!this._mounted) return;
     this._mounted = false;
+    this._removeShortcuts?.();
+    this._removeShortcuts = null;
+    this._backSwipe?.dispose();
+    this._backSwipe = null;
+    this._focusCycle?.dispose();
+    this._focusCycle = null;
     platform.backButton.remove(this, this._handleBackButton);
   }
 
@@ -151,7 +230,8 @@ export class AppWebviewState {
 
   private _buildScreen(): void {
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
-    column.append(this._buildAppBar());
+    this._appBar = this._buildAppBar();
+    column.append(this._appBar);
 
     const backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', halign: Gtk.Align.CENTER, hexpand: true });
     backButton.add_css_class('flat');
@@ -159,6 +239,7 @@ export class AppWebviewState {
     backButton.update_property([Gtk.AccessibleProperty.LABEL], ['Zurück']);
     backButton.connect('clicked', () => this._pageStack.pop());
     this._backRow.append(backButton);
+    this._controls.push(backButton);
     this._backRow.add_css_class('back-row');
     column.append(this._backRow);
 
@@ -180,12 +261,14 @@ export class AppWebviewState {
     const title = new Gtk.Label({ label: 'Quorvel', xalign: 0, hexpand: true, ellipsize: 3 });
     title.add_css_class('app-bar-title');
     bar.append(title);
-    bar.append(
-      appBarButton('view-refresh-symbolic', 'Neu laden', () => {
-        void this._onRefresh();
-      }),
-    );
-    bar.append(appBarButton('window-close-symbolic', 'Beenden', () => this._pageStack.closeApp()));
+    const reload = appBarButton('view-refresh-symbolic', 'Neu laden', () => {
+      void this._onRefresh();
+    });
+    const quit = appBarButton('window-close-symbolic', 'Beenden', () => this._pageStack.closeApp());
+    bar.append(reload);
+    bar.append(quit);
+    // Ahead of the back row's button, which sits below the bar.
+    this._controls.unshift(reload, quit);
     // Dragging the bar moves the window, as a title bar would.
     return new Gtk.WindowHandle({ child: bar });
   }
@@ -198,8 +281,9 @@ export class AppWebviewState {
     if (this._content.get_child() !== webView && (service !== null || this._content.get_child() === null)) {
       this._content.set_child(webView);
     }
-    this._backRow.set_visible(!this._isInternalUrl(this._widget.initialUrl));
-    this._progressBar.set_visible(this.progress < 1.0);
+    this._appBar?.set_visible(!this.fullscreen);
+    this._backRow.set_visible(!this.fullscreen && !this._isInternalUrl(this._widget.initialUrl));
+    this._progressBar.set_visible(!this.fullscreen && this.progress < 1.0);
     this._progressBar.set_fraction(Math.min(Math.max(this.progress, 0), 1));
   }
 
@@ -227,6 +311,10 @@ export class AppWebviewState {
         onProgressChanged: (c, p) => this._onProgressChanged(c, p),
         androidOnPermissionRequest: (c, o, r) => this._androidOnPermissionRequest(c, o, r),
         onReceivedHttpAuthRequest: (c, ch) => this._onHttpAuthChallenge(c, ch),
+        onEnterFullscreen: () => this._onFullscreenChanged(true),
+        onExitFullscreen: () => this._onFullscreenChanged(false),
+        onDownloadFinished: (_c, d) => this._showNotification(downloadSavedNotification(d.fileName, d.directory)),
+        onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
       },
     };
   }
@@ -244,6 +332,18 @@ export class AppWebviewState {
 
   private _onWebViewCreated(controller: WebViewController): void {
     this.webViewController = controller;
+  }
+
+  private _onFullscreenChanged(fullscreen: boolean): void {
+    this.setState(() => {
+      this.fullscreen = fullscreen;
+    });
+  }
+
+  /** Over this screen, while it is on screen. */
+  private _showNotification(notification: Notification): void {
+    if (!this._mounted) return;
+    platform.notificationBar?.show(this._root, notification);
   }
 
   // ---- Progress and refresh --------------------------------------------
@@ -303,6 +403,13 @@ export class AppWebviewState {
     if ((await controller.canGoBack()) !== true) return false;
     controller.goBack();
     return true;
+  }
+
+  /** Alt+Right: forward in the web history, when there is a page to go forward to. */
+  private async _goForward(): Promise<void> {
+    const controller = this.webViewController;
+    if (controller === null) return;
+    if (await controller.canGoForward()) controller.goForward();
   }
 
   // ---- Load failures -----------------------------------------------------
@@ -394,11 +501,14 @@ export class AppWebviewState {
 }
 
 function appBarButton(iconName: string, tooltip: string, onClicked: () => void): Gtk.Button {
-  const image = new Gtk.Image({ icon_name: iconName, pixel_size: 36 });
+  // The icon says nothing the button's name does not.
+  const image = new Gtk.Image({ icon_name: iconName, pixel_size: 36, accessible_role: Gtk.AccessibleRole.PRESENTATION });
   const button = new Gtk.Button({ child: image, tooltip_text: tooltip, valign: Gtk.Align.CENTER });
   button.add_css_class('flat');
   button.add_css_class('app-bar-button');
   button.update_property([Gtk.AccessibleProperty.LABEL], [tooltip]);
+  // The tooltip becomes the description; the same words again would be read twice.
+  button.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
   button.connect('clicked', onClicked);
   return button;
 }

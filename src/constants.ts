@@ -19,6 +19,8 @@ export const progressForegroundColor = 0xffd32f2f;
 export const progressBackgroundColor = 0xffef9a9a;
 export const appBarIconColor = 0xffbdbdbd;
 export const appBarColor = 0xff000000;
+/** The keyboard focus ring on the black bar: GNOME's light blue. */
+export const appBarFocusRingColor = 0xff99c1f1;
 export const splashBackgroundColor = 0xffe31818;
 
 /** The assets folder sits beside the compiled `src` folder, in the build and when installed. */

@@ -45,7 +45,8 @@ interface AppAction {
  */
 const appActions: readonly AppAction[] = [
   // "Beenden": also while the alert is up, which keeps the button from its clicks.
-  { name: 'quit', accels: ['<Control>q'], activate: root => root.closeApp() },
+  // Ctrl+W as well: the app has one window, so closing it is quitting.
+  { name: 'quit', accels: ['<Control>q', '<Control>w'], activate: root => root.closeApp() },
 ];
 
 function addAppActions(app: Adw.Application, root: App): void {

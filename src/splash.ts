@@ -25,6 +25,10 @@ export class LogoImage extends Gtk.Picture {
     });
     this._width = width;
     this.add_css_class('logo-image');
+    // The picture makes its alternative text the description and names
+    // itself after its type; the logo's name is the text, read once.
+    this.update_property([Gtk.AccessibleProperty.LABEL], ['Quorvel Logo']);
+    this.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
   }
 
   override vfunc_get_request_mode(): Gtk.SizeRequestMode {

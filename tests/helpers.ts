@@ -282,7 +282,7 @@ async function runXdotool(args: string[], timeoutMs: number): Promise<void> {
 }
 
 /** The X window and the point in it at the centre of `widget`, or `at` within it. */
-function aim(widget: Gtk.Widget, at?: { x: number; y: number }): { xid: string; x: number; y: number } {
+export function aim(widget: Gtk.Widget, at?: { x: number; y: number }): { xid: string; x: number; y: number } {
   const native = widget.get_native();
   const surface = native?.get_surface();
   if (native === null || !(surface instanceof GdkX11.X11Surface)) throw new Error('The widget is not on an X11 window');

@@ -82,6 +82,9 @@ const unusedController: WebViewController = {
   canGoBack: async () => false,
   getUrl: () => null,
   goBack: () => fail('the decision went back'),
+  canGoForward: async () => false,
+  goForward: () => fail('the decision went forward'),
+  zoom: () => fail('the decision zoomed'),
 };
 
 function barsOf(page: PageHarness): NotificationBar[] {

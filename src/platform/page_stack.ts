@@ -1,6 +1,8 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 
+import { nameResponseButtons } from './accessible_names.js';
+
 /** A screen on the stack. `onRemoved` runs once, when it leaves the stack. */
 export interface Page {
   readonly widget: Gtk.Widget;
@@ -82,6 +84,7 @@ export class PageStack {
       if (application !== null) dialog.set_application(application);
       dialog.set_modal(true);
       dialog.set_hide_on_close(false);
+      nameResponseButtons(dialog);
       const releaseInputs = this._dialogInputs?.(dialog) ?? null;
       this._routes.push({ kind: 'dialog', dialog, closed: resolve, releaseInputs });
       dialog.present();

@@ -1,11 +1,13 @@
 /**
  * What the app's handlers are given to drive the view: its own loads, reload,
- * and walking back through the history, also while WebKit is still moving it.
+ * the zoom, going forward, and walking back through the history, also while
+ * WebKit is still moving it.
  */
 import type WebKit from 'gi://WebKit?version=6.0';
 
 import { WebUri, type URLRequest } from '../url.js';
 import type { WebViewController } from './types.js';
+import { nextZoomLevel, type ZoomChange } from './zoom.js';
 
 /** The part of the view the controller drives. */
 export interface ControlledView {
@@ -77,6 +79,25 @@ export class WebKitController implements WebViewController {
     this._backTarget = null;
     this._backStart = null;
     return list.get_current_item();
+  }
+
+  async canGoForward(): Promise<boolean> {
+    return this._embedded.webView.can_go_forward();
+  }
+
+  goForward(): void {
+    const view = this._embedded.webView;
+    if (!view.can_go_forward()) return;
+    // A walk back still under way would make the entry going forward
+    // reaches look like the walk's target; going forward ends the walk.
+    this._backTarget = null;
+    this._backStart = null;
+    view.go_forward();
+  }
+
+  zoom(change: ZoomChange): void {
+    const view = this._embedded.webView;
+    view.set_zoom_level(nextZoomLevel(view.get_zoom_level(), change));
   }
 
   private _itemBefore(item: WebKit.BackForwardListItem | null): WebKit.BackForwardListItem | null {

@@ -2,9 +2,11 @@
  * One embedded web view: the WebKit view in its overlay, and the wiring.
  * Every WebKit signal of the view is connected here, once, and handed to the
  * concern that owns it: navigation (`navigation.ts`), load failures
- * (`load_failures.ts`), permissions (`permissions.ts`) and logins
- * (`logins.ts`), new windows (`new_windows.ts`) and the web content process
- * (`web_process.ts`). Progress is small enough to stay here.
+ * (`load_failures.ts`), permissions (`permissions.ts`), logins
+ * (`logins.ts`), new windows (`new_windows.ts`), the web content process
+ * (`web_process.ts`) and downloads (`downloads.ts`, which the service hands
+ * the session's downloads of this view). Progress and full screen are small
+ * enough to stay here.
  */
 import GLib from 'gi://GLib';
 import type GObject from 'gi://GObject';
@@ -14,6 +16,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { GraphicsKind } from '../graphics.js';
 import type { PullToRefreshController } from '../pull_to_refresh.js';
 import { WebKitController } from './controller.js';
+import { DownloadGlue } from './downloads.js';
 import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
 import { NavigationGlue } from './navigation.js';
@@ -60,6 +63,7 @@ export class EmbeddedWebView {
   private readonly _logins: LoginGlue;
   private readonly _process: WebProcessGlue;
   private readonly _newWindows: NewWindowGate;
+  private readonly _downloads: DownloadGlue;
   private _createdSource = 0;
   private _disposed = false;
 
@@ -107,6 +111,7 @@ export class EmbeddedWebView {
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
     this._process = new WebProcessGlue(this.webView, this.controller, handlers, text => this.loadOwn(text));
     this._newWindows = new NewWindowGate(this.widget);
+    this._downloads = new DownloadGlue(this.controller, handlers);
     this._connect(handlers);
 
     this._pageTop = new PageTopProbe(this.webView);
@@ -138,6 +143,11 @@ export class EmbeddedWebView {
   /** See `LoginGlue.isCancelledLogin`. */
   isCancelledLogin(uri: string | null): boolean {
     return this._logins.isCancelledLogin(uri);
+  }
+
+  /** A download that this view's page started; the service routes the session's downloads. */
+  onDownloadStarted(download: WebKit.Download): void {
+    this._downloads.onDownloadStarted(download);
   }
 
   /** A load the app makes itself: it does not go to the navigation decision. */
@@ -186,6 +196,15 @@ export class EmbeddedWebView {
       this._permissions.onPermissionRequest(request),
     );
     this._on(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) => this._logins.onAuthenticate(request));
+    // Returning false lets WebKit take the window to full screen and back with the page.
+    this._on(view, 'enter-fullscreen', () => {
+      handlers.onEnterFullscreen(this.controller);
+      return false;
+    });
+    this._on(view, 'leave-fullscreen', () => {
+      handlers.onExitFullscreen(this.controller);
+      return false;
+    });
   }
 
   private _onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -221,6 +240,7 @@ export class EmbeddedWebView {
     this._failures.dispose();
     this._process.dispose();
     this._newWindows.dispose();
+    this._downloads.dispose();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
     this.webView.try_close();

@@ -2,7 +2,9 @@
  * The web view service on WebKitGTK: one embedded view per key, all on one
  * network session and one context of web content processes, and web
  * inspection switched on or off for all of them. It also warms the engine up
- * while the splash is on screen.
+ * while the splash is on screen. The session's downloads go to the view
+ * whose page started them; any other (from a view that is not the app's, the
+ * hidden warm-up view, or one that is gone) is cancelled.
  */
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -56,6 +58,7 @@ export class WebKitWebViewService implements WebViewService {
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
   private readonly _gate: NavigationGate | null;
+  private _downloadsRouted = false;
   /** The hidden view that started the web content process before any page was asked for. */
   private _warmView: WebKit.WebView | null = null;
 
@@ -118,6 +121,10 @@ export class WebKitWebViewService implements WebViewService {
     return this._views.get(key) ?? null;
   }
 
+  focusTargetFor(key: GlobalKey): Gtk.Widget | null {
+    return this._views.get(key)?.webView ?? null;
+  }
+
   release(key: GlobalKey): void {
     const view = this._views.get(key);
     if (view === undefined) return;
@@ -161,6 +168,23 @@ export class WebKitWebViewService implements WebViewService {
 
   private _networkSession(): WebKit.NetworkSession {
     if (this._session === null) this._session = persistentSession(this._options.applicationId);
+    if (!this._downloadsRouted) {
+      // Lives as long as the session, which the service keeps to its end.
+      this._session.connect('download-started', (_s: WebKit.NetworkSession, download: WebKit.Download) => this._routeDownload(download));
+      this._downloadsRouted = true;
+    }
     return this._session;
+  }
+
+  private _routeDownload(download: WebKit.Download): void {
+    const source = download.get_web_view();
+    for (const view of this._views.values()) {
+      if (view.webView === source) {
+        view.onDownloadStarted(download);
+        return;
+      }
+    }
+    console.warn(`Cancelled a download that no page of the app started: ${download.get_request().get_uri()}`);
+    download.cancel();
   }
 }

@@ -22,6 +22,7 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import type { PullToRefreshController } from '../pull_to_refresh.js';
 import type { GlobalKey } from '../toolkit.js';
 import type { URLRequest, WebUri } from '../url.js';
+import type { ZoomChange } from './zoom.js';
 
 export type NavigationPolicy = 'allow' | 'cancel';
 
@@ -81,6 +82,10 @@ export interface WebViewController {
   /** False also when the engine gives no answer. */
   canGoBack(): Promise<boolean>;
   goBack(): void;
+  canGoForward(): Promise<boolean>;
+  goForward(): void;
+  /** One step of the page zoom in or out, or back to 100 %. */
+  zoom(change: ZoomChange): void;
 }
 
 export interface UserScript {
@@ -162,6 +167,24 @@ export interface WebViewHandlers {
   onProgressChanged(controller: WebViewController, progress: number): void;
   androidOnPermissionRequest(controller: WebViewController, origin: string, resources: readonly string[]): Promise<PermissionResponse>;
   onReceivedHttpAuthRequest(controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse>;
+  /** The page went full screen (a video, say); the window goes with it. */
+  onEnterFullscreen(controller: WebViewController): void;
+  onExitFullscreen(controller: WebViewController): void;
+  /** A download that the page started has been saved. */
+  onDownloadFinished(controller: WebViewController, download: SavedDownload): void;
+  /** A download that the page started could not be saved; nothing of it is left. */
+  onDownloadFailed(controller: WebViewController, download: FailedDownload): void;
+}
+
+export interface SavedDownload {
+  /** The name it was saved under, which may differ from the one the server suggested. */
+  readonly fileName: string;
+  readonly directory: string;
+}
+
+export interface FailedDownload {
+  /** The name it would have had. */
+  readonly fileName: string;
 }
 
 export interface WebViewConfiguration {
@@ -179,6 +202,11 @@ export interface WebViewService {
    * same view, untouched, on every later call with that key.
    */
   widgetFor(config: WebViewConfiguration): Gtk.Widget;
+  /**
+   * The widget that has the keyboard focus while the page of `key`'s view
+   * does, or null when there is no such view.
+   */
+  focusTargetFor(key: GlobalKey): Gtk.Widget | null;
   /** Tears down the view made for `key`, if any. */
   release(key: GlobalKey): void;
   /**

@@ -1,0 +1,206 @@
+/**
+ * Downloads: a response the engine cannot show is saved into the user's
+ * download directory under the name the server suggests, made safe and
+ * unique. The file is created here, exclusively, before the engine writes to
+ * it, so an existing file is never replaced; a download that fails or is
+ * cancelled takes only the file it created with it. The handlers hear what
+ * was saved and where, or that it failed.
+ */
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import type GObject from 'gi://GObject';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { reportError } from '../toolkit.js';
+import type { WebViewController, WebViewHandlers } from './types.js';
+
+/** The name a download gets when the suggested one leaves nothing usable. */
+export const fallbackFileName = 'Download';
+/** Names tried for one download before it gives up: "name.ext", "name (1).ext" … */
+const maxNameAttempts = 1000;
+/** Most file systems take 255 bytes per name. */
+const maxNameBytes = 255;
+
+/**
+ * `suggested` made into a plain file name in one directory: no path (only
+ * what follows the last "/" or "\"), no control characters, no leading dots
+ * or blanks (so neither ".." nor a hidden file), no trailing dots or blanks,
+ * at most 255 bytes with the extension kept. Nothing usable left gives
+ * `fallbackFileName`.
+ */
+export function safeFileName(suggested: string | null): string {
+  let name = (suggested ?? '').split(/[/\\]/).at(-1) ?? '';
+  name = name.replace(/[\u0000-\u001f\u007f]/g, '');
+  name = name.replace(/^[\s.]+/, '').replace(/[\s.]+$/, '');
+  if (name === '') return fallbackFileName;
+  const encoder = new TextEncoder();
+  if (encoder.encode(name).length <= maxNameBytes) return name;
+  const { stem, extension } = splitExtension(name);
+  const ext = encoder.encode(extension).length < 32 ? extension : '';
+  let cut = [...stem];
+  while (cut.length > 0 && encoder.encode(cut.join('') + ext).length > maxNameBytes) cut = cut.slice(0, -1);
+  return cut.join('') + ext;
+}
+
+/** The n-th name to try for `name`: the name itself, then "stem (n).ext". */
+export function numberedFileName(name: string, n: number): string {
+  if (n === 0) return name;
+  const { stem, extension } = splitExtension(name);
+  return `${stem} (${n})${extension}`;
+}
+
+function splitExtension(name: string): { stem: string; extension: string } {
+  const dot = name.lastIndexOf('.');
+  // A leading dot is no extension, and safe names have none anyway.
+  if (dot <= 0) return { stem: name, extension: '' };
+  return { stem: name.slice(0, dot), extension: name.slice(dot) };
+}
+
+/**
+ * The user's download directory: the XDG one, else "Downloads" in the home
+ * directory, made if need be.
+ */
+export function downloadDirectory(): string {
+  const xdg = GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD);
+  const dir = xdg !== null && xdg !== '' ? xdg : GLib.build_filenamev([GLib.get_home_dir(), 'Downloads']);
+  GLib.mkdir_with_parents(dir, 0o755);
+  return dir;
+}
+
+/**
+ * Creates a new, empty file for `suggested` in `dir`, under the first free
+ * numbered name. Creation is exclusive, so a file that appears meanwhile is
+ * skipped, never taken over. Returns its path.
+ */
+export function createUniqueFile(dir: string, suggested: string | null): string {
+  const name = safeFileName(suggested);
+  for (let n = 0; n < maxNameAttempts; n++) {
+    const file = Gio.File.new_for_path(GLib.build_filenamev([dir, numberedFileName(name, n)]));
+    try {
+      file.create(Gio.FileCreateFlags.PRIVATE, null).close(null);
+      return file.get_path()!;
+    } catch (e) {
+      if (e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)) continue;
+      throw e;
+    }
+  }
+  throw new Error(`No free name for "${name}" in ${dir}`);
+}
+
+/** One download of this view, from its start to its end. */
+interface Running {
+  readonly download: WebKit.Download;
+  readonly signalIds: number[];
+  /** The file made for it, once the engine asked where to save it. */
+  path: string | null;
+  /** The name the server suggested, for telling the user about a failure. */
+  suggested: string | null;
+  failed: boolean;
+}
+
+export class DownloadGlue {
+  private readonly _controller: WebViewController;
+  private readonly _handlers: WebViewHandlers;
+  private readonly _directory: () => string;
+  private readonly _running = new Set<Running>();
+  private _disposed = false;
+
+  constructor(controller: WebViewController, handlers: WebViewHandlers, directory: () => string = downloadDirectory) {
+    this._controller = controller;
+    this._handlers = handlers;
+    this._directory = directory;
+  }
+
+  /** A download this view's page started. */
+  onDownloadStarted(download: WebKit.Download): void {
+    if (this._disposed) {
+      download.cancel();
+      return;
+    }
+    const running: Running = { download, signalIds: [], path: null, suggested: null, failed: false };
+    const on = (signal: string, handler: (...args: any[]) => unknown): void => {
+      running.signalIds.push((download.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler));
+    };
+    on('decide-destination', (_d: WebKit.Download, suggested: string) => this._decideDestination(running, suggested));
+    on('failed', (_d: WebKit.Download, error: GLib.Error) => this._onFailed(running, error));
+    on('finished', () => this._onFinished(running));
+    this._running.add(running);
+  }
+
+  /** The screen is gone: what its page still downloads stops, and leaves nothing behind. */
+  dispose(): void {
+    this._disposed = true;
+    for (const running of [...this._running]) {
+      this._forget(running);
+      running.download.cancel();
+      this._removeFile(running);
+    }
+  }
+
+  private _decideDestination(running: Running, suggested: string): boolean {
+    running.suggested = suggested;
+    try {
+      running.path = createUniqueFile(this._directory(), suggested);
+    } catch (e) {
+      // Reported once the engine says the download failed.
+      reportError(e, `No file could be made for the download "${suggested}"`);
+      running.download.cancel();
+      running.failed = true;
+      return true;
+    }
+    // The file is the one just made for this download, so writing over it replaces nothing of the user's.
+    running.download.set_allow_overwrite(true);
+    running.download.set_destination(running.path);
+    return true;
+  }
+
+  private _onFailed(running: Running, error: GLib.Error): void {
+    running.failed = true;
+    console.warn(`The download of ${running.download.get_request().get_uri()} failed: ${error.message}`);
+    this._removeFile(running);
+  }
+
+  /** Raised after `failed` too; a download ends here either way. */
+  private _onFinished(running: Running): void {
+    this._forget(running);
+    const name = running.suggested === null ? null : safeFileName(running.suggested);
+    if (running.failed || running.path === null) {
+      this._handlers.onDownloadFailed(this._controller, { fileName: name ?? safeFileName(uriFileName(running.download)) });
+      return;
+    }
+    this._handlers.onDownloadFinished(this._controller, {
+      fileName: GLib.path_get_basename(running.path),
+      directory: GLib.path_get_dirname(running.path),
+    });
+  }
+
+  private _forget(running: Running): void {
+    if (!this._running.delete(running)) return;
+    for (const id of running.signalIds.splice(0)) (running.download as GObject.Object).disconnect(id);
+  }
+
+  /** Removes the file made for `running`, and only that one. */
+  private _removeFile(running: Running): void {
+    if (running.path === null) return;
+    const path = running.path;
+    running.path = null;
+    try {
+      Gio.File.new_for_path(path).delete(null);
+    } catch (e) {
+      // The engine may have taken it away itself.
+      if (!(e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND))) throw e;
+    }
+  }
+}
+
+/** The last path segment of the download's address, for a failure before any name was suggested. */
+function uriFileName(download: WebKit.Download): string | null {
+  const uri = download.get_request().get_uri();
+  try {
+    const path = GLib.Uri.parse(uri, GLib.UriFlags.NONE).get_path();
+    return GLib.path_get_basename(path);
+  } catch (e) {
+    if (e instanceof GLib.Error) return null;
+    throw e;
+  }
+}

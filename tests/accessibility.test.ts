@@ -1,0 +1,206 @@
+/// <reference types="jasmine" />
+import GdkPixbuf from 'gi://GdkPixbuf';
+import GLib from 'gi://GLib';
+import Graphene from 'gi://Graphene';
+import Gtk from 'gi://Gtk?version=4.0';
+
+import { installStyles } from '../src/app.js';
+import { evalJs, nextFrame, runChild, useSiteAndPages, waitFor, waitForAsync, waitForLoad, xdotoolOn, type PageHarness } from './helpers.js';
+
+/** A node of the accessibility tree, as a screen reader gets it over AT-SPI. */
+interface A11yNode {
+  readonly role: string;
+  readonly name: string;
+  readonly description: string;
+  readonly showing: boolean;
+  readonly children?: A11yNode[];
+}
+
+/** This process's accessibility tree, read from outside by tests/a11y_tree.py. */
+async function accessibilityTree(): Promise<A11yNode[]> {
+  const script = `${GLib.getenv('QUORVEL_SOURCE_ROOT')}/tests/a11y_tree.py`;
+  // Debian's own Python, which has the AT-SPI bindings.
+  const result = await runChild(['/usr/bin/python3', script, GLib.file_read_link('/proc/self')]);
+  if (result.status !== 0) throw new Error(`Reading the accessibility tree failed: ${result.stderr}`);
+  return JSON.parse(result.stdout) as A11yNode[];
+}
+
+function flatten(nodes: readonly A11yNode[]): A11yNode[] {
+  return nodes.flatMap(n => [n, ...flatten(n.children ?? [])]);
+}
+
+/** What a screen reader reads for a node: its role, its name and, when it says more, its description. */
+function readOut(n: A11yNode): string {
+  return [n.role, n.name, n.description !== '' && n.description !== n.name ? n.description : null].filter(x => x !== null).join(': ');
+}
+
+describe('Accessibility', () => {
+  const fixture = useSiteAndPages();
+
+  beforeEach(() => installStyles());
+
+  async function homePage(): Promise<PageHarness> {
+    const page = fixture.open();
+    await waitForLoad(page.view(), u => u === 'http://quorvel.example/', 'the home page');
+    return page;
+  }
+
+  it('names the logo as an image and each bar button once, by its name', async () => {
+    const page = await homePage();
+    page.window.set_title('Quorvel');
+    const nodes = flatten(await waitForAsync(async () => {
+      const tree = await accessibilityTree();
+      return flatten(tree).some(n => n.name === 'Quorvel' && n.role === 'frame') ? tree : null;
+    }, 'the page window in the accessibility tree'));
+    const window = nodes.find(n => n.role === 'frame' && n.name === 'Quorvel')!;
+    const inWindow = flatten([window]);
+
+    expect(inWindow.filter(n => n.role === 'image').map(readOut)).toEqual(['image: Quorvel Logo']);
+    expect(inWindow.filter(n => n.role === 'push button').map(readOut)).toEqual(['push button: Neu laden', 'push button: Beenden']);
+    // Nothing inside a button is read besides it, and nothing a person sees goes by its type's name.
+    const buttons = inWindow.filter(n => n.role === 'push button');
+    expect(buttons.flatMap(b => flatten(b.children ?? []))).toEqual([]);
+    const seen = inWindow.filter(n => ['image', 'push button', 'label', 'icon'].includes(n.role));
+    expect(seen.map(n => n.name).filter(name => /^(Gtk|Adw|Quorvel)[A-Z]/.test(name))).toEqual([]);
+  });
+
+  it('reads the network alert\'s button once as "Ok"', async () => {
+    const page = fixture.open({ url: 'http://quorvel.example/fehler-500' });
+    const dialog = await waitFor(() => page.shell.pageStack.dialogs[0], 'the network alert');
+    await waitFor(() => dialog.get_mapped(), 'the alert on screen');
+    const nodes = flatten(await waitForAsync(async () => {
+      const tree = await accessibilityTree();
+      return flatten(tree).some(n => n.role === 'dialog' && n.name === 'Netzwerkfehler') ? tree : null;
+    }, 'the alert in the accessibility tree'));
+    const alert = flatten([nodes.find(n => n.role === 'dialog' && n.name === 'Netzwerkfehler')!]);
+    // The dialog holds its buttons twice, for a wide and a narrow layout; each reads the same.
+    const buttons = alert.filter(n => n.role === 'push button');
+    expect(buttons.length).toBeGreaterThan(0);
+    expect([...new Set(buttons.map(readOut))]).toEqual(['push button: Ok']);
+  });
+
+  it('moves between the page and both bar buttons with Tab, Shift+Tab and F6', async () => {
+    const page = await homePage();
+    const view = page.view();
+    const focus = (): string => {
+      const f = page.window.get_focus();
+      if (f === view) return 'page';
+      return f instanceof Gtk.Button ? (f.get_tooltip_text() ?? 'button') : String(f?.constructor.name);
+    };
+    const press = async (key: string, expected: string): Promise<void> => {
+      await xdotoolOn(page.window, ['key', key]);
+      await waitFor(() => focus() === expected, () => `${key} to move the focus to ${expected} (it is on ${focus()})`);
+    };
+    const links = Number(await evalJs(view, 'document.querySelectorAll("a[href]").length'));
+    view.grab_focus();
+    const activeLink = async (): Promise<number> =>
+      Number(await evalJs(view, '[...document.querySelectorAll("a[href]")].indexOf(document.activeElement)'));
+    /** Presses `key` link by link until link `target` has the focus; a press the page missed is pressed again. */
+    const walkPage = async (key: string, target: number): Promise<void> => {
+      for (let presses = 0; presses < links + 3; presses++) {
+        const before = await activeLink();
+        if (before === target) return;
+        await xdotoolOn(page.window, ['key', key]);
+        await waitForAsync(async () => (await activeLink()) !== before, `${key} to move on from link ${before}`, 2000).catch(() => undefined);
+      }
+      throw new Error(`${key} did not bring the focus to link ${target} (it is on ${await activeLink()})`);
+    };
+    // Through the page's links to its end, then on to the bar.
+    await walkPage('Tab', links - 1);
+    await press('Tab', 'Neu laden');
+    await press('Tab', 'Beenden');
+    await press('Tab', 'page');
+    await press('F6', 'Neu laden');
+    await press('Tab', 'Beenden');
+    await press('shift+Tab', 'Neu laden');
+    await press('shift+Tab', 'page');
+    // Backwards through the page to its first link, then off its start to the bar's last button.
+    await walkPage('shift+Tab', 0);
+    await press('shift+Tab', 'Beenden');
+    await press('F6', 'page');
+    expect(page.quits).toBe(0);
+  });
+
+  it('draws the focus ring on the black bar at 3:1 or more', async () => {
+    const page = await homePage();
+    const button = findBarButton(page);
+    expect(button).not.toBeNull();
+    page.view().grab_focus();
+    await xdotoolOn(page.window, ['key', 'F6']);
+    await waitFor(() => button!.has_focus && button!.has_css_class('app-bar-button'), 'the reload button to have the focus');
+    await waitFor(() => (button!.get_state_flags() & Gtk.StateFlags.FOCUS_VISIBLE) !== 0, 'its focus ring to show');
+
+    const [, bounds] = button!.compute_bounds(page.window);
+    const left = bounds.get_x();
+    const top = bounds.get_y();
+    const colours = (): { ring: [number, number, number]; bar: [number, number, number] } => {
+      const pixels = renderWindow(page.window);
+      // The ring crosses the middle of the button's left edge, just inside or outside it.
+      const y = Math.round(top + bounds.get_height() / 2);
+      let ring: [number, number, number] = [0, 0, 0];
+      for (let x = Math.round(left) - 6; x <= Math.round(left) + 1; x++) {
+        const p = pixels(x, y);
+        if (contrast(p, [0, 0, 0]) > contrast(ring, [0, 0, 0])) ring = p;
+      }
+      return { ring, bar: pixels(Math.round(left) - 14, y) };
+    };
+    // The ring fades in; it is measured once it has.
+    let seen = colours();
+    await waitForAsync(async () => {
+      await nextFrame(button!);
+      seen = colours();
+      return contrast(seen.ring, seen.bar) >= 3;
+    }, 'the ring to stand out', 3000).catch(() => {});
+    expect(contrast(seen.bar, [0, 0, 0])).withContext(`bar ${seen.bar}`).toBeLessThan(1.1);
+    expect(contrast(seen.ring, seen.bar)).withContext(`ring ${seen.ring} on ${seen.bar}`).toBeGreaterThanOrEqual(3);
+  });
+});
+
+function findBarButton(page: PageHarness): Gtk.Button | null {
+  const visit = (w: Gtk.Widget): Gtk.Button | null => {
+    if (w instanceof Gtk.Button && w.get_tooltip_text() === 'Neu laden') return w;
+    for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) {
+      const found = visit(c);
+      if (found !== null) return found;
+    }
+    return null;
+  };
+  return visit(page.state.notificationHost);
+}
+
+/** The window as drawn, as a lookup of its pixels (in the window's own coordinates). */
+function renderWindow(window: Gtk.Window): (x: number, y: number) => [number, number, number] {
+  const width = window.get_width();
+  const height = window.get_height();
+  const snapshot = new Gtk.Snapshot();
+  new Gtk.WidgetPaintable({ widget: window }).snapshot(snapshot, width, height);
+  const node = snapshot.to_node();
+  if (node === null) throw new Error('The window drew nothing');
+  const area = new Graphene.Rect();
+  area.init(0, 0, width, height);
+  const texture = window.get_native()!.get_renderer()!.render_texture(node, area);
+  const path = GLib.build_filenamev([GLib.get_tmp_dir(), `quorvel-ring-${GLib.get_real_time()}.png`]);
+  texture.save_to_png(path);
+  const pixbuf = GdkPixbuf.Pixbuf.new_from_file(path);
+  GLib.unlink(path);
+  const data = pixbuf.get_pixels();
+  const stride = pixbuf.get_rowstride();
+  const channels = pixbuf.get_n_channels();
+  return (x, y) => {
+    const i = y * stride + x * channels;
+    return [data[i], data[i + 1], data[i + 2]];
+  };
+}
+
+/** WCAG's contrast ratio of two sRGB colours. */
+function contrast(a: [number, number, number], b: [number, number, number]): number {
+  const luminance = (c: [number, number, number]): number => {
+    const [r, g, bl] = c.map(v => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -1,0 +1,160 @@
+/// <reference types="jasmine" />
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { htmlPage, respondHtml } from '../demo/site_server.js';
+import { notificationBarsOf } from '../src/platform/notification_bar.js';
+import { downloadDirectory, numberedFileName, safeFileName } from '../src/platform/web_view/downloads.js';
+import { evalJs, findWidgets, settle, useSiteAndPages, waitFor, waitForLoad, type PageHarness } from './helpers.js';
+
+function contents(path: string): string | null {
+  if (!GLib.file_test(path, GLib.FileTest.EXISTS)) return null;
+  return new TextDecoder().decode(GLib.file_get_contents(path)[1]);
+}
+
+/** The names in the download directory that start with `prefix`. */
+function downloadsNamed(prefix: string): string[] {
+  const names: string[] = [];
+  const children = Gio.File.new_for_path(downloadDirectory()).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
+    if (info.get_name().startsWith(prefix)) names.push(info.get_name());
+  }
+  return names.sort();
+}
+
+function notificationTexts(page: PageHarness): string[][] {
+  return notificationBarsOf(page.state.notificationHost)
+    .filter(b => b.isShowing)
+    .map(b => findWidgets(b, (w): w is Gtk.Label => w instanceof Gtk.Label).map(l => l.get_label()));
+}
+
+describe('Downloads', () => {
+  const fixture = useSiteAndPages();
+  let stem: string;
+
+  beforeEach(() => {
+    // A name of this test's own, so files of other tests never count.
+    stem = `bericht-${GLib.get_real_time()}`;
+  });
+
+  function attachment(msg: Soup.ServerMessage, name: string, body: string): void {
+    msg.set_status(200, null);
+    msg.get_response_headers().append('Content-Disposition', `attachment; filename="${name}"`);
+    msg.set_response('application/octet-stream', Soup.MemoryUse.COPY, new TextEncoder().encode(body));
+  }
+
+  /** A page with a link to `path`, opened on the page screen. */
+  async function pageLinking(path: string): Promise<PageHarness> {
+    fixture.site.route('quorvel.example', '/downloads', msg => respondHtml(msg, 200, htmlPage('Downloads', `<a id="datei" href="${path}">Datei</a>`)));
+    const page = fixture.open({ url: 'http://quorvel.example/downloads' });
+    await waitForLoad(page.view(), u => u.endsWith('/downloads'), 'the downloads page');
+    return page;
+  }
+
+  it('saves two downloads of one name as two new files beside an existing one, and says where each went', async () => {
+    const dir = downloadDirectory();
+    const existing = `${dir}/${stem}.pdf`;
+    GLib.file_set_contents(existing, 'schon da');
+    let served = 0;
+    fixture.site.route('quorvel.example', '/bericht', msg => attachment(msg, `${stem}.pdf`, `Inhalt ${++served}`));
+    const page = await pageLinking('/bericht');
+
+    await evalJs(page.view(), 'document.getElementById("datei").click()');
+    await waitFor(() => notificationTexts(page).length === 1, 'the first download to be reported');
+    await evalJs(page.view(), 'document.getElementById("datei").click()');
+    await waitFor(() => notificationTexts(page).length === 2, 'the second download to be reported');
+
+    expect(downloadsNamed(stem)).toEqual([`${stem} (1).pdf`, `${stem} (2).pdf`, `${stem}.pdf`]);
+    expect(contents(existing)).toBe('schon da');
+    expect([contents(`${dir}/${stem} (1).pdf`), contents(`${dir}/${stem} (2).pdf`)]).toEqual(['Inhalt 1', 'Inhalt 2']);
+    const shownDir = dir.startsWith(`${GLib.get_home_dir()}/`) ? `~${dir.slice(GLib.get_home_dir().length)}` : dir;
+    expect(notificationTexts(page)).toEqual([
+      ['Download abgeschlossen', `„${stem} (1).pdf“ wurde in ${shownDir} gespeichert.`],
+      ['Download abgeschlossen', `„${stem} (2).pdf“ wurde in ${shownDir} gespeichert.`],
+    ]);
+    // The page stays where it was.
+    expect(page.view().get_uri()).toBe('http://quorvel.example/downloads');
+  });
+
+  it('saves a name with a path and a leading dot as a plain file in the download directory', async () => {
+    fixture.site.route('quorvel.example', '/boese', msg => attachment(msg, `../../.${stem}.sh`, 'echo'));
+    const page = await pageLinking('/boese');
+    await evalJs(page.view(), 'document.getElementById("datei").click()');
+    await waitFor(() => notificationTexts(page).length === 1, 'the download to be reported');
+    expect(downloadsNamed(stem)).toEqual([`${stem}.sh`]);
+    expect(GLib.file_test(`${downloadDirectory()}/../${stem}.sh`, GLib.FileTest.EXISTS)).toBeFalse();
+  });
+
+  it('says so when a download breaks off, and leaves no file of it', async () => {
+    fixture.site.route('quorvel.example', '/abbruch', msg => {
+      msg.set_status(200, null);
+      const headers = msg.get_response_headers();
+      headers.append('Content-Disposition', `attachment; filename="${stem}.zip"`);
+      headers.set_content_type('application/zip', null);
+      headers.set_content_length(100000);
+      msg.get_response_body().append(new TextEncoder().encode('PK…'));
+      // The server goes away after the first bytes.
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, 300, () => {
+        msg.steal_connection().close(null);
+        return GLib.SOURCE_REMOVE;
+      });
+    });
+    const page = await pageLinking('/abbruch');
+    await evalJs(page.view(), 'document.getElementById("datei").click()');
+    await waitFor(() => notificationTexts(page).length === 1, 'the failure to be reported');
+    expect(notificationTexts(page)).toEqual([['Download fehlgeschlagen', `„${stem}.zip“ konnte nicht gespeichert werden.`]]);
+    await waitFor(() => downloadsNamed(stem).length === 0, 'the broken download to leave no file');
+  });
+
+  it('cancels downloads of views that are not the app\'s, and those of a screen that is gone', async () => {
+    fixture.site.route('quorvel.example', '/fremd', msg => attachment(msg, `${stem}-fremd.bin`, 'fremd'));
+    fixture.site.route('quorvel.example', '/langsam', msg => {
+      msg.get_response_headers().append('Content-Disposition', `attachment; filename="${stem}-langsam.bin"`);
+      // Enough at once for the engine to take it as a download; the rest much later.
+      fixture.site.respondInChunks(msg, 200, 'application/octet-stream', ['x'.repeat(8192), 'y'], 20000);
+    });
+    const page = await pageLinking('/langsam');
+    const session = page.view().get_network_session()!;
+    const failed: string[] = [];
+    const watch = session.connect('download-started', (_s: WebKit.NetworkSession, d: WebKit.Download) => {
+      d.connect('failed', () => failed.push(d.get_request().get_uri()));
+    });
+    const stranger = new WebKit.WebView({ network_session: session });
+    try {
+      stranger.load_uri('http://quorvel.example/fremd');
+      await waitFor(() => failed.includes('http://quorvel.example/fremd'), 'the stranger\'s download to be cancelled');
+      expect(downloadsNamed(`${stem}-fremd`)).toEqual([]);
+
+      await evalJs(page.view(), 'document.getElementById("datei").click()');
+      await waitFor(() => downloadsNamed(`${stem}-langsam`).length > 0, 'the slow download to get its file');
+      page.shell.dispose();
+      await waitFor(() => failed.includes('http://quorvel.example/langsam'), 'the slow download to be cancelled');
+      await settle();
+      expect(downloadsNamed(`${stem}-langsam`)).toEqual([]);
+      expect(notificationTexts(page)).toEqual([]);
+    } finally {
+      session.disconnect(watch);
+      stranger.try_close();
+    }
+  });
+
+  it('makes safe, numbered file names', () => {
+    const safe: [string | null, string][] = [
+      ['bericht.pdf', 'bericht.pdf'],
+      ['../../etc/passwd', 'passwd'],
+      ['C:\\Users\\x\\datei.txt', 'datei.txt'],
+      ['.bashrc', 'bashrc'],
+      ['..', 'Download'],
+      ['', 'Download'],
+      [null, 'Download'],
+      ['  name.  ', 'name'],
+      ['a\u0000b\nc.txt', 'abc.txt'],
+      [`${'ä'.repeat(200)}.pdf`, `${'ä'.repeat(125)}.pdf`],
+    ];
+    for (const [suggested, name] of safe) expect(safeFileName(suggested)).withContext(String(suggested)).toBe(name);
+    expect(['a.tar.gz', 'README', 'x.pdf'].map(n => numberedFileName(n, 2))).toEqual(['a.tar (2).gz', 'README (2)', 'x (2).pdf']);
+  });
+});
