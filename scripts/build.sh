@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
-# Compiles the app into OUTDIR and writes the build-time settings module.
+# Compiles the app into OUTDIR, builds its web process extension into
+# OUTDIR/native (and a test tool into OUTDIR/native-tools), and writes the
+# build-time settings module.
 #
 # The settings come from the build environment and are never kept in the
 # repository:
@@ -48,3 +50,32 @@ if [[ ! -f $target || $(cat "$target") != "$settings" ]]; then
 fi
 
 rm -rf "$out/assets" && cp -r assets "$out/assets"
+
+# The web process extension, with the system compiler. WebKit loads every
+# library in its directory, so that directory holds this one alone; the tool
+# the tests hold the extension's copy of the navigation table against goes
+# beside it. CFLAGS, CPPFLAGS and LDFLAGS come from the environment (the
+# package build sets the hardening flags there).
+mkdir -p "$out/native" "$out/native-tools"
+lib="$out/native/libquorvel-navigation-gate.so"
+tool="$out/native-tools/navigation-table-check"
+sources=(native/navigation_gate.c native/navigation_table.c native/navigation_table.h)
+stale() {
+  local f
+  [[ -f $1 && scripts/build.sh -ot $1 ]] || return 0
+  for f in "${sources[@]}" native/navigation_table_check.c; do [[ $f -ot $1 ]] || return 0; done
+  return 1
+}
+warnings=(-Wall -Wextra -Werror=implicit-function-declaration)
+if stale "$lib"; then
+  # shellcheck disable=SC2086 # the flags are lists of words
+  gcc -shared -fPIC "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$lib.tmp" native/navigation_gate.c native/navigation_table.c \
+    $(pkg-config --cflags --libs webkitgtk-web-process-extension-6.0) ${LDFLAGS:-}
+  mv -f "$lib.tmp" "$lib"
+fi
+if stale "$tool"; then
+  # shellcheck disable=SC2086
+  gcc "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$tool.tmp" native/navigation_table_check.c native/navigation_table.c \
+    $(pkg-config --cflags --libs glib-2.0) ${LDFLAGS:-}
+  mv -f "$tool.tmp" "$tool"
+fi

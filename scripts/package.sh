@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Builds the Debian package, offline, and puts quorvel_VERSION_all.deb with
-# its .changes and .buildinfo into OUTDIR. Runs scripts/setup.sh first, which
-# brings the build tools, the npm packages and the GI types; the package build
+# Builds the Debian package, offline, and puts quorvel_VERSION_ARCH.deb with
+# its debug symbols, .changes and .buildinfo into OUTDIR. Runs
+# scripts/setup.sh first, which brings the build tools, the npm packages and the GI types; the package build
 # itself then needs no network.
 #
 # The build-time settings come from the environment, as for scripts/build.sh:
@@ -41,10 +41,12 @@ fi
 
 (cd "$tree" && dpkg-buildpackage -us -uc -b) >&2
 
-for f in "$work"/quorvel_"$version"_*.{deb,changes,buildinfo}; do
+# With the native extension comes its debug-symbol package, quorvel-dbgsym,
+# which the .changes lists too.
+for f in "$work"/quorvel_"$version"_*.{deb,changes,buildinfo} "$work"/quorvel-dbgsym_"$version"_*.deb; do
   mv -f "$f" "$out/"
 done
-deb="$out/quorvel_${version}_all.deb"
+deb="$out/quorvel_${version}_$(dpkg --print-architecture).deb"
 
 if command -v lintian >/dev/null; then
   # Errors fail the build; warnings and notes are shown.

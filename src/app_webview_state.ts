@@ -23,6 +23,7 @@ import type {
   HttpAuthResponse,
   NavigationAction,
   NavigationPolicy,
+  NavigationTable,
   PermissionResponse,
   UserScript,
   WebViewConfiguration,
@@ -43,6 +44,16 @@ export const maxUnauthorizedReloads = 3;
 
 /** Paths containing this leave the app even on the home domain. */
 export const externalPathMarker = 'liberation-fonts';
+
+/** Addresses whose scheme contains this stay in the app, whatever their host. */
+export const internalSchemeMarker = 'about';
+
+/**
+ * The decision table's data, for the web view's copy of the table, which
+ * lets a navigation that stays in the app go without waiting for
+ * `_shouldOverrideUrlLoading`. The tests hold that copy against the decision.
+ */
+export const navigationTable: NavigationTable = { inAppSchemes, externalPathMarker, homeDomain, internalSchemeMarker };
 
 /**
  * Whether a host belongs to the home domain: the domain itself or a
@@ -316,7 +327,7 @@ export class AppWebviewState {
   /** Substring tests, on purpose: any host with the domain's text in it stays in the app. */
   _isInternalUrl(request: URLRequest): boolean {
     const url = request.url;
-    return url.host.includes(homeDomain) || url.scheme.includes('about');
+    return url.host.includes(homeDomain) || url.scheme.includes(internalSchemeMarker);
   }
 
   private _onWebViewCreated(controller: WebViewController): void {
@@ -417,10 +428,16 @@ export class AppWebviewState {
     this.pullToRefreshController.endRefreshing();
     this.webViewController?.loadUrl(URLRequest.fromText('about:blank'));
     this._showNetworkAlert()
-      .then(() => {
+      .then(async () => {
         // An alert closed because the screen is torn down retries nothing.
         const controller = this.webViewController;
-        if (this._mounted && controller !== null && url !== null) controller.loadUrl(new URLRequest(url));
+        if (!this._mounted || controller === null || url === null) return;
+        // The app's own loads skip the decision, but the address that failed
+        // may be one that leaves the app: the retry is decided like a
+        // navigation, so such an address is handed off and never loaded here.
+        const request = new URLRequest(url);
+        const action: NavigationAction = { request, isForMainFrame: true, isRedirect: false, hasGesture: true };
+        if ((await this._shouldOverrideUrlLoading(controller, action)) === 'allow') controller.loadUrl(request);
       })
       .catch((e: unknown) => reportError(e, 'The network alert failed'));
   }

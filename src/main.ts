@@ -16,7 +16,8 @@ export const serviceRegistrations: readonly ServiceRegistration[] = [
     name: 'WebViewService',
     async register(): Promise<void> {
       const { WebKitWebViewService } = await import('./platform/web_view/service.js');
-      platform.webView = new WebKitWebViewService({ applicationId });
+      const { navigationTable } = await import('./app_webview_state.js');
+      platform.webView = new WebKitWebViewService({ applicationId, navigationTable });
     },
   },
   {

@@ -13,7 +13,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { SiteServer } from '../demo/site_server.js';
 import { pageShell, type AppShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
-import type { AppWebviewState } from '../src/app_webview_state.js';
+import { navigationTable, type AppWebviewState } from '../src/app_webview_state.js';
 import { installBackButtonInputs } from '../src/platform/back_button_inputs.js';
 import type { GraphicsKind } from '../src/platform/graphics.js';
 import { platform, type PlatformServices } from '../src/platform/services.js';
@@ -117,6 +117,7 @@ export interface PageOptions {
 export function openPageScreen(options: PageOptions): PageHarness {
   const saved: Partial<PlatformServices> = { webView: platform.webView };
   const service = new WebKitWebViewService({
+    navigationTable,
     applicationId: 'quorvel-tests',
     networkSession: options.session ?? fixtureSession(options.proxyUrl),
     mockCaptureDevices: options.mockCaptureDevices ?? false,

@@ -10,14 +10,28 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
-import { notSupportedNotification, type AppWebviewState } from '../src/app_webview_state.js';
+import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml, type RecordedRequest } from '../demo/site_server.js';
+import { navigationTable, notSupportedNotification, type AppWebviewState } from '../src/app_webview_state.js';
 import { notificationBarsOf, type NotificationBar } from '../src/platform/notification_bar.js';
 import { platform } from '../src/platform/services.js';
-import { URLRequest } from '../src/platform/url.js';
+import { URLRequest, WebUri } from '../src/platform/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/url_opener.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
-import { evalJs, findWidgets, openPageScreen, runChild, settle, waitFor, waitForJs, waitForLoad, xdotool, useSiteAndPages, type PageHarness } from './helpers.js';
+import {
+  buildDir,
+  evalJs,
+  findWidgets,
+  openPageScreen,
+  runChild,
+  settle,
+  waitFor,
+  waitForAsync,
+  waitForJs,
+  waitForLoad,
+  xdotool,
+  useSiteAndPages,
+  type PageHarness,
+} from './helpers.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -170,6 +184,23 @@ describe('Navigation decision', () => {
     expect(barsOf(page)).toEqual([]);
   });
 
+  it("agrees with the web process extension's copy of the table on every row and on thousands of generated addresses", async () => {
+    const decide = decisionOf(page.state);
+    const addresses = [...table.map(([text]) => text), ...generatedAddresses()];
+    const ours: string[] = [];
+    for (const text of addresses) ours.push(await decide(unusedController, actionFor(text)));
+    const tool = `${buildDir()}/native-tools/navigation-table-check`;
+    const { inAppSchemes, externalPathMarker, homeDomain, internalSchemeMarker } = navigationTable;
+    const theirs = await runWithInput([tool, homeDomain, externalPathMarker, internalSchemeMarker, ...inAppSchemes], addresses.join('\n') + '\n');
+    expect(theirs.length).toBe(addresses.length);
+    const disagreements = addresses.flatMap((text, i) => (ours[i] === theirs[i] ? [] : [`${text}: ${ours[i]} here, ${theirs[i]} there`]));
+    expect(disagreements).toEqual([]);
+    // The set exercises both answers, and each row of the table.
+    expect(ours.filter(p => p === 'allow').length).toBeGreaterThan(500);
+    expect(ours.filter(p => p === 'cancel').length).toBeGreaterThan(500);
+    await waitFor(() => opener.opened.length === opener.asked.length, 'the hand-offs to end');
+  });
+
   it('hands the same address off again each time it is asked for', async () => {
     const decide = decisionOf(page.state);
     for (let i = 0; i < 3; i++) expect(await decide(unusedController, actionFor('tel:110'))).toBe('cancel');
@@ -195,6 +226,46 @@ describe('Navigation decision', () => {
     expect(notificationBarsOf(host)).toEqual([]);
   });
 });
+
+/**
+ * Addresses built from parts that each row of the decision table looks at:
+ * schemes in and outside the list and in other letter case, hosts equal to,
+ * containing, almost containing and not containing the home domain (with
+ * ports, user information, IP literals, percent-encoding), paths with and
+ * without the marker (also in the query, the fragment or other case), and
+ * text that does not parse.
+ */
+function generatedAddresses(): string[] {
+  const schemes = ['http', 'https', 'HTTP', 'Https', 'file', 'chrome', 'data', 'javascript', 'about', 'ABOUT', 'mailto', 'tel', 'intent', 'ftp', 'ws', 'blob', 'aboutx', 'xabout', 'quorvel-app', 'h-t.t+p'];
+  const hosts = [
+    'quorvel.example', 'QUORVEL.EXAMPLE', 'sub.quorvel.example', 'quorvel.example.andere.test', 'xquorvel.examplex', 'quorvel.exampl',
+    'andere-seite.example', 'quorvel%2Eexample', 'user:pw@andere.test', 'quorvel.example@andere.test', 'andere.test@quorvel.example',
+    'quorvel.example:8080', 'andere.test:80', '127.0.0.1', '[::1]', '[::1', 'xn--qurvel-kva.example', 'quorvel.example.', '',
+  ];
+  const paths = [
+    '', '/', '/seite', '/liberation-fonts', '/fonts/liberation-fonts/info.html', '/Liberation-Fonts/', '/liberation_fonts',
+    '/a?liberation-fonts', '/a#liberation-fonts', '/x%20y', '/%zz', '/liberation-fonts%2F', '/a b', '/ä', '/..;/x',
+  ];
+  const out: string[] = [];
+  for (const scheme of schemes) {
+    for (const host of hosts) {
+      for (const path of paths) {
+        out.push(`${scheme}://${host}${path}`);
+        if (host === '') out.push(`${scheme}:${path.replace(/^\//, '')}`);
+      }
+    }
+  }
+  out.push('', ' ', 'about:', 'about:blank', 'about:srcdoc', 'data:,x', 'javascript:void(0)', 'http:', 'http:/quorvel.example/', '//quorvel.example/', 'quorvel.example');
+  return out;
+}
+
+/** Runs a program with `input` on its standard input; its standard output as lines. */
+async function runWithInput(argv: string[], input: string): Promise<string[]> {
+  const child = Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDIN_PIPE | Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE);
+  const [stdout, stderr] = (await (child.communicate_utf8_async(input, null) as unknown as Promise<[string | null, string | null]>));
+  if (!child.get_if_exited() || child.get_exit_status() !== 0) throw new Error(`${argv[0]} failed: ${stderr}`);
+  return (stdout ?? '').split('\n').slice(0, -1);
+}
 
 /**
  * A browser for the test session: a desktop entry in the private data
@@ -397,9 +468,9 @@ describe('Navigation on the engine', () => {
     await waitFor(() => browser.received().length === 2, 'the form submission to be handed off');
     expect(browser.received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
-    // The script navigation shows its frame only at its response, where the cancel interrupts a started load.
-    const interrupted = WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE;
-    expect(failures).toEqual([{ uri: `${other}skript`, code: interrupted, cancelled: true }]);
+    // Both were decided before their request left: the other host heard nothing, and no failure became a load error.
+    expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
+    expect(failures.filter(f => !f.cancelled)).toEqual([]);
     expect(await evalJs(view, 'document.title')).toBe('Navigation');
   });
 
@@ -660,3 +731,232 @@ async function waitForFrames(view: WebKit.WebView, count: number): Promise<strin
 function WebUriText(text: string): string {
   return URLRequest.fromText(text).url.text;
 }
+
+/** How a page on the home domain starts a navigation to `target`, from a script the test runs in it. */
+interface NavigationKind {
+  readonly name: string;
+  /** Runs in the start page; the navigation it starts has no user gesture. */
+  readonly trigger: (target: string) => string;
+  /** Where a redirecting kind sends `target`'s request on: the address the view ends at, on the home domain. */
+  readonly redirectsTo?: string;
+}
+
+const startPage = `${home}start`;
+const redirectEnd = `${home}nach-umleitung`;
+
+const navigationKinds: readonly NavigationKind[] = [
+  { name: 'location.href', trigger: t => `location.href = ${JSON.stringify(t)}` },
+  { name: 'location.assign', trigger: t => `location.assign(${JSON.stringify(t)})` },
+  { name: 'location.replace', trigger: t => `location.replace(${JSON.stringify(t)})` },
+  {
+    name: 'a meta refresh',
+    trigger: t => `document.head.insertAdjacentHTML('beforeend', '<meta http-equiv="refresh" content="0;url=${t}">')`,
+  },
+  { name: 'top.location from a frame', trigger: t => `document.querySelector('iframe').contentWindow.goTop(${JSON.stringify(t)})` },
+  { name: 'a redirecting target', trigger: t => `location.href = ${JSON.stringify(t)}`, redirectsTo: redirectEnd },
+];
+
+/** The home domain, a sub-domain of it, and another host; the last must never be asked. */
+const targetHosts = ['quorvel.example', 'sub.quorvel.example', OTHER_SITE_HOST] as const;
+
+describe('Navigation decided before its request leaves', () => {
+  const fixture = useSiteAndPages();
+  let browser: TestBrowser;
+  let page: PageHarness | null = null;
+  let opener: RecordingOpener;
+  const savedOpener = platform.urlOpener;
+
+  beforeAll(async () => {
+    browser = new TestBrowser();
+    await browser.install();
+  });
+
+  afterAll(async () => {
+    await browser.uninstall();
+  });
+
+  beforeEach(() => {
+    const site = fixture.site;
+    site.route('quorvel.example', '/start', msg =>
+      respondHtml(
+        msg,
+        200,
+        htmlPage('Start', `<script>window.startMark = 'noch da';</script><iframe src="${home}rahmen-oben"></iframe>`),
+      ),
+    );
+    site.route('quorvel.example', '/rahmen-oben', msg =>
+      respondHtml(msg, 200, '<!doctype html><p>Rahmen</p><script>window.goTop = t => { top.location = t; };</script>'),
+    );
+    site.route('quorvel.example', '/nach-umleitung', msg => respondHtml(msg, 200, htmlPage('Umgeleitet', '<p>Umgeleitet</p>')));
+    for (const host of targetHosts) {
+      site.route(host, '/ziel', msg => respondHtml(msg, 200, htmlPage('Ziel', '<p>Ziel</p>')));
+      site.route(host, '/umleiten', msg => msg.set_redirect(302, redirectEnd));
+    }
+    opener = new RecordingOpener(new GioUrlOpener());
+    platform.urlOpener = opener;
+    browser.clear();
+  });
+
+  afterEach(() => {
+    page = null;
+    platform.urlOpener = savedOpener;
+  });
+
+  async function openStart(): Promise<WebKit.WebView> {
+    page = fixture.open({ url: startPage });
+    const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
+    await waitForLoad(view, u => u === startPage, 'the start page');
+    await waitFor(() => fixture.site.requests.some(r => r.path === '/rahmen-oben'), 'the frame of the start page');
+    await waitFor(() => page!.state.webViewController, 'the controller');
+    await waitFor(() => !view.is_loading, 'the frame to finish loading');
+    return view;
+  }
+
+  function requestsFor(host: string, path: string): RecordedRequest[] {
+    return fixture.site.requests.filter(r => r.host === host && r.path === path);
+  }
+
+  for (const kind of navigationKinds) {
+    it(`decides ${kind.name} before anything is sent: home and sub-domain load once, another host is never asked`, async () => {
+      for (const host of targetHosts) {
+        const target = `http://${host}${kind.redirectsTo === undefined ? '/ziel' : '/umleiten'}`;
+        const view = await openStart();
+        fixture.site.clearRequests();
+        await evalJs(view, `${kind.trigger(target)}, 'ok'`);
+        if (host === OTHER_SITE_HOST) {
+          await waitFor(() => browser.received().length === 1, `the hand-off of ${target}`);
+          await settle();
+          expect(browser.received()).withContext(target).toEqual([target]);
+          expect(opener.asked).withContext(target).toEqual([target]);
+          expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).withContext(target).toEqual([]);
+          // The same document, not a reload of it: the page stayed.
+          expect(view.get_uri()).withContext(target).toBe(startPage);
+          expect(await evalJs(view, 'window.startMark')).withContext(target).toBe('noch da');
+          expect(page!.shell.pageStack.dialogs).withContext(target).toEqual([]);
+        } else {
+          const end = kind.redirectsTo ?? target;
+          await waitForLoad(view, u => u === end, `${kind.name} to ${target}`);
+          await settle();
+          expect(opener.asked).withContext(target).toEqual([]);
+          const sent = requestsFor(host, new URLRequest(WebUri.parse(target)).url.path);
+          // One request, as the page made it.
+          expect(sent.length).withContext(target).toBe(1);
+          expect(sent[0].method).withContext(target).toBe('GET');
+          // The engine's default referrer policy: the whole address within the origin, the origin alone outside it.
+          const from = kind.name === 'top.location from a frame' ? `${home}rahmen-oben` : startPage;
+          expect(sent[0].headers.get('referer')).withContext(target).toBe(host === 'quorvel.example' ? from : home);
+          if (kind.redirectsTo !== undefined) expect(requestsFor('quorvel.example', '/nach-umleitung').length).withContext(target).toBe(1);
+        }
+        browser.clear();
+        opener.asked.length = 0;
+        opener.opened.length = 0;
+      }
+    });
+  }
+
+  it("decides an embedded frame's later navigations, by its own script or by the page's, while its first load of another host loads", async () => {
+    const site = fixture.site;
+    const reportIn = `<script>parent.postMessage('bereit ' + location.href, '*');</script>`;
+    site.route('quorvel.example', '/mit-rahmen', msg =>
+      respondHtml(
+        msg,
+        200,
+        htmlPage('Mit Rahmen', `<script>window.reports = []; addEventListener('message', e => reports.push(e.data));</script><iframe src="http://karten.example/karte"></iframe>`),
+      ),
+    );
+    // The frame goes where the page's message tells it to, by its own script.
+    site.route('karten.example', '/karte', msg =>
+      respondHtml(msg, 200, `<!doctype html><p>Karte</p><script>addEventListener('message', e => { location.href = e.data; });</script>${reportIn}`),
+    );
+    for (const host of targetHosts) site.route(host, '/rahmen-ziel', msg => respondHtml(msg, 200, `<!doctype html><p>Ziel</p>${reportIn}`));
+    const kinds: [string, (target: string) => string][] = [
+      ["the frame's own script", t => `frames[0].postMessage(${JSON.stringify(t)}, '*')`],
+      ["the page's script setting the frame's src", t => `document.querySelector('iframe').src = ${JSON.stringify(t)}`],
+    ];
+    const reports = async (view: WebKit.WebView): Promise<string[]> => JSON.parse(await evalJs(view, 'JSON.stringify(window.reports)')) as string[];
+    for (const [kind, trigger] of kinds) {
+      for (const host of targetHosts) {
+        const target = `http://${host}/rahmen-ziel`;
+        const what = `${kind} to ${target}`;
+        page = fixture.open({ url: `${home}mit-rahmen` });
+        const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
+        await waitForLoad(view, u => u === `${home}mit-rahmen`, 'the page with the frame');
+        await waitForAsync(async () => (await reports(view)).includes('bereit http://karten.example/karte'), 'the frame of another host to load');
+        expect(opener.asked).withContext(what).toEqual([]);
+        fixture.site.clearRequests();
+        await evalJs(view, `${trigger(target)}, 'ok'`);
+        if (host === OTHER_SITE_HOST) {
+          await waitFor(() => browser.received().length === 1, `the hand-off of ${what}`);
+          await settle();
+          expect(browser.received()).withContext(what).toEqual([target]);
+          expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).withContext(what).toEqual([]);
+          expect(await reports(view)).withContext(what).toEqual(['bereit http://karten.example/karte']);
+          expect(view.get_uri()).withContext(what).toBe(`${home}mit-rahmen`);
+        } else {
+          await waitForAsync(async () => (await reports(view)).includes(`bereit ${target}`), what);
+          expect(opener.asked).withContext(what).toEqual([]);
+          expect(requestsFor(host, '/rahmen-ziel').length).withContext(what).toBe(1);
+        }
+        browser.clear();
+        opener.asked.length = 0;
+        opener.opened.length = 0;
+      }
+    }
+
+    // Going again to the address it shows reloads the embedded document; it is no new destination.
+    page = fixture.open({ url: `${home}mit-rahmen` });
+    const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
+    await waitForLoad(view, u => u === `${home}mit-rahmen`, 'the page with the frame');
+    await waitForAsync(async () => (await reports(view)).length === 1, 'the frame to load');
+    await evalJs(view, `frames[0].postMessage('http://karten.example/karte', '*'), 'ok'`);
+    await waitForAsync(async () => (await reports(view)).length === 2, 'the frame to load again');
+    await settle();
+    expect(opener.asked).toEqual([]);
+  });
+
+  it('keeps what an allowed navigation means: replace leaves no history entry, assign does, a form posts its body once', async () => {
+    const view = await openStart();
+    await evalJs(view, `location.replace('${home}ziel'), 'ok'`);
+    await waitForLoad(view, u => u === `${home}ziel`, 'the replacing page');
+    expect(view.get_back_forward_list().get_back_list().length).toBe(0);
+    expect(await page!.state.webViewController!.canGoBack()).toBeFalse();
+
+    await evalJs(view, `location.assign('http://sub.quorvel.example/ziel'), 'ok'`);
+    await waitForLoad(view, u => u === 'http://sub.quorvel.example/ziel', 'the assigned page');
+    expect(view.get_back_forward_list().get_back_list().map(i => i.get_uri())).toEqual([`${home}ziel`]);
+
+    let body = '';
+    fixture.site.route('quorvel.example', '/formular', msg => {
+      body = new TextDecoder().decode(msg.get_request_body().flatten().get_data() ?? new Uint8Array());
+      respondHtml(msg, 200, htmlPage('Gesendet', '<p>Gesendet</p>'));
+    });
+    await evalJs(
+      view,
+      `(() => { const f = document.createElement('form'); f.method = 'post'; f.action = '${home}formular';
+        f.innerHTML = '<input name="feld" value="Wert ä">'; document.body.append(f); f.submit(); return 'ok'; })()`,
+    );
+    await waitForLoad(view, u => u === `${home}formular`, 'the posted form');
+    const posted = requestsFor('quorvel.example', '/formular');
+    expect(posted.map(r => r.method)).toEqual(['POST']);
+    expect(body).toBe('feld=Wert+%C3%A4');
+    expect(opener.asked).toEqual([]);
+  });
+
+  it('never loads inside the app an outside address whose load failed: the retry after "Ok" hands it off', async () => {
+    const view = await openStart();
+    const state = page!.state as unknown as {
+      _onLoadError(c: WebViewController, url: WebUri | null, code: number, d: string): void;
+    };
+    const outside = `${other}kaputt`;
+    state._onLoadError(page!.state.webViewController!, WebUri.parse(outside), -2, 'Could not connect');
+    const [dialog] = await waitFor(() => page!.shell.pageStack.dialogs.length === 1 && page!.shell.pageStack.dialogs, 'the network alert');
+    await waitForLoad(view, u => u === 'about:blank', 'the empty page');
+    dialog.response('ok');
+    await waitFor(() => browser.received().length === 1, 'the retry to be handed off');
+    await settle();
+    expect(browser.received()).toEqual([outside]);
+    expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).toEqual([]);
+    expect(view.get_uri()).toBe('about:blank');
+    expect(page!.shell.pageStack.dialogs).toEqual([]);
+  });
+});

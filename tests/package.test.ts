@@ -9,11 +9,13 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { SiteServer } from '../demo/site_server.js';
+import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { runChild, startChild, waitForAsync, type ChildResult } from './helpers.js';
 
 const appId = 'example.quorvel.Quorvel';
 const token = 'App-Quorvel-Android-1.5.4';
+/** The web process extension, where the app looks for it beside /usr/share/quorvel. */
+const gateLibrary = 'usr/lib/quorvel/web-process-extensions/libquorvel-navigation-gate.so';
 
 function sourceRoot(): string {
   const dir = GLib.getenv('QUORVEL_SOURCE_ROOT');
@@ -103,6 +105,7 @@ describe('Debian package', () => {
       `usr/share/icons/hicolor/scalable/apps/${appId}.svg`,
       `usr/share/icons/hicolor/symbolic/apps/${appId}-symbolic.svg`,
       'usr/share/man/man1/quorvel.1.gz',
+      gateLibrary,
     ];
     const files = listFiles(root);
     for (const path of expected) expect(files).withContext(path).toContain(path);
@@ -153,6 +156,18 @@ describe('Debian package', () => {
   it('passes desktop-file-validate and appstreamcli validate', async () => {
     await mustRun(['desktop-file-validate', `${root}/usr/share/applications/${appId}.desktop`]);
     await mustRun(['appstreamcli', 'validate', '--no-net', `${root}/usr/share/metainfo/${appId}.metainfo.xml`]);
+  });
+
+  it('ships the web process extension as a library for this machine, alone in its directory', async () => {
+    const files = listFiles(root).filter(f => f.startsWith('usr/lib/'));
+    // WebKit loads every library in that directory.
+    expect(files).toEqual([gateLibrary]);
+    const header = (await mustRun(['readelf', '-h', `${root}/${gateLibrary}`])).stdout;
+    expect(header).toMatch(/Type:\s+DYN/);
+    const symbols = (await mustRun(['nm', '-D', '--defined-only', `${root}/${gateLibrary}`])).stdout;
+    expect(symbols).toMatch(/ T webkit_web_process_extension_initialize_with_user_data$/m);
+    const architecture = (await mustRun(['dpkg-deb', '-f', deb, 'Architecture'])).stdout.trim();
+    expect(architecture).toBe((await mustRun(['dpkg', '--print-architecture'])).stdout.trim());
   });
 
   it('depends on the package of every library the app imports and of the SVG loader', async () => {
@@ -223,6 +238,25 @@ describe('Debian package', () => {
       await waitForAsync(async () => (await focusedWindow()) === window, 'the app window to take the focus');
       expect(await appWindows()).toEqual([window]);
       expect(first.hasExited()).withContext(first.stderr()).toBeFalse();
+    });
+
+    it('decides a script navigation before its request leaves, with the extension it ships', async () => {
+      // The home page sends itself to another host at once, then, a moment later, to a page of its own.
+      server.route('quorvel.example', '/', msg =>
+        respondHtml(
+          msg,
+          200,
+          htmlPage('Start', `<script>location.href = 'http://${OTHER_SITE_HOST}/einmal'; setTimeout(() => { location.href = '/danach'; }, 500);</script>`),
+        ),
+      );
+      const app = startChild(['gjs', '-m', `${root}/usr/share/quorvel/src/main.js`], { http_proxy: server.proxyUrl }, `${scratch}/gate.stderr`);
+      children.push(app);
+      await server
+        .waitForRequest(r => r.host === 'quorvel.example' && r.path === '/danach', 30000)
+        .catch((e: Error) => Promise.reject(new Error(`${e.message}\napp stderr:\n${tail(app.stderr())}`)));
+      expect(server.requests.filter(r => r.host === OTHER_SITE_HOST).map(r => r.url)).withContext(app.stderr()).toEqual([]);
+      expect(app.stderr()).not.toContain('navigation gate');
+      expect(app.stderr()).not.toContain('is not installed');
     });
   });
 });

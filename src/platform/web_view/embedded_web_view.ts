@@ -20,6 +20,7 @@ import { DownloadGlue } from './downloads.js';
 import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
 import { NavigationGlue } from './navigation.js';
+import type { NavigationGate } from './navigation_gate.js';
 import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
@@ -44,6 +45,8 @@ export interface EmbeddedWebViewOptions {
   readonly webContext: WebKit.WebContext;
   /** How long a main document may take to answer before it fails as a timeout. */
   readonly mainDocumentTimeoutMs: number;
+  /** The process's navigation gate; null without one. */
+  readonly navigationGate: NavigationGate | null;
 }
 
 /** What the service keeps for one view; also how tests reach the engine. */
@@ -99,7 +102,13 @@ export class EmbeddedWebView {
       },
       options.mainDocumentTimeoutMs,
     );
-    this._navigation = new NavigationGlue(this.webView, this.controller, handlers, d => this._failures.reportHttpError(d));
+    this._navigation = new NavigationGlue(
+      this.webView,
+      this.controller,
+      handlers,
+      d => this._failures.reportHttpError(d),
+      options.navigationGate,
+    );
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
     this._process = new WebProcessGlue(this.webView, this.controller, handlers, text => this.loadOwn(text));
     this._newWindows = new NewWindowGate(this.widget);

@@ -1,23 +1,26 @@
 /**
  * Which of the engine's navigations go to the app's navigation decision, and
  * when. It handles the navigation actions and main-frame responses of
- * `decide-policy`, new-window requests (`create`) and the main frame's
- * commits (`load-changed`), and keeps the bookkeeping of the app's own loads,
- * the navigations that wait for their response and the ones it cancelled.
+ * `decide-policy`, new-window requests (`create`), the main frame's commits
+ * (`load-changed`) and the navigation gate's questions (`navigation_gate.ts`),
+ * and keeps the bookkeeping of the app's own loads, the navigations whose
+ * request is still to come and the ones it cancelled.
  *
  * The decision is asked for navigations that the page starts (link clicks,
  * form submissions, script navigations, redirects of the main frame,
- * new-window requests) and for every navigation to a scheme the engine cannot
- * load, in any frame. It is not asked for the loads the app makes itself (the
- * first request, load URL, reload, going back) nor for the documents of
- * embedded frames, so that a video or map embedded from another host loads
- * in the page.
+ * new-window requests), for the later navigations of embedded frames, and
+ * for every navigation to a scheme the engine cannot load, in any frame, all
+ * before their request leaves. It is not asked for the loads the app makes
+ * itself (the first request, load URL, reload, going back) nor for the first
+ * document of an embedded frame, so that a video or map embedded from
+ * another host loads in the page.
  */
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { reportError } from '../toolkit.js';
 import { URLRequest, WebUri } from '../url.js';
+import { isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
 import type { NavigationAction, WebViewController, WebViewHandlers } from './types.js';
 
 /**
@@ -33,15 +36,23 @@ type NavigationRoute =
   /** Goes to the navigation decision now. */
   | { readonly kind: 'decide'; readonly isForMainFrame: boolean | null }
   /**
-   * Which frame it targets shows only at its response: the main frame's goes
-   * to the decision then, a frame's document loads.
+   * Which frame it targets shows only at its request: the navigation gate
+   * asks about the main frame's (and a frame's after its first document)
+   * before it leaves, and it goes to the decision then; a frame's first
+   * document loads. Without the gate, the main frame's goes to the decision
+   * at its response.
    */
-  | { readonly kind: 'atResponse' };
+  | { readonly kind: 'atRequest' };
 
-/** What a navigation that waits for its response still needs for the decision. */
-interface PendingNavigation {
+/** A navigation the view has let go on, until the gate asks about its document request. */
+interface ExpectedRequest {
+  /** Already decided, or one the decision is not asked about (the app's own loads, history). */
+  readonly decided: boolean;
   readonly hasGesture: boolean;
 }
+
+/** Expected requests kept per view; the oldest give way (frames' first documents are never asked about). */
+const maxExpectedRequests = 64;
 
 /** How one decision is carried out on the engine. */
 interface DecisionPlan {
@@ -62,21 +73,40 @@ export class NavigationGlue {
   private readonly _reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void;
   /** Normalised addresses of the app's own loads whose navigation action has not come yet. */
   private readonly _ownLoads: string[] = [];
-  /** Script navigations, by address, whose frame shows only at their response. */
-  private readonly _awaitingResponse = new Map<string, PendingNavigation>();
+  /** Navigations let go on, by address, whose document request the gate may still ask about. */
+  private readonly _expected = new Map<string, ExpectedRequest>();
+  private readonly _gate: NavigationGate | null;
+  private readonly _gateClient: GateClient;
   /** Addresses whose navigation the decision cancelled after the engine had started loading them. */
   private readonly _cancelledUris = new Set<string>();
+  /**
+   * Main-frame navigations the gate's table let go, by address, while their
+   * decision has not answered, and after it refused them: their response
+   * waits for the answer.
+   */
+  private readonly _vetting = new Map<string, Promise<boolean>>();
 
   constructor(
     webView: WebKit.WebView,
     controller: WebViewController,
     handlers: WebViewHandlers,
     reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void,
+    gate: NavigationGate | null,
   ) {
     this._webView = webView;
     this._controller = controller;
     this._handlers = handlers;
     this._reportHttpError = reportHttpError;
+    this._gate = gate;
+    this._gateClient = {
+      get pageId(): number {
+        return webView.get_page_id();
+      },
+      expects: uri => this._expected.has(uri),
+      answerRequest: (uri, isForMainFrame) => this._answerRequest(uri, isForMainFrame),
+      noteAllowedRequest: (uri, isForMainFrame) => this._noteAllowedRequest(uri, isForMainFrame),
+    };
+    gate?.register(this._gateClient);
   }
 
   /** A load the app makes itself: it does not go to the navigation decision. */
@@ -94,6 +124,8 @@ export class NavigationGlue {
    * reports no load error. Each cancelled navigation answers true once.
    */
   isCancelledNavigation(failingUri: string, error: GLib.Error): boolean {
+    // The gate pointed a refused request at an address that fails at once.
+    if (isGateCancellation(failingUri)) return true;
     if (!error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)) return false;
     return this._cancelledUris.delete(failingUri);
   }
@@ -102,7 +134,8 @@ export class NavigationGlue {
     // From the commit on the main frame shows a new document: the frames of
     // the old one are gone, and cancelled loads have been reported.
     if (event !== WebKit.LoadEvent.COMMITTED) return;
-    this._awaitingResponse.clear();
+    this._expected.clear();
+    this._vetting.clear();
     this._cancelledUris.clear();
   }
 
@@ -111,18 +144,23 @@ export class NavigationGlue {
     const navigation = decision.get_navigation_action();
     const uri = navigation.get_request().get_uri();
     const route = this._routeOf(navigation, uri);
+    const hasGesture = navigation.is_user_gesture();
     switch (route.kind) {
       case 'load':
+        this._expect(uri, { decided: true, hasGesture });
         return false;
-      case 'atResponse':
-        this._awaitingResponse.set(uri, { hasGesture: navigation.is_user_gesture() });
+      case 'atRequest':
+        this._expect(uri, { decided: false, hasGesture });
         return false;
       case 'decide':
         this._decide(uri, {
           isForMainFrame: route.isForMainFrame,
           isRedirect: navigation.is_redirect(),
-          hasGesture: navigation.is_user_gesture(),
-          onAllow: () => decision.use(),
+          hasGesture,
+          onAllow: () => {
+            this._expect(uri, { decided: true, hasGesture });
+            decision.use();
+          },
           onCancel: () => decision.ignore(),
           // Only a redirect has started loading; the engine then reports the cancellation as a failure.
           cancelIsReported: navigation.is_redirect(),
@@ -135,10 +173,20 @@ export class NavigationGlue {
   onResponse(decision: WebKit.ResponsePolicyDecision): boolean {
     if (!decision.is_main_frame_main_resource()) return false;
     const uri = decision.get_request().get_uri();
-    const pending = this._awaitingResponse.get(uri);
+    const vetting = this._vetting.get(uri);
+    if (vetting !== undefined) {
+      this._vetting.delete(uri);
+      this._expected.clear();
+      this._answerResponseAfter(vetting, uri, decision);
+      return true;
+    }
+    const pending = this._expected.get(uri);
     // Whatever else still waits belongs to frames, which never need the decision.
-    this._awaitingResponse.clear();
-    if (pending === undefined) return false;
+    this._expected.clear();
+    // Asked about by the gate at its request, or decided before it started.
+    if (pending === undefined || pending.decided) return false;
+    // Only without the gate: the other host has been asked already.
+    console.warn(`The navigation to ${uri} is decided at its response; the navigation gate did not ask about it`);
     this._decide(uri, {
       isForMainFrame: true,
       isRedirect: false,
@@ -177,8 +225,10 @@ export class NavigationGlue {
   }
 
   dispose(): void {
+    this._gate?.unregister(this._gateClient);
     this._ownLoads.length = 0;
-    this._awaitingResponse.clear();
+    this._expected.clear();
+    this._vetting.clear();
     this._cancelledUris.clear();
   }
 
@@ -199,6 +249,8 @@ export class NavigationGlue {
     const type = navigation.get_navigation_type();
     const redirect = navigation.is_redirect();
     if (!redirect && type === WebKit.NavigationType.OTHER && this._takeOwnLoad(uri)) return { kind: 'load' };
+    // Not a navigation the page asked for: the engine's report of one the gate refused.
+    if (isGateCancellation(uri)) return { kind: 'load' };
     if (!engineSchemes.includes(GLib.Uri.peek_scheme(uri) ?? '')) return { kind: 'decide', isForMainFrame: null };
     if (redirect) {
       // The engine moves the view's address to the target of a main-frame
@@ -212,12 +264,89 @@ export class NavigationGlue {
       case WebKit.NavigationType.OTHER:
         // A script navigation of the main frame and the first load of an
         // embedded frame look alike here.
-        return { kind: 'atResponse' };
+        return { kind: 'atRequest' };
       default:
         // Reload, back and forward, and resubmitting a form revisit
         // addresses that are already in this view's history.
         return { kind: 'load' };
     }
+  }
+
+  private _expect(uri: string, request: ExpectedRequest): void {
+    this._expected.delete(uri);
+    this._expected.set(uri, request);
+    if (this._expected.size > maxExpectedRequests) this._expected.delete(this._expected.keys().next().value as string);
+  }
+
+  /**
+   * The gate's question for the document request of `uri` (the main frame's,
+   * or a later one of an embedded frame), asked before the request leaves.
+   * What the view let go on as decided goes on; everything else (a script
+   * navigation, and whatever the view did not see start) goes to the
+   * decision now.
+   */
+  private _answerRequest(uri: string, isForMainFrame: boolean): boolean | Promise<boolean> {
+    const expected = this._expected.get(uri);
+    this._expected.delete(uri);
+    if (expected?.decided === true) return true;
+    return new Promise(resolve => {
+      this._decide(uri, {
+        isForMainFrame,
+        isRedirect: false,
+        hasGesture: expected?.hasGesture ?? false,
+        onAllow: () => resolve(true),
+        // The gate makes the refused request fail; that failure is not reported.
+        onCancel: () => resolve(false),
+        cancelIsReported: false,
+      });
+    });
+  }
+
+  /**
+   * The gate's copy of the decision table let the document request for
+   * `uri` go. The decision still hears of what it has not decided yet, as of
+   * any navigation; it answers alike (the tests prove it on the table and on
+   * many addresses), and should it not, the load is stopped.
+   */
+  private _noteAllowedRequest(uri: string, isForMainFrame: boolean): void {
+    const expected = this._expected.get(uri);
+    this._expected.delete(uri);
+    if (expected?.decided === true) return;
+    const verdict = new Promise<boolean>(resolve => {
+      this._decide(uri, {
+        isForMainFrame,
+        isRedirect: false,
+        hasGesture: expected?.hasGesture ?? false,
+        onAllow: () => resolve(true),
+        onCancel: () => {
+          console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
+          resolve(false);
+        },
+        cancelIsReported: false,
+      });
+    });
+    // A frame's load cannot be stopped by itself; the main frame's response waits for the verdict.
+    if (!isForMainFrame) return;
+    this._vetting.set(uri, verdict);
+    void verdict.then(allowed => {
+      // A refused one stays, so that its response, should it still come, is ignored.
+      if (allowed && this._vetting.get(uri) === verdict) this._vetting.delete(uri);
+    });
+  }
+
+  /** Answers a main-frame response once the decision about its navigation has. */
+  private _answerResponseAfter(verdict: Promise<boolean>, uri: string, decision: WebKit.ResponsePolicyDecision): void {
+    void verdict.then(allowed => {
+      if (!allowed) {
+        this._cancelledUris.add(uri);
+        decision.ignore();
+        return;
+      }
+      // As the engine itself answers a response it was not told about.
+      this._reportHttpError(decision);
+      if (decision.is_mime_type_supported()) decision.use();
+      else decision.ignore();
+    });
   }
 
   private _decide(uri: string, how: DecisionPlan): void {

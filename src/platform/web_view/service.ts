@@ -13,9 +13,10 @@ import { graphicsKind, type GraphicsKind } from '../graphics.js';
 import type { GlobalKey } from '../toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
 import { mainDocumentTimeoutMs } from './load_failures.js';
+import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
 import { accelerationPolicy } from './settings.js';
-import type { WebViewConfiguration, WebViewService } from './types.js';
+import type { NavigationTable, WebViewConfiguration, WebViewService } from './types.js';
 import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
 
 export interface WebKitWebViewServiceOptions {
@@ -31,6 +32,17 @@ export interface WebKitWebViewServiceOptions {
    * has started.
    */
   readonly raiseCreated?: (raise: () => void) => void;
+  /**
+   * For measurements: false runs this service's views without the navigation
+   * gate (its extension is not loaded), so that script navigations are
+   * decided at their response.
+   */
+  readonly navigationGate?: boolean;
+  /**
+   * The navigation decision's data for the gate's copy of its table; without
+   * it the gate waits for the decision on every request it holds.
+   */
+  readonly navigationTable?: NavigationTable;
   /** For tests: the kind of graphics to draw for; by default this machine's. */
   readonly graphics?: GraphicsKind;
   /** How long a main document may take to answer; shorter in tests. By default `mainDocumentTimeoutMs`. */
@@ -45,6 +57,7 @@ export class WebKitWebViewService implements WebViewService {
   private _context: WebKit.WebContext | null = null;
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
+  private readonly _gate: NavigationGate | null;
   private _downloadsRouted = false;
   /** The hidden view that started the web content process before any page was asked for. */
   private _warmView: WebKit.WebView | null = null;
@@ -52,6 +65,7 @@ export class WebKitWebViewService implements WebViewService {
   constructor(options: WebKitWebViewServiceOptions) {
     this._options = options;
     this._session = options.networkSession ?? null;
+    this._gate = options.navigationGate === false ? null : NavigationGate.shared();
   }
 
   /**
@@ -93,6 +107,7 @@ export class WebKitWebViewService implements WebViewService {
         graphics: this._graphics(),
         relatedView: this._warmView,
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
+        navigationGate: this._gate,
         webContext: this._webContext(),
         mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
       });
@@ -142,7 +157,12 @@ export class WebKitWebViewService implements WebViewService {
   }
 
   private _webContext(): WebKit.WebContext {
-    this._context ??= webContentContext(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb());
+    if (this._context === null) {
+      this._context = webContentContext(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb());
+      // Before any view of the context exists, the warm-up view too: the
+      // engine loads its extensions only into processes started after this.
+      this._gate?.prepare(this._context, this._options.navigationTable ?? null);
+    }
     return this._context;
   }
 

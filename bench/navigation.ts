@@ -1,0 +1,162 @@
+/**
+ * One run of the navigation benchmark. Two web views on the real engine,
+ * through the site fixture, in this one process, both with the description
+ * and the navigation decision of a page screen as the app builds it: one
+ * from a service with the navigation gate, one from a service without it
+ * (its extension is not loaded; script navigations are then decided at
+ * their response). They take turns making
+ * script navigations (location.href, the kind the gate holds) between pages
+ * of the home domain, so that both see the same moments of the machine, and
+ * each navigation is timed from the script to the end of its load.
+ *
+ * Prints "with_ms", "without_ms" (the mean per navigation of each view) and
+ * "paired_diff_ms" (the median of with - without over the pairs).
+ *
+ * Usage: gjs -m bench/navigation.js COUNT
+ * scripts/bench_navigation.sh runs it and reads the gate's own log.
+ */
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
+import type Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
+
+import { SiteServer, respondHtml } from '../demo/site_server.js';
+import { pageShell } from '../src/app.js';
+import { AppWebView } from '../src/app_webview.js';
+import { navigationTable } from '../src/app_webview_state.js';
+import { platform } from '../src/platform/services.js';
+import { GlobalKey, ensureToolkitInitialized } from '../src/platform/toolkit.js';
+import { URLRequest } from '../src/platform/url.js';
+import { WebKitWebViewService } from '../src/platform/web_view/service.js';
+import type { WebViewConfiguration } from '../src/platform/web_view/types.js';
+import { evalJs, fixtureSession } from '../tests/helpers.js';
+
+const [countText] = System.programArgs;
+if (!/^\d+$/.test(countText ?? '') || Number(countText) <= 10) {
+  printerr('Usage: gjs -m bench/navigation.js COUNT   (COUNT > 10; the first 10 pairs warm up)');
+  System.exit(2);
+}
+const count = Number(countText);
+const warmUp = 10;
+const start = 'http://quorvel.example/start';
+
+/** Resolves when the view has finished loading `uri`; rejects after 10 s. */
+function loaded(view: WebKit.WebView, uri: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 10000, () => {
+      view.disconnect(id);
+      reject(new Error(`${uri} did not load within 10 s (the view is at ${view.get_uri()})`));
+      return GLib.SOURCE_REMOVE;
+    });
+    const id = view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+      if (event !== WebKit.LoadEvent.FINISHED || view.get_uri() !== uri) return;
+      view.disconnect(id);
+      GLib.source_remove(timer);
+      resolve();
+    });
+  });
+}
+
+/** Milliseconds from the script that navigates `view` to `target` to the end of that load. */
+async function navigate(view: WebKit.WebView, target: string): Promise<number> {
+  const done = loaded(view, target);
+  const started = GLib.get_monotonic_time();
+  await evalJs(view, `location.href = ${JSON.stringify(target)}, 'ok'`);
+  await done;
+  return (GLib.get_monotonic_time() - started) / 1000;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function run(): Promise<void> {
+  const site = new SiteServer();
+  site.start(0);
+  site.route('quorvel.example', '/start', msg => respondHtml(msg, 200, '<!doctype html><p>Start</p>'));
+  for (let i = 0; i < count; i++) {
+    site.route('quorvel.example', `/seite-${i}`, msg => respondHtml(msg, 200, `<!doctype html><p>${i}</p>`));
+  }
+
+  // The page screen as the app builds it, for its navigation decision.
+  const gated = new WebKitWebViewService({ applicationId: 'quorvel-bench', networkSession: fixtureSession(site.proxyUrl), navigationTable });
+  platform.webView = gated;
+  const window = new Adw.Window({ default_width: 412, default_height: 860 });
+  const shell = pageShell(
+    { window, setContent: (w: Gtk.Widget) => window.set_content(w), quit: () => {} },
+    new AppWebView(URLRequest.fromText(start), 'authorized', 'Bench App-Quorvel-Android-1.5.4'),
+  );
+  window.set_content(shell.pageStack.widget);
+  window.present();
+  const state = shell.pageScreen!;
+  const described = (state as unknown as { _webViewConfiguration(): WebViewConfiguration })._webViewConfiguration();
+
+  // Two views measured alike: the screen's description and decision, its
+  // progress left out (each event would lay the screen out again), one on
+  // the service with the gate and one on a service without it.
+  const plain = new WebKitWebViewService({
+    applicationId: 'quorvel-bench',
+    networkSession: fixtureSession(site.proxyUrl),
+    navigationGate: false,
+  });
+  const measured = (service: WebKitWebViewService): { view: WebKit.WebView; close(): void } => {
+    const config: WebViewConfiguration = {
+      ...described,
+      key: new GlobalKey(),
+      handlers: { ...described.handlers, onWebViewCreated: () => {}, onProgressChanged: () => {} },
+    };
+    const holder = new Adw.Window({ default_width: 412, default_height: 860, content: service.widgetFor(config) });
+    holder.present();
+    return {
+      view: service.lookup(config.key)!.webView,
+      close(): void {
+        service.release(config.key);
+        holder.destroy();
+      },
+    };
+  };
+  const gatedView = measured(gated);
+  const plainView = measured(plain);
+  const withGate = gatedView.view;
+  const withoutGate = plainView.view;
+
+  await Promise.all([loaded(withGate, start), loaded(withoutGate, start)]);
+  const withMs: number[] = [];
+  const withoutMs: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const target = `http://quorvel.example/seite-${i}`;
+    // Each goes first every other time.
+    const first = i % 2 === 0 ? withGate : withoutGate;
+    const second = first === withGate ? withoutGate : withGate;
+    const a = await navigate(first, target);
+    const b = await navigate(second, target);
+    if (i < warmUp) continue;
+    withMs.push(first === withGate ? a : b);
+    withoutMs.push(first === withGate ? b : a);
+  }
+  const mean = (v: number[]): number => v.reduce((s, x) => s + x, 0) / v.length;
+  print(`with_ms ${mean(withMs).toFixed(4)}`);
+  print(`without_ms ${mean(withoutMs).toFixed(4)}`);
+  print(`paired_diff_ms ${median(withMs.map((w, k) => w - withoutMs[k])).toFixed(4)}`);
+
+  gatedView.close();
+  plainView.close();
+  shell.dispose();
+  window.destroy();
+  site.stop();
+}
+
+ensureToolkitInitialized();
+const loop = new GLib.MainLoop(null, false);
+let status = 0;
+run()
+  .catch((e: unknown) => {
+    printerr(`The benchmark failed: ${e instanceof Error ? `${e.message}\n${e.stack}` : String(e)}`);
+    status = 1;
+  })
+  .finally(() => loop.quit());
+loop.run();
+System.exit(status);
