@@ -101,7 +101,18 @@ function runApp(root: App): void {
     // Realized now, and drawn with the renderer chosen for this machine.
     forgetToolkitRendererChoice();
   });
-  app.connect('shutdown', () => root.dispose());
+  app.connect('shutdown', () => {
+    root.dispose();
+    platform.webView?.shutdown();
+  });
+  // Ended from outside (Ctrl+C in a terminal, a session that logs out): the
+  // same orderly end as Ctrl+Q, so nothing of the app's stays behind.
+  for (const signal of [2, 15]) {
+    GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, () => {
+      app.quit();
+      return GLib.SOURCE_CONTINUE;
+    });
+  }
   application = app;
 }
 

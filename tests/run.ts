@@ -11,6 +11,7 @@ import GLib from 'gi://GLib';
 import System from 'system';
 
 import { ensureToolkitInitialized } from '../src/platform/toolkit.js';
+import { NavigationGate } from '../src/platform/web_view/navigation_gate.js';
 import { loadJasmine } from './jasmine_boot.js';
 
 const here = GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]!);
@@ -101,4 +102,6 @@ loadTestFiles()
     loop.quit();
   });
 loop.run();
+// The gate's socket would stay behind in the temporary directory.
+NavigationGate.closeShared();
 System.exit(failed > 0 || passed === 0 ? 1 : 0);

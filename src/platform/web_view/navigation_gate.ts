@@ -114,6 +114,28 @@ export class NavigationGate {
     this._service.start();
   }
 
+  /**
+   * Stops the process's gate, if it started, and removes its socket and the
+   * socket's directory, which would otherwise stay behind in the temporary
+   * directory after the app ends. Web processes still running can no longer
+   * ask; they refuse what they hold.
+   */
+  static closeShared(): void {
+    const gate = NavigationGate._shared;
+    if (gate === null || gate === undefined) return;
+    NavigationGate._shared = null;
+    gate._service.stop();
+    gate._service.close();
+    for (const path of [gate._socketPath, gate._socketDir]) {
+      try {
+        Gio.File.new_for_path(path).delete(null);
+      } catch (e) {
+        if (!(e instanceof GLib.Error)) throw e;
+        if (!e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND)) console.warn(`Could not remove ${path}: ${e.message}`);
+      }
+    }
+  }
+
   register(client: GateClient): void {
     this._clients.add(client);
   }

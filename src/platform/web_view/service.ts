@@ -140,6 +140,10 @@ export class WebKitWebViewService implements WebViewService {
     for (const view of this._views.values()) view.webView.get_settings().set_enable_developer_extras(enabled);
   }
 
+  shutdown(): void {
+    NavigationGate.closeShared();
+  }
+
   /**
    * The page's view holds the process now; the hidden view has done its job.
    * Disposed at once rather than whenever the collector gets to it, which

@@ -216,6 +216,8 @@ export interface WebViewService {
    */
   warmUp(): void;
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
+  /** At the app's end: removes what the engine glue keeps outside the process (its socket). */
+  shutdown(): void;
 }
 
 /** The resources a permission request names, as the app speaks of them. */
