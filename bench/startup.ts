@@ -36,13 +36,13 @@ const runTimeoutMs = 30000;
 /** USER_HZ, the unit of the CPU times in /proc/PID/stat; 100 on every Linux port that matters here. */
 const clockTicks = 100;
 
-type ProgramName = 'app' | 'bare';
+type ProgramName = 'app' | 'bare' | 'web';
 
 interface Program {
   readonly name: ProgramName;
   readonly argv: string[];
-  /** The trace milestone of the program's first frame. */
-  readonly firstFrame: string;
+  /** The trace milestone of the program's first frame; null for a program that writes none. */
+  readonly firstFrame: string | null;
   readonly env: Record<string, string>;
 }
 
@@ -206,7 +206,7 @@ function tree(root: number): ProcInfo[] {
 function kindOf(comm: string): string {
   if (comm.startsWith('WebKitWebProces')) return 'web';
   if (comm.startsWith('WebKitNetworkPr')) return 'network';
-  if (comm === 'gjs' || comm === 'gjs-console') return 'ui';
+  if (comm === 'gjs' || comm === 'gjs-console' || comm === 'epiphany') return 'ui';
   return 'other';
 }
 
@@ -314,7 +314,7 @@ async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
     }
 
     const first = server.requests.find(r => r.host === host && r.path === '/');
-    const frame = milestones.get(program.firstFrame);
+    const frame = program.firstFrame === null ? Number.NaN : milestones.get(program.firstFrame);
     if (first === undefined) throw new Error(`${program.name}: no request for "/" recorded`);
     if (frame === undefined) throw new Error(`${program.name}: no "${program.firstFrame}" trace line`);
     const pageFrame = milestones.get('page-screen-first-frame');
@@ -381,7 +381,12 @@ async function main(): Promise<number> {
   const programs: Record<ProgramName, Program> = {
     app: { name: 'app', argv: ['gjs', '-m', `${buildDir}/src/main.js`], firstFrame: 'splash-first-frame', env: appEnv },
     bare: { name: 'bare', argv: ['gjs', '-m', `${buildDir}/bench/bare_view.js`, `http://${host}/`], firstFrame: 'first-frame', env: {} },
+    // GNOME Web, where it is installed (Debian's epiphany-browser), on the
+    // same fresh profile directories; it writes no trace lines.
+    web: { name: 'web', argv: ['epiphany', '--new-window', `http://${host}/`], firstFrame: null, env: {} },
   };
+  const withWeb = GLib.find_program_in_path('epiphany') !== null;
+  if (!withWeb) print('GNOME Web (epiphany) is not installed: comparing with the bare view only');
 
   const server = new SiteServer();
   server.route(host, '/', msg => respondHtml(msg, 200, benchPage()));
@@ -391,11 +396,12 @@ async function main(): Promise<number> {
   });
   server.start(0);
 
-  const samples: Record<ProgramName, Sample[]> = { app: [], bare: [] };
+  const samples: Record<ProgramName, Sample[]> = { app: [], bare: [], web: [] };
   try {
     for (let round = 1; round <= rounds; round++) {
       // Alternating the order spreads any drift of the machine over both.
-      const order: ProgramName[] = round % 2 === 1 ? ['app', 'bare'] : ['bare', 'app'];
+      const pair: ProgramName[] = round % 2 === 1 ? ['app', 'bare'] : ['bare', 'app'];
+      const order: ProgramName[] = withWeb ? (round % 2 === 1 ? [...pair, 'web'] : ['web', ...pair]) : pair;
       for (const name of order) {
         const sample = await runWithRetry(programs[name], server);
         samples[name].push(sample);
@@ -410,7 +416,8 @@ async function main(): Promise<number> {
   const bare = samples.bare;
   const m = (list: Sample[], pick: (s: Sample) => number): number => median(list.map(pick));
   print('');
-  print(`medians of ${rounds} rounds    app      bare`);
+  const web = samples.web;
+  print(`medians of ${rounds} rounds    app      bare${withWeb ? '   GNOME Web' : ''}`);
   const rows: [string, (s: Sample) => number, string][] = [
     ['launch → first frame', s => s.firstFrameS, 's'],
     ['launch → request "/"', s => s.firstRequestS, 's'],
@@ -422,7 +429,8 @@ async function main(): Promise<number> {
     ['CPU in 5 s after onload', s => s.cpuS, 's'],
   ];
   for (const [label, pick, unit] of rows) {
-    print(`${label.padEnd(26)}${f2(m(app, pick)).padStart(7)}  ${f2(m(bare, pick)).padStart(7)} ${unit}`);
+    const webColumn = withWeb ? `  ${f2(m(web, pick)).padStart(7)}` : '';
+    print(`${label.padEnd(26)}${f2(m(app, pick)).padStart(7)}  ${f2(m(bare, pick)).padStart(7)}${webColumn} ${unit}`);
   }
 
   const shown = app.map(s => s.splashShownS ?? 0);
@@ -440,6 +448,10 @@ async function main(): Promise<number> {
   print(`(app onload − 2 s) / bare onload, median of rounds: ${f2(startRatio)} (target ≤ 0.45: ${verdict(startRatio <= 0.45)}); rounds: ${ratios.map(r => f2(r.start)).join(' ')}`);
   print(`app PSS / bare PSS, median of rounds: ${f2(pssRatio)} (target ≤ 0.55: ${verdict(pssRatio <= 0.55)}); rounds: ${ratios.map(r => f2(r.pss)).join(' ')}`);
   print(`app CPU / bare CPU after onload, median of rounds: ${f2(cpuRatio)} (target ≤ 0.30: ${verdict(cpuRatio <= 0.3)}); rounds: ${ratios.map(r => f2(r.cpu)).join(' ')}`);
+  if (withWeb) {
+    const pssWeb = median(app.map((s, i) => s.pssMb.total / web[i].pssMb.total));
+    print(`app PSS / GNOME Web PSS, median of rounds: ${f2(pssWeb)} (target ≤ 0.50: ${verdict(pssWeb <= 0.5)}); rounds: ${app.map((s, i) => f2(s.pssMb.total / web[i].pssMb.total)).join(' ')}`);
+  }
   return 0;
 }
 
