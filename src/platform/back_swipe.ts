@@ -11,7 +11,7 @@ import type Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { rgba } from './toolkit.js';
+import { rgba, SignalConnections } from './toolkit.js';
 
 /** A touch must start this close to the edge, in logical pixels, to be a swipe back. */
 export const edgeWidth = 24;
@@ -47,7 +47,7 @@ export class BackSwipe {
   });
   private readonly _page: Gtk.Overlay;
   private readonly _press: () => void;
-  private readonly _signalIds: [GObject.Object, number][] = [];
+  private readonly _signals = new SignalConnections();
   /** Where the current swipe stands; null when none is under way. */
   private _swipe: { source: 'touch' | 'touchpad'; engaged: boolean; dx: number; dy: number } | null = null;
   private _settle: Adw.TimedAnimation | null = null;
@@ -60,22 +60,22 @@ export class BackSwipe {
 
     // Capture phase: the swipe sees the input before the page, which keeps
     // everything that does not turn out to be a swipe back.
-    this._on(this.drag, 'drag-begin', (_g: Gtk.GestureDrag, x: number) => this._onDragBegin(x));
-    this._on(this.drag, 'drag-update', (_g: Gtk.GestureDrag, dx: number, dy: number) => this._onDragUpdate(dx, dy));
-    this._on(this.drag, 'drag-end', () => this._release('touch'));
-    this._on(this.drag, 'cancel', () => this._abandon('touch'));
+    this._signals.connect(this.drag, 'drag-begin', (_g: Gtk.GestureDrag, x: number) => this._onDragBegin(x));
+    this._signals.connect(this.drag, 'drag-update', (_g: Gtk.GestureDrag, dx: number, dy: number) => this._onDragUpdate(dx, dy));
+    this._signals.connect(this.drag, 'drag-end', () => this._release('touch'));
+    this._signals.connect(this.drag, 'cancel', () => this._abandon('touch'));
     page.add_controller(this.drag);
 
-    this._on(this.touchpad, 'scroll-begin', () => this._begin('touchpad'));
-    this._on(this.touchpad, 'scroll', (_c: Gtk.EventControllerScroll, dx: number, dy: number) => this._onTouchpadScroll(dx, dy));
-    this._on(this.touchpad, 'scroll-end', () => this._release('touchpad'));
+    this._signals.connect(this.touchpad, 'scroll-begin', () => this._begin('touchpad'));
+    this._signals.connect(this.touchpad, 'scroll', (_c: Gtk.EventControllerScroll, dx: number, dy: number) => this._onTouchpadScroll(dx, dy));
+    this._signals.connect(this.touchpad, 'scroll-end', () => this._release('touchpad'));
     page.add_controller(this.touchpad);
   }
 
   dispose(): void {
     this._settle?.skip();
     this._settle = null;
-    for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
+    this._signals.disconnectAll();
     this._page.remove_controller(this.drag);
     this._page.remove_controller(this.touchpad);
     this._page.remove_overlay(this.indicator);
@@ -180,9 +180,6 @@ export class BackSwipe {
     return this._page.get_direction() === Gtk.TextDirection.RTL;
   }
 
-  private _on(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
-    this._signalIds.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
-  }
 }
 
 /**

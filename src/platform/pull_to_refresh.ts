@@ -14,7 +14,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { reportError, rgba } from './toolkit.js';
+import { reportError, rgba, SignalConnections } from './toolkit.js';
 
 export interface PullToRefreshOptions {
   readonly enabled: boolean;
@@ -100,7 +100,7 @@ class PullGesture {
   private readonly _page: PageTop;
   private readonly _scroll = new Gtk.EventControllerScroll({ flags: Gtk.EventControllerScrollFlags.VERTICAL });
   private readonly _drag = new Gtk.GestureDrag({ touch_only: true });
-  private readonly _signalIds: [GObject.Object, number][] = [];
+  private readonly _signals = new SignalConnections();
   /** Scroll events already counted: WebKit hands wheel events the page did not use back up the widget tree. */
   private readonly _seen = new WeakSet<Gdk.Event>();
   private _travel = 0;
@@ -119,15 +119,15 @@ class PullGesture {
     // Capture phase: the pull is seen before the page, which still gets every
     // scroll event, so normal scrolling is untouched.
     this._scroll.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-    this._on(this._scroll, 'scroll-begin', () => this._onScrollBegin());
-    this._on(this._scroll, 'scroll', (_c: unknown, _dx: number, dy: number) => this._onScroll(dy));
-    this._on(this._scroll, 'scroll-end', () => this._onScrollEnd());
+    this._signals.connect(this._scroll, 'scroll-begin', () => this._onScrollBegin());
+    this._signals.connect(this._scroll, 'scroll', (_c: unknown, _dx: number, dy: number) => this._onScroll(dy));
+    this._signals.connect(this._scroll, 'scroll-end', () => this._onScrollEnd());
     overlay.add_controller(this._scroll);
 
     this._drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-    this._on(this._drag, 'drag-begin', () => this._onDragBegin());
-    this._on(this._drag, 'drag-update', (_g: unknown, dx: number, dy: number) => this._onDragUpdate(dx, dy));
-    this._on(this._drag, 'drag-end', () => this._onDragEnd());
+    this._signals.connect(this._drag, 'drag-begin', () => this._onDragBegin());
+    this._signals.connect(this._drag, 'drag-update', (_g: unknown, dx: number, dy: number) => this._onDragUpdate(dx, dy));
+    this._signals.connect(this._drag, 'drag-end', () => this._onDragEnd());
     overlay.add_controller(this._drag);
   }
 
@@ -145,7 +145,7 @@ class PullGesture {
 
   dispose(): void {
     this._stopRetract();
-    for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
+    this._signals.disconnectAll();
     this._overlay.remove_controller(this._scroll);
     this._overlay.remove_controller(this._drag);
     this.indicator.conceal();
@@ -263,9 +263,6 @@ class PullGesture {
     this._retractSource = 0;
   }
 
-  private _on(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
-    this._signalIds.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
-  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
+import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { chooseToolkitRenderer } from './graphics.js';
@@ -23,6 +24,23 @@ export class GlobalKey<T = unknown> {
 
   release(): void {
     this._current = null;
+  }
+}
+
+/**
+ * The signal handlers one owner connected, so that its teardown disconnects
+ * every one of them.
+ */
+export class SignalConnections {
+  private readonly _ids: [GObject.Object, number][] = [];
+
+  connect(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
+    // The signal names are checked at run time; the typed overloads cannot take a union.
+    this._ids.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
+  }
+
+  disconnectAll(): void {
+    for (const [object, id] of this._ids.splice(0)) object.disconnect(id);
   }
 }
 

@@ -8,10 +8,9 @@
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import type GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { reportError } from '../toolkit.js';
+import { reportError, SignalConnections } from '../toolkit.js';
 import type { WebViewController, WebViewHandlers } from './types.js';
 
 /** The name a download gets when the suggested one leaves nothing usable. */
@@ -90,7 +89,7 @@ export function createUniqueFile(dir: string, suggested: string | null): string 
 /** One download of this view, from its start to its end. */
 interface Running {
   readonly download: WebKit.Download;
-  readonly signalIds: number[];
+  readonly signals: SignalConnections;
   /** The file made for it, once the engine asked where to save it. */
   path: string | null;
   /** The name the server suggested, for telling the user about a failure. */
@@ -117,13 +116,10 @@ export class DownloadGlue {
       download.cancel();
       return;
     }
-    const running: Running = { download, signalIds: [], path: null, suggested: null, failed: false };
-    const on = (signal: string, handler: (...args: any[]) => unknown): void => {
-      running.signalIds.push((download.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler));
-    };
-    on('decide-destination', (_d: WebKit.Download, suggested: string) => this._decideDestination(running, suggested));
-    on('failed', (_d: WebKit.Download, error: GLib.Error) => this._onFailed(running, error));
-    on('finished', () => this._onFinished(running));
+    const running: Running = { download, signals: new SignalConnections(), path: null, suggested: null, failed: false };
+    running.signals.connect(download, 'decide-destination', (_d: WebKit.Download, suggested: string) => this._decideDestination(running, suggested));
+    running.signals.connect(download, 'failed', (_d: WebKit.Download, error: GLib.Error) => this._onFailed(running, error));
+    running.signals.connect(download, 'finished', () => this._onFinished(running));
     this._running.add(running);
   }
 
@@ -176,7 +172,7 @@ export class DownloadGlue {
 
   private _forget(running: Running): void {
     if (!this._running.delete(running)) return;
-    for (const id of running.signalIds.splice(0)) (running.download as GObject.Object).disconnect(id);
+    running.signals.disconnectAll();
   }
 
   /** Removes the file made for `running`, and only that one. */

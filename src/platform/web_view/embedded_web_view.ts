@@ -9,12 +9,12 @@
  * enough to stay here.
  */
 import GLib from 'gi://GLib';
-import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import type { GraphicsKind } from '../graphics.js';
 import type { PullToRefreshController } from '../pull_to_refresh.js';
+import { SignalConnections } from '../toolkit.js';
 import { WebKitController } from './controller.js';
 import { DownloadGlue } from './downloads.js';
 import { LoadFailureGlue } from './load_failures.js';
@@ -54,7 +54,7 @@ export class EmbeddedWebView {
   readonly widget: Gtk.Overlay;
   readonly webView: WebKit.WebView;
   readonly controller: WebViewController;
-  private readonly _signalIds: [GObject.Object, number][] = [];
+  private readonly _signals = new SignalConnections();
   private readonly _pullToRefresh: PullToRefreshController;
   private readonly _pageTop: PageTopProbe;
   private readonly _navigation: NavigationGlue;
@@ -163,17 +163,17 @@ export class EmbeddedWebView {
 
   private _connect(handlers: WebViewHandlers): void {
     const view = this.webView;
-    this._on(view, 'notify::estimated-load-progress', () => {
+    this._signals.connect(view, 'notify::estimated-load-progress', () => {
       handlers.onProgressChanged(this.controller, Math.round(view.get_estimated_load_progress() * 100));
     });
-    this._on(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
+    this._signals.connect(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
       this._onDecidePolicy(decision, type),
     );
-    this._on(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
+    this._signals.connect(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
       if (this._newWindows.admit()) this._navigation.onNewWindow(navigation);
       return null;
     });
-    this._on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+    this._signals.connect(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
       this._failures.onLoadChanged(event);
       this._logins.onLoadChanged(event, view.get_uri());
       this._navigation.onLoadChanged(event);
@@ -181,28 +181,28 @@ export class EmbeddedWebView {
       this._process.onLoadChanged(event);
       this._newWindows.onLoadChanged(event);
     });
-    this._on(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
+    this._signals.connect(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
       this._failures.onLoadFailed(uri, error),
     );
-    this._on(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) =>
+    this._signals.connect(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) =>
       this._process.onTerminated(reason),
     );
-    this._on(view, 'notify::is-web-process-responsive', () => this._process.onResponsiveChanged());
-    this._on(view, 'script-dialog', () => {
+    this._signals.connect(view, 'notify::is-web-process-responsive', () => this._process.onResponsiveChanged());
+    this._signals.connect(view, 'script-dialog', () => {
       this._process.onScriptDialog();
       // WebKit shows the dialog itself.
       return false;
     });
-    this._on(view, 'permission-request', (_v: WebKit.WebView, request: WebKit.PermissionRequest) =>
+    this._signals.connect(view, 'permission-request', (_v: WebKit.WebView, request: WebKit.PermissionRequest) =>
       this._permissions.onPermissionRequest(request),
     );
-    this._on(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) => this._logins.onAuthenticate(request));
+    this._signals.connect(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) => this._logins.onAuthenticate(request));
     // Returning false lets WebKit take the window to full screen and back with the page.
-    this._on(view, 'enter-fullscreen', () => {
+    this._signals.connect(view, 'enter-fullscreen', () => {
       handlers.onEnterFullscreen(this.controller);
       return false;
     });
-    this._on(view, 'leave-fullscreen', () => {
+    this._signals.connect(view, 'leave-fullscreen', () => {
       handlers.onExitFullscreen(this.controller);
       return false;
     });
@@ -228,16 +228,12 @@ export class EmbeddedWebView {
     }
   }
 
-  private _on(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
-    // The signal names are checked by the engine at run time; the typed overloads cannot take a union.
-    this._signalIds.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
-  }
 
   dispose(): void {
     this._disposed = true;
     if (this._createdSource !== 0) GLib.source_remove(this._createdSource);
     this._createdSource = 0;
-    for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
+    this._signals.disconnectAll();
     this._navigation.dispose();
     this._logins.dispose();
     this._failures.dispose();
