@@ -8,8 +8,9 @@
  */
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
-import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+
+import { SignalConnections } from './toolkit.js';
 
 export interface FocusCycleParts {
   /** The screen the keys are caught on. */
@@ -25,7 +26,7 @@ type Direction = 'forward' | 'backward';
 export class FocusCycle {
   private readonly _parts: FocusCycleParts;
   private readonly _keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-  private readonly _signalIds: [GObject.Object, number][] = [];
+  private readonly _signals = new SignalConnections();
   private _window: Gtk.Window | null = null;
   private _windowFocusId = 0;
   /** The direction of the Tab press the page is handling, until the focus settles. */
@@ -36,22 +37,19 @@ export class FocusCycle {
 
   constructor(parts: FocusCycleParts) {
     this._parts = parts;
-    this._signalIds.push([
-      this._keys,
-      this._keys.connect('key-pressed', (_c: Gtk.EventControllerKey, keyval: number, _code: number, state: Gdk.ModifierType) =>
-        this._onKey(keyval, state),
-      ),
-    ]);
+    this._signals.connect(this._keys, 'key-pressed', (_c: Gtk.EventControllerKey, keyval: number, _code: number, state: Gdk.ModifierType) =>
+      this._onKey(keyval, state),
+    );
     parts.screen.add_controller(this._keys);
     // The window, to see where the page sends the focus, is known once the screen is on one.
-    this._signalIds.push([parts.screen, parts.screen.connect('notify::root', () => this._watchWindow())]);
+    this._signals.connect(parts.screen, 'notify::root', () => this._watchWindow());
     this._watchWindow();
   }
 
   dispose(): void {
     if (this._settleSource !== 0) GLib.source_remove(this._settleSource);
     this._settleSource = 0;
-    for (const [object, id] of this._signalIds.splice(0)) object.disconnect(id);
+    this._signals.disconnectAll();
     this._unwatchWindow();
     this._parts.screen.remove_controller(this._keys);
   }
@@ -59,7 +57,7 @@ export class FocusCycle {
   private _onKey(keyval: number, state: Gdk.ModifierType): boolean {
     const modifiers = state & Gtk.accelerator_get_default_mod_mask();
     if (keyval === Gdk.KEY_F6 && (modifiers & ~Gdk.ModifierType.SHIFT_MASK) === 0) {
-      if (this._barIndex() >= 0) this._focusPage('forward');
+      if (this._barIndex() >= 0) this._focusPage();
       else this._focusBar(0);
       return true;
     }
@@ -85,7 +83,7 @@ export class FocusCycle {
     if (at >= 0) {
       const next = at + (direction === 'forward' ? 1 : -1);
       if (next >= 0 && next < this._controls().length) this._focusBar(next);
-      else this._focusPage(direction);
+      else this._focusPage();
       return true;
     }
     if (this._isParkedInPage()) {
@@ -123,8 +121,8 @@ export class FocusCycle {
     this._window?.set_focus_visible(true);
   }
 
-  /** Into the page at its first element, or its last one going backwards. */
-  private _focusPage(direction: Direction): void {
+  /** Onto the page itself; the page's own Tab order goes on from there. */
+  private _focusPage(): void {
     const page = this._pageWidget();
     if (page === null) return;
     // Not child_focus: that would move on into the view's inner widget.
