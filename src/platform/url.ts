@@ -51,6 +51,11 @@ export class WebUri {
     return new WebUri(scheme, host ?? '', uri.get_path(), text, true);
   }
 
+  /** An address the engine reports, or null where it reports none (nothing, or ""). */
+  static parseReported(reported: string | null): WebUri | null {
+    return reported === null || reported === '' ? null : WebUri.parse(reported);
+  }
+
   toString(): string {
     return this.text;
   }

@@ -36,8 +36,7 @@ export class WebKitController implements WebViewController {
   getUrl(): WebUri | null {
     // The history's current entry is the document that was shown last; the
     // view's address also moves to loads that never got an answer.
-    const uri = this._embedded.webView.get_back_forward_list().get_current_item()?.get_uri() ?? '';
-    return uri === '' ? null : WebUri.parse(uri);
+    return WebUri.parseReported(this._embedded.webView.get_back_forward_list().get_current_item()?.get_uri() ?? null);
   }
 
   /**

@@ -104,7 +104,7 @@ export class LoadFailureGlue {
     const uri = this._webView.get_uri();
     this._webView.stop_loading();
     const seconds = Math.round(this._timeoutMs / 100) / 10;
-    this._handlers.onLoadError(this._controller, reportedUri(uri), LoadErrorCode.timeout, `The server did not answer within ${seconds} s`);
+    this._handlers.onLoadError(this._controller, WebUri.parseReported(uri), LoadErrorCode.timeout, `The server did not answer within ${seconds} s`);
   }
 
   /**
@@ -118,7 +118,7 @@ export class LoadFailureGlue {
     const response = decision.get_response();
     const status = response.get_status_code();
     if (status < 400) return;
-    this._handlers.onLoadHttpError(this._controller, reportedUri(response.get_uri()), status, Soup.status_get_phrase(status) ?? '');
+    this._handlers.onLoadHttpError(this._controller, WebUri.parseReported(response.get_uri()), status, Soup.status_get_phrase(status) ?? '');
   }
 
   /**
@@ -133,17 +133,13 @@ export class LoadFailureGlue {
     // a load that gave way to a newer one, which the app would pass over.
     if (error.matches(WebKit.network_error_quark(), WebKit.NetworkError.CANCELLED)) {
       if (this._origins.isCancelledLogin(uri)) {
-        this._handlers.onLoadError(this._controller, reportedUri(uri), LoadErrorCode.authentication, error.message);
+        this._handlers.onLoadError(this._controller, WebUri.parseReported(uri), LoadErrorCode.authentication, error.message);
         return true;
       }
       if (this._origins.takeInterruptedLoad(uri)) return true;
     }
     const code = classifyLoadFailure({ error, uri, redirects: this._redirects });
-    if (code !== cancelledByApp) this._handlers.onLoadError(this._controller, reportedUri(uri), code, error.message);
+    if (code !== cancelledByApp) this._handlers.onLoadError(this._controller, WebUri.parseReported(uri), code, error.message);
     return true;
   }
-}
-
-function reportedUri(uri: string | null): WebUri | null {
-  return uri === null || uri === '' ? null : WebUri.parse(uri);
 }

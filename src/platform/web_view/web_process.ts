@@ -122,8 +122,7 @@ export class WebProcessGlue {
     console.warn(`The web content process ${why} at ${shown}`);
     // The last frame stays on screen and looks alive; the page is gone. The
     // app takes it as the failure of the page it showed.
-    const url = shown === null || shown === '' ? null : WebUri.parse(shown);
-    this._handlers.onLoadError(this._controller, url, LoadErrorCode.unknown, `The web content process ${why}`);
+    this._handlers.onLoadError(this._controller, WebUri.parseReported(shown), LoadErrorCode.unknown, `The web content process ${why}`);
   }
 
   dispose(): void {
