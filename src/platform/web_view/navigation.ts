@@ -191,12 +191,7 @@ export class NavigationGlue {
       isForMainFrame: true,
       isRedirect: false,
       hasGesture: pending.hasGesture,
-      // As the engine itself answers a response it was not told about.
-      onAllow: () => {
-        this._reportHttpError(decision);
-        if (decision.is_mime_type_supported()) decision.use();
-        else decision.ignore();
-      },
+      onAllow: () => this._allowResponse(decision),
       onCancel: () => decision.ignore(),
       cancelIsReported: true,
     });
@@ -289,17 +284,8 @@ export class NavigationGlue {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
     if (expected?.decided === true) return true;
-    return new Promise(resolve => {
-      this._decide(uri, {
-        isForMainFrame,
-        isRedirect: false,
-        hasGesture: expected?.hasGesture ?? false,
-        onAllow: () => resolve(true),
-        // The gate makes the refused request fail; that failure is not reported.
-        onCancel: () => resolve(false),
-        cancelIsReported: false,
-      });
-    });
+    // The gate makes a refused request fail; that failure is not reported.
+    return this._decideRequest(uri, isForMainFrame, expected?.hasGesture ?? false);
   }
 
   /**
@@ -312,18 +298,9 @@ export class NavigationGlue {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
     if (expected?.decided === true) return;
-    const verdict = new Promise<boolean>(resolve => {
-      this._decide(uri, {
-        isForMainFrame,
-        isRedirect: false,
-        hasGesture: expected?.hasGesture ?? false,
-        onAllow: () => resolve(true),
-        onCancel: () => {
-          console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
-          resolve(false);
-        },
-        cancelIsReported: false,
-      });
+    const verdict = this._decideRequest(uri, isForMainFrame, expected?.hasGesture ?? false).then(allowed => {
+      if (!allowed) console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
+      return allowed;
     });
     // A frame's load cannot be stopped by itself; the main frame's response waits for the verdict.
     if (!isForMainFrame) return;
@@ -342,10 +319,31 @@ export class NavigationGlue {
         decision.ignore();
         return;
       }
-      // As the engine itself answers a response it was not told about.
-      this._reportHttpError(decision);
-      if (decision.is_mime_type_supported()) decision.use();
-      else decision.ignore();
+      this._allowResponse(decision);
+    });
+  }
+
+  /** Answers an allowed main-frame response as the engine itself answers one it was not told about. */
+  private _allowResponse(decision: WebKit.ResponsePolicyDecision): void {
+    this._reportHttpError(decision);
+    if (decision.is_mime_type_supported()) decision.use();
+    else decision.ignore();
+  }
+
+  /**
+   * The decision about the document request for `uri`, as whether it is
+   * allowed. The engine is not told: the gate carries the answer.
+   */
+  private _decideRequest(uri: string, isForMainFrame: boolean, hasGesture: boolean): Promise<boolean> {
+    return new Promise(resolve => {
+      this._decide(uri, {
+        isForMainFrame,
+        isRedirect: false,
+        hasGesture,
+        onAllow: () => resolve(true),
+        onCancel: () => resolve(false),
+        cancelIsReported: false,
+      });
     });
   }
 
