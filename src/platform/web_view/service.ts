@@ -57,7 +57,6 @@ export class WebKitWebViewService implements WebViewService {
   private _context: WebKit.WebContext | null = null;
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
-  private readonly _gate: NavigationGate | null;
   private _downloadsRouted = false;
   /** The hidden view that started the web content process before any page was asked for. */
   private _warmView: WebKit.WebView | null = null;
@@ -65,7 +64,6 @@ export class WebKitWebViewService implements WebViewService {
   constructor(options: WebKitWebViewServiceOptions) {
     this._options = options;
     this._session = options.networkSession ?? null;
-    this._gate = options.navigationGate === false ? null : NavigationGate.shared();
   }
 
   /**
@@ -107,7 +105,7 @@ export class WebKitWebViewService implements WebViewService {
         graphics: this._graphics(),
         relatedView: this._warmView,
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
-        navigationGate: this._gate,
+        navigationGate: this._gate(),
         webContext: this._webContext(),
         mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
       });
@@ -156,6 +154,14 @@ export class WebKitWebViewService implements WebViewService {
     view.run_dispose();
   }
 
+  /**
+   * The process's gate, started with the first web context rather than at
+   * registration: its socket is nothing the splash's first frame needs.
+   */
+  private _gate(): NavigationGate | null {
+    return this._options.navigationGate === false ? null : NavigationGate.shared();
+  }
+
   private _graphics(): GraphicsKind {
     return this._options.graphics ?? graphicsKind();
   }
@@ -165,7 +171,7 @@ export class WebKitWebViewService implements WebViewService {
       this._context = webContentContext(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb());
       // Before any view of the context exists, the warm-up view too: the
       // engine loads its extensions only into processes started after this.
-      this._gate?.prepare(this._context, this._options.navigationTable ?? null);
+      this._gate()?.prepare(this._context, this._options.navigationTable ?? null);
     }
     return this._context;
   }
