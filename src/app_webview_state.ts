@@ -391,8 +391,7 @@ export class AppWebviewState {
       await opener.open(text);
       return;
     }
-    if (!this._mounted) return;
-    platform.notificationBar?.show(this._root, notSupportedNotification);
+    this._showNotification(notSupportedNotification);
   }
 
   // ---- Back button -------------------------------------------------------
