@@ -332,6 +332,23 @@ class TestBrowser {
   }
 }
 
+/** The test browser as the session's default for http and https, for the whole suite that calls this. */
+function useTestBrowser(): () => TestBrowser {
+  let browser: TestBrowser | null = null;
+  beforeAll(async () => {
+    browser = new TestBrowser();
+    await browser.install();
+  });
+  afterAll(async () => {
+    await browser?.uninstall();
+    browser = null;
+  });
+  return () => {
+    if (browser === null) throw new Error('The test browser is installed only while its suite runs');
+    return browser;
+  };
+}
+
 /** A page of links, buttons and forms that leave the page in every way the engine knows. */
 function navigationPage(): string {
   return htmlPage(
@@ -362,21 +379,12 @@ const reportingFrame = '<!doctype html><p>Eingebettet</p><script>parent.postMess
 
 describe('Navigation on the engine', () => {
   const fixture = useSiteAndPages();
-  let browser: TestBrowser;
+  const browser = useTestBrowser();
   let page: PageHarness | null = null;
   let opener: RecordingOpener;
   const savedOpener = platform.urlOpener;
   /** Every load failure the view reported, with whether it was only a cancelled navigation. */
   let failures: { uri: string; code: number; cancelled: boolean }[] = [];
-
-  beforeAll(async () => {
-    browser = new TestBrowser();
-    await browser.install();
-  });
-
-  afterAll(async () => {
-    await browser.uninstall();
-  });
 
   beforeEach(() => {
     fixture.site.route('quorvel.example', '/navigation', msg => respondHtml(msg, 200, navigationPage()));
@@ -388,7 +396,7 @@ describe('Navigation on the engine', () => {
     fixture.site.route('video2.example', '/film', msg => respondHtml(msg, 200, reportingFrame));
     opener = new RecordingOpener(new GioUrlOpener());
     platform.urlOpener = opener;
-    browser.clear();
+    browser().clear();
     failures = [];
   });
 
@@ -420,8 +428,8 @@ describe('Navigation on the engine', () => {
   it("hands a link to another domain to the system's default browser with the normalised address, and stays on the page", async () => {
     const view = await open(`${home}navigation`);
     await click(view, 'gross');
-    await waitFor(() => browser.received().length === 1, 'the browser to be started');
-    expect(browser.received()).toEqual([`${other}Pfad?q=A%20B`]);
+    await waitFor(() => browser().received().length === 1, 'the browser to be started');
+    expect(browser().received()).toEqual([`${other}Pfad?q=A%20B`]);
     expect(opener.asked).toEqual([`${other}Pfad?q=A%20B`]);
 
     await settle();
@@ -440,8 +448,8 @@ describe('Navigation on the engine', () => {
     expect(opener.asked).toEqual([]);
 
     await click(view, 'link-schriften');
-    await waitFor(() => browser.received().length === 1, 'the browser to get the fonts page');
-    expect(browser.received()).toEqual([`${home}fonts/liberation-fonts/info.html`]);
+    await waitFor(() => browser().received().length === 1, 'the browser to get the fonts page');
+    expect(browser().received()).toEqual([`${home}fonts/liberation-fonts/info.html`]);
     expect(view.get_uri()).toBe(home);
     expect(fixture.site.requests.some(r => r.path.includes('liberation-fonts'))).toBeFalse();
   });
@@ -449,8 +457,8 @@ describe('Navigation on the engine', () => {
   it('hands off a redirect from the home domain to another host, and the cancelled load is no load error', async () => {
     const view = await open();
     await click(view, 'link-weiterleitung');
-    await waitFor(() => browser.received().length === 1, 'the browser to get the redirect target');
-    expect(browser.received()).toEqual([other]);
+    await waitFor(() => browser().received().length === 1, 'the browser to get the redirect target');
+    expect(browser().received()).toEqual([other]);
     expect(opener.asked).toEqual([other]);
     await waitForLoad(view, u => u === home, 'the view back on its page');
     expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
@@ -462,11 +470,11 @@ describe('Navigation on the engine', () => {
   it('hands off script navigations and form submissions to another host, and the page stays', async () => {
     const view = await open(`${home}navigation`);
     await click(view, 'skript-fremd');
-    await waitFor(() => browser.received().length === 1, 'the script navigation to be handed off');
+    await waitFor(() => browser().received().length === 1, 'the script navigation to be handed off');
     await waitForLoad(view, u => u === `${home}navigation`, 'the page, still there');
     await click(view, 'senden');
-    await waitFor(() => browser.received().length === 2, 'the form submission to be handed off');
-    expect(browser.received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
+    await waitFor(() => browser().received().length === 2, 'the form submission to be handed off');
+    expect(browser().received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
     // Both were decided before their request left: the other host heard nothing, and no failure became a load error.
     expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
@@ -486,9 +494,9 @@ describe('Navigation on the engine', () => {
     view.go_back();
     await waitForLoad(view, u => u === `${home}navigation`, 'the link page again');
     await click(view, 'blank-fremd');
-    await waitFor(() => browser.received().length === 1, 'the outside new-window link to be handed off');
+    await waitFor(() => browser().received().length === 1, 'the outside new-window link to be handed off');
 
-    expect(browser.received()).toEqual([`${other}neu`]);
+    expect(browser().received()).toEqual([`${other}neu`]);
     expect(opener.asked).toEqual([`${other}neu`]);
     expect(Gtk.Window.list_toplevels().length).toBe(windows + 1);
     expect(view.get_uri()).toBe(`${home}navigation`);
@@ -505,17 +513,17 @@ describe('Navigation on the engine', () => {
       xdotool('mousemove', '--window', xwin, `${Math.round(origin.x + button[0])}`, `${Math.round(origin.y + button[1])}`, 'click', '1');
 
     await clickButton();
-    await waitFor(() => browser.received().length === 1, 'the first address to reach the browser');
+    await waitFor(() => browser().received().length === 1, 'the first address to reach the browser');
     await waitForJs(view, 'document.readyState === "complete"', 'the loop to end');
     await settle(800);
-    expect(browser.received()).toEqual([`${other}flut-0`]);
+    expect(browser().received()).toEqual([`${other}flut-0`]);
     expect(opener.asked).toEqual([`${other}flut-0`]);
 
     // The next click is a gesture of its own.
     await clickButton();
-    await waitFor(() => browser.received().length === 2, 'the second click to reach the browser');
+    await waitFor(() => browser().received().length === 2, 'the second click to reach the browser');
     await settle(800);
-    expect(browser.received().length).toBe(2);
+    expect(browser().received().length).toBe(2);
     expect(opener.asked).toEqual([`${other}flut-0`, `${other}flut-0`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
   });
@@ -564,7 +572,7 @@ describe('Navigation on the engine', () => {
     await waitFor(() => !view.is_loading, 'the frame to finish loading');
     await settle();
     expect(opener.asked).toEqual([]);
-    expect(browser.received()).toEqual([]);
+    expect(browser().received()).toEqual([]);
     expect(view.get_uri()).toBe(`${home}mit-iframe`);
   });
 
@@ -687,7 +695,7 @@ describe('Navigation on the engine', () => {
     await settle();
     expect(opener.opened).toEqual([]);
     expect(barsOf(page!)).toEqual([]);
-    expect(browser.received()).toEqual([]);
+    expect(browser().received()).toEqual([]);
     expect(view.get_uri()).toBe(home);
 
     await click(view, 'link-seite2');
@@ -761,19 +769,10 @@ const targetHosts = ['quorvel.example', 'sub.quorvel.example', OTHER_SITE_HOST] 
 
 describe('Navigation decided before its request leaves', () => {
   const fixture = useSiteAndPages();
-  let browser: TestBrowser;
+  const browser = useTestBrowser();
   let page: PageHarness | null = null;
   let opener: RecordingOpener;
   const savedOpener = platform.urlOpener;
-
-  beforeAll(async () => {
-    browser = new TestBrowser();
-    await browser.install();
-  });
-
-  afterAll(async () => {
-    await browser.uninstall();
-  });
 
   beforeEach(() => {
     const site = fixture.site;
@@ -794,7 +793,7 @@ describe('Navigation decided before its request leaves', () => {
     }
     opener = new RecordingOpener(new GioUrlOpener());
     platform.urlOpener = opener;
-    browser.clear();
+    browser().clear();
   });
 
   afterEach(() => {
@@ -824,9 +823,9 @@ describe('Navigation decided before its request leaves', () => {
         fixture.site.clearRequests();
         await evalJs(view, `${kind.trigger(target)}, 'ok'`);
         if (host === OTHER_SITE_HOST) {
-          await waitFor(() => browser.received().length === 1, `the hand-off of ${target}`);
+          await waitFor(() => browser().received().length === 1, `the hand-off of ${target}`);
           await settle();
-          expect(browser.received()).withContext(target).toEqual([target]);
+          expect(browser().received()).withContext(target).toEqual([target]);
           expect(opener.asked).withContext(target).toEqual([target]);
           expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).withContext(target).toEqual([]);
           // The same document, not a reload of it: the page stayed.
@@ -847,7 +846,7 @@ describe('Navigation decided before its request leaves', () => {
           expect(sent[0].headers.get('referer')).withContext(target).toBe(host === 'quorvel.example' ? from : home);
           if (kind.redirectsTo !== undefined) expect(requestsFor('quorvel.example', '/nach-umleitung').length).withContext(target).toBe(1);
         }
-        browser.clear();
+        browser().clear();
         opener.asked.length = 0;
         opener.opened.length = 0;
       }
@@ -886,9 +885,9 @@ describe('Navigation decided before its request leaves', () => {
         fixture.site.clearRequests();
         await evalJs(view, `${trigger(target)}, 'ok'`);
         if (host === OTHER_SITE_HOST) {
-          await waitFor(() => browser.received().length === 1, `the hand-off of ${what}`);
+          await waitFor(() => browser().received().length === 1, `the hand-off of ${what}`);
           await settle();
-          expect(browser.received()).withContext(what).toEqual([target]);
+          expect(browser().received()).withContext(what).toEqual([target]);
           expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).withContext(what).toEqual([]);
           expect(await reports(view)).withContext(what).toEqual(['bereit http://karten.example/karte']);
           expect(view.get_uri()).withContext(what).toBe(`${home}mit-rahmen`);
@@ -897,7 +896,7 @@ describe('Navigation decided before its request leaves', () => {
           expect(opener.asked).withContext(what).toEqual([]);
           expect(requestsFor(host, '/rahmen-ziel').length).withContext(what).toBe(1);
         }
-        browser.clear();
+        browser().clear();
         opener.asked.length = 0;
         opener.opened.length = 0;
       }
@@ -952,9 +951,9 @@ describe('Navigation decided before its request leaves', () => {
     const [dialog] = await waitFor(() => page!.shell.pageStack.dialogs.length === 1 && page!.shell.pageStack.dialogs, 'the network alert');
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
     dialog.response('ok');
-    await waitFor(() => browser.received().length === 1, 'the retry to be handed off');
+    await waitFor(() => browser().received().length === 1, 'the retry to be handed off');
     await settle();
-    expect(browser.received()).toEqual([outside]);
+    expect(browser().received()).toEqual([outside]);
     expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).toEqual([]);
     expect(view.get_uri()).toBe('about:blank');
     expect(page!.shell.pageStack.dialogs).toEqual([]);
