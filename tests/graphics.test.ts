@@ -32,6 +32,9 @@ describe('Graphics kind', () => {
     readonly laterRenderer: string;
     /** GSK_RENDERER once the first window is up: what programs the app starts get. */
     readonly variableAfter: string | null;
+    /** Whether the toolkit can open GL, and GDK_DEBUG once it has started. */
+    readonly gl: boolean;
+    readonly debugVariable: string | null;
   }
 
   /** How the app's toolkit set-up chooses the renderer under `env`. */
@@ -40,13 +43,21 @@ describe('Graphics kind', () => {
     const script = `${dir}/renderer.js`;
     GLib.file_set_contents(
       script,
-      `import Gtk from 'gi://Gtk?version=4.0';
+      `import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import GObject from 'gi://GObject';
 import GLib from 'gi://GLib';
 import { forgetToolkitRendererChoice } from 'file://${buildDir()}/src/platform/graphics.js';
 import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/toolkit.js';
 ensureToolkitInitialized();
 const variable = GLib.getenv('GSK_RENDERER');
+const debugVariable = GLib.getenv('GDK_DEBUG');
+let gl = true;
+try {
+  Gdk.Display.get_default().prepare_gl();
+} catch (e) {
+  gl = false;
+}
 const first = new Gtk.Window();
 first.present();
 forgetToolkitRendererChoice();
@@ -57,6 +68,8 @@ print(JSON.stringify({
   renderer: GObject.type_name_from_instance(first.get_renderer()),
   laterRenderer: GObject.type_name_from_instance(later.get_renderer()),
   variableAfter: GLib.getenv('GSK_RENDERER'),
+  gl,
+  debugVariable,
 }));`,
     );
     try {
@@ -69,18 +82,24 @@ print(JSON.stringify({
     }
   }
 
-  it('makes the toolkit draw with cairo on software GL, leaves the choice to the toolkit with a GPU, and keeps a renderer the user chose', async () => {
-    // The choice holds for every window, and programs the app starts do not inherit it.
-    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null })).toEqual({
+  it('makes the toolkit draw with cairo and open no GL on software GL, leaves the choice to the toolkit with a GPU, and keeps a renderer the user chose', async () => {
+    // The choice holds for every window, and programs the app starts inherit
+    // none of it: GDK_DEBUG is the user's again once the toolkit is up.
+    expect(await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null, GDK_DEBUG: null })).toEqual({
       variable: 'cairo',
       renderer: 'GskCairoRenderer',
       laterRenderer: 'GskCairoRenderer',
       variableAfter: null,
+      gl: false,
+      debugVariable: null,
     });
-    const gpu = await rendererUnder({ QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null });
-    expect([gpu.variable, gpu.variableAfter]).toEqual([null, null]);
-    const chosen = await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: 'gl' });
-    expect([chosen.variable, chosen.variableAfter]).toEqual(['gl', 'gl']);
+    const debugging = await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null, GDK_DEBUG: 'misc' });
+    expect([debugging.gl, debugging.debugVariable]).toEqual([false, 'misc']);
+    const gpu = await rendererUnder({ QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null, GDK_DEBUG: null });
+    expect([gpu.variable, gpu.variableAfter, gpu.gl, gpu.debugVariable]).toEqual([null, null, true, null]);
+    // A GL renderer of the user's own keeps its GL.
+    const chosen = await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: 'gl', GDK_DEBUG: null });
+    expect([chosen.variable, chosen.variableAfter, chosen.gl, chosen.renderer]).toEqual(['gl', 'gl', true, 'GskGLRenderer']);
   });
 });
 

@@ -397,6 +397,22 @@ export interface ProcessInfo {
   readonly comm: string;
 }
 
+/** The files process `pid` has mapped now (its libraries among them), from /proc. */
+export function mappedLibraries(pid: number): string[] {
+  const maps = new TextDecoder().decode(GLib.file_get_contents(`/proc/${pid}/maps`)[1]);
+  const files = new Set<string>();
+  for (const line of maps.split('\n')) {
+    const path = line.split(/\s+/)[5];
+    if (path?.startsWith('/')) files.add(path);
+  }
+  return [...files];
+}
+
+/** The environment process `pid` was started with, as NAME=VALUE strings. */
+export function processEnvironment(pid: number): string[] {
+  return new TextDecoder().decode(GLib.file_get_contents(`/proc/${pid}/environ`)[1]).split('\0').filter(v => v !== '');
+}
+
 /** `root`'s descendants that run now, from /proc. */
 export function descendants(root: number): ProcessInfo[] {
   const byParent = new Map<number, ProcessInfo[]>();

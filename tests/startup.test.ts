@@ -18,6 +18,8 @@ import {
   descendants,
   evalJs,
   findWidgets,
+  mappedLibraries,
+  processEnvironment,
   fixtureSession,
   runChild,
   settle,
@@ -384,6 +386,10 @@ describe('The app started as a user starts it', () => {
         http_proxy: fixture.site.proxyUrl,
         HTTP_PROXY: fixture.site.proxyUrl,
         QUORVEL_TRACE: '1',
+        QUORVEL_GRAPHICS: 'software',
+        GDK_DEBUG: null,
+        GSK_RENDERER: null,
+        __EGL_VENDOR_LIBRARY_FILENAMES: null,
         XDG_DATA_HOME: `${dir}/data`,
         XDG_CACHE_HOME: `${dir}/cache`,
         XDG_CONFIG_HOME: `${dir}/config`,
@@ -399,8 +405,18 @@ describe('The app started as a user starts it', () => {
       expect(home.timeMs).toBeGreaterThanOrEqual(marks.get('page-screen-shown')!);
       // The hidden view's process is the page's: a page that had not shared
       // it would run in a second one.
-      const web = descendants(Number(app.subprocess.get_identifier())).filter(p => p.comm.startsWith('WebKitWebProces'));
+      const pid = Number(app.subprocess.get_identifier());
+      const web = descendants(pid).filter(p => p.comm.startsWith('WebKitWebProces'));
       expect(web.length).withContext(JSON.stringify(web)).toBe(1);
+      // On software GL only the web content process opens Mesa's GL; the UI
+      // process draws without it, and neither the engine's processes nor
+      // anything else the app starts inherits the app's choices.
+      expect(mappedLibraries(pid).filter(l => /libEGL_mesa|libGLX_mesa|libLLVM|_dri\.so/.test(l))).toEqual([]);
+      expect(mappedLibraries(web[0].pid).some(l => l.includes('libEGL_mesa'))).toBeTrue();
+      for (const child of descendants(pid)) {
+        const env = processEnvironment(child.pid);
+        expect(env.filter(v => /^(GDK_DEBUG|GSK_RENDERER|__EGL_VENDOR_LIBRARY_FILENAMES)=/.test(v))).withContext(child.comm).toEqual([]);
+      }
     } finally {
       await app.stop();
       GLib.spawn_sync(null, ['rm', '-rf', dir], null, GLib.SpawnFlags.SEARCH_PATH, null);

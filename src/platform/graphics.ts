@@ -79,18 +79,47 @@ export function graphicsKind(): GraphicsKind {
 /** Whether GSK_RENDERER is the app's choice rather than the user's. */
 let rendererSetHere = false;
 
+/** GDK_DEBUG as the user left it (undefined: the app has not changed it). */
+let userGdkDebug: string | null | undefined;
+
 /**
- * Chooses the toolkit's renderer; must run before the first window is
- * realized. On software GL that is the cairo renderer, unless the user set
- * GSK_RENDERER. With a GPU the toolkit chooses as usual.
+ * Chooses the toolkit's renderer and whether it opens GL at all; must run
+ * before GTK starts. On software GL that is the cairo renderer, unless the
+ * user set GSK_RENDERER, and then no GL in the toolkit: GTK would otherwise open Mesa's software
+ * GL when it opens the display, only to pick a visual, which costs the UI
+ * process Mesa's LLVM (some 10 MB of its own) for a renderer that draws
+ * without it. With a GPU the toolkit chooses as usual.
  */
 export function chooseToolkitRenderer(): GraphicsKind {
   const kind = graphicsKind();
-  if (kind === 'software' && GLib.getenv('GSK_RENDERER') === null) {
+  if (kind !== 'software') return kind;
+  const renderer = GLib.getenv('GSK_RENDERER');
+  if (renderer === null) {
     GLib.setenv('GSK_RENDERER', 'cairo', false);
     rendererSetHere = true;
+  } else if (renderer !== 'cairo') {
+    // A GL renderer of the user's own needs GL.
+    return kind;
+  }
+  const debug = GLib.getenv('GDK_DEBUG');
+  const flags = (debug ?? '').split(/[\s,:;]+/).filter(f => f !== '');
+  if (!flags.includes('gl-disable') && !flags.includes('all')) {
+    userGdkDebug = debug;
+    GLib.setenv('GDK_DEBUG', [...flags, 'gl-disable'].join(','), true);
   }
   return kind;
+}
+
+/**
+ * Gives GDK_DEBUG back as the user left it once GTK has started: GTK reads
+ * it once, when it opens its display, and programs the app starts must not
+ * inherit the app's choice.
+ */
+export function toolkitStarted(): void {
+  if (userGdkDebug === undefined) return;
+  if (userGdkDebug === null) GLib.unsetenv('GDK_DEBUG');
+  else GLib.setenv('GDK_DEBUG', userGdkDebug, true);
+  userGdkDebug = undefined;
 }
 
 /**
@@ -103,4 +132,36 @@ export function forgetToolkitRendererChoice(): void {
   if (!rendererSetHere) return;
   GLib.unsetenv('GSK_RENDERER');
   rendererSetHere = false;
+}
+
+/** The EGL vendor list of libglvnd, the dispatcher every GL program on the system goes through. */
+const eglVendorsVariable = '__EGL_VENDOR_LIBRARY_FILENAMES';
+
+let engineStarted = false;
+
+/**
+ * Runs `start`, the UI process's first use of the web engine, so that on
+ * software GL the UI process never opens EGL. Its views draw without
+ * accelerated compositing there, their pages arrive as images, yet the
+ * engine's first object opens an EGL display to learn what the UI process
+ * could share, and on Mesa's software rasteriser that costs the UI process
+ * Mesa's LLVM once more. libglvnd reads its vendor list once, at the first
+ * EGL call of a process: given none while `start` runs, the UI process has
+ * no EGL, and the engine takes the path it takes on machines without GL.
+ * The list is the user's again when `start` returns: the engine's web
+ * content processes, started later, draw with EGL. With a GPU, a list the
+ * user set, or on every later call, `start` just runs.
+ */
+export function startEngine<T>(kind: GraphicsKind, start: () => T): T {
+  if (engineStarted || kind !== 'software' || GLib.getenv(eglVendorsVariable) !== null) {
+    engineStarted = true;
+    return start();
+  }
+  engineStarted = true;
+  GLib.setenv(eglVendorsVariable, '', true);
+  try {
+    return start();
+  } finally {
+    GLib.unsetenv(eglVendorsVariable);
+  }
 }

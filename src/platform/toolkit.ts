@@ -3,7 +3,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { chooseToolkitRenderer } from './graphics.js';
+import { chooseToolkitRenderer, toolkitStarted } from './graphics.js';
 
 /**
  * Identity of one element across layouts: whoever builds the element keyed by
@@ -54,6 +54,7 @@ export function ensureToolkitInitialized(): void {
   if (initialised) return;
   chooseToolkitRenderer();
   Gtk.init();
+  toolkitStarted();
   Adw.init();
   initialised = true;
 }

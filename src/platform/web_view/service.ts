@@ -9,7 +9,7 @@
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { graphicsKind, type GraphicsKind } from '../graphics.js';
+import { graphicsKind, startEngine, type GraphicsKind } from '../graphics.js';
 import type { GlobalKey } from '../toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
 import { mainDocumentTimeoutMs } from './load_failures.js';
@@ -76,6 +76,7 @@ export class WebKitWebViewService implements WebViewService {
    */
   warmUp(): void {
     if (this._warmView !== null || this._views.size > 0) return;
+    this._startEngine();
     const settings = new WebKit.Settings();
     // The page's view is made with the policy of its description (on), and
     // the process it shares should be set up for the same.
@@ -99,6 +100,7 @@ export class WebKitWebViewService implements WebViewService {
   viewFor(config: WebViewConfiguration): EmbeddedWebView {
     let view = this._views.get(config.key);
     if (view === undefined) {
+      this._startEngine();
       view = new EmbeddedWebView(config, this._networkSession(), {
         developerExtras: this._developerExtras,
         mockCaptureDevices: this._options.mockCaptureDevices ?? false,
@@ -160,6 +162,14 @@ export class WebKitWebViewService implements WebViewService {
    */
   private _gate(): NavigationGate | null {
     return this._options.navigationGate === false ? null : NavigationGate.shared();
+  }
+
+  /**
+   * The engine opens its display in this process with its first settings
+   * object, before any session, context or view: see `startEngine`.
+   */
+  private _startEngine(): void {
+    startEngine(this._graphics(), () => new WebKit.Settings());
   }
 
   private _graphics(): GraphicsKind {
