@@ -106,18 +106,49 @@ print(JSON.stringify({
 describe('Web view acceleration', () => {
   const fixture = useSiteAndPages();
 
-  const kinds: [GraphicsKind, WebKit.HardwareAccelerationPolicy, string][] = [
-    ['software', WebKit.HardwareAccelerationPolicy.NEVER, 'off'],
-    ['hardware', WebKit.HardwareAccelerationPolicy.ALWAYS, 'on, the engine\'s default,'],
-  ];
-  for (const [graphics, policy, name] of kinds) {
-    it(`is ${name} for the page's view and the warm-up on ${graphics} graphics, and the page loads`, async () => {
-      const warming = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(fixture.site.proxyUrl), graphics });
-      warming.warmUp();
-      expect(warming.warmView!.get_settings().get_hardware_acceleration_policy()).toBe(policy);
-      const page = fixture.open({ graphics });
-      expect(page.view().get_settings().get_hardware_acceleration_policy()).toBe(policy);
-      await waitForLoad(page.view(), u => u === 'http://quorvel.example/', 'the start page');
-    });
-  }
+  it("is off for the page's view and the warm-up on software graphics, and the page loads", async () => {
+    const warming = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(fixture.site.proxyUrl), graphics: 'software' });
+    warming.warmUp();
+    expect(warming.warmView!.get_settings().get_hardware_acceleration_policy()).toBe(WebKit.HardwareAccelerationPolicy.NEVER);
+    const page = fixture.open({ graphics: 'software' });
+    expect(page.view().get_settings().get_hardware_acceleration_policy()).toBe(WebKit.HardwareAccelerationPolicy.NEVER);
+    await waitForLoad(page.view(), u => u === 'http://quorvel.example/', 'the start page');
+  });
+
+  // In a process of its own: this one's toolkit was set up for this
+  // machine's graphics, and a toolkit without GL keeps the engine's
+  // acceleration off for every view.
+  it("is on, the engine's default, for the warm-up with a GPU, whose view then loads", async () => {
+    const dir = GLib.dir_make_tmp('quorvel-acceleration-XXXXXX');
+    const script = `${dir}/acceleration.js`;
+    GLib.file_set_contents(
+      script,
+      `import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/toolkit.js';
+import { WebKitWebViewService } from 'file://${buildDir()}/src/platform/web_view/service.js';
+ensureToolkitInitialized();
+const service = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: WebKit.NetworkSession.new_ephemeral() });
+service.warmUp();
+const view = service.warmView;
+const loop = GLib.MainLoop.new(null, false);
+let loaded = false;
+view.connect('load-changed', (_v, event) => {
+  if (event !== WebKit.LoadEvent.FINISHED) return;
+  loaded = true;
+  loop.quit();
+});
+GLib.timeout_add(GLib.PRIORITY_DEFAULT, 20000, () => (loop.quit(), false));
+loop.run();
+print(JSON.stringify({ policy: view.get_settings().get_hardware_acceleration_policy(), loaded }));`,
+    );
+    try {
+      const result = await runChild(['gjs', '-m', script], { QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null, GDK_DEBUG: null }, 30000);
+      expect(result.status).withContext(result.stderr).toBe(0);
+      expect(JSON.parse(result.stdout)).toEqual({ policy: WebKit.HardwareAccelerationPolicy.ALWAYS, loaded: true });
+    } finally {
+      GLib.unlink(script);
+      GLib.rmdir(dir);
+    }
+  });
 });
