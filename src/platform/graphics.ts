@@ -1,6 +1,7 @@
 /**
  * Whether this machine draws with a GPU or with Mesa's software rasteriser,
- * and the renderer choices that follow from it. On software GL the toolkit's
+ * and the renderer choices that follow from it, down to whether the UI
+ * process opens GL at all. On software GL the toolkit's
  * GL renderer spends more than half a second setting up and the engine's
  * accelerated compositing costs memory and CPU for every frame; drawing with
  * the CPU directly is faster there. With a GPU the toolkit's and the
@@ -85,10 +86,10 @@ let userGdkDebug: string | null | undefined;
 /**
  * Chooses the toolkit's renderer and whether it opens GL at all; must run
  * before GTK starts. On software GL that is the cairo renderer, unless the
- * user set GSK_RENDERER, and then no GL in the toolkit: GTK would otherwise open Mesa's software
- * GL when it opens the display, only to pick a visual, which costs the UI
- * process Mesa's LLVM (some 10 MB of its own) for a renderer that draws
- * without it. With a GPU the toolkit chooses as usual.
+ * user set GSK_RENDERER, and then no GL in the toolkit: GTK would otherwise
+ * open Mesa's software GL when it opens the display, only to pick a visual,
+ * which costs the UI process Mesa's LLVM (some 10 MB of its own) for a
+ * renderer that draws without it. With a GPU the toolkit chooses as usual.
  */
 export function chooseToolkitRenderer(): GraphicsKind {
   const kind = graphicsKind();
