@@ -141,27 +141,28 @@ const eglVendorsVariable = '__EGL_VENDOR_LIBRARY_FILENAMES';
 let engineStarted = false;
 
 /**
- * Runs `start`, the UI process's first use of the web engine, so that on
- * software GL the UI process never opens EGL. Its views draw without
- * accelerated compositing there, their pages arrive as images, yet the
- * engine's first object opens an EGL display to learn what the UI process
- * could share, and on Mesa's software rasteriser that costs the UI process
- * Mesa's LLVM once more. libglvnd reads its vendor list once, at the first
- * EGL call of a process: given none while `start` runs, the UI process has
- * no EGL, and the engine takes the path it takes on machines without GL.
+ * Runs `start`, the UI process's first use of the web engine, once per
+ * process, so that on software GL the UI process never opens EGL. Its views
+ * draw without accelerated compositing there, their pages arrive as images,
+ * yet the engine's first object opens an EGL display to learn what the UI
+ * process could share, and on Mesa's software rasteriser that costs the UI
+ * process Mesa's LLVM once more. libglvnd reads its vendor list once, at the
+ * first EGL call of a process: given none while `start` runs, the UI process
+ * has no EGL, and the engine takes the path it takes on machines without GL.
  * The list is the user's again when `start` returns: the engine's web
- * content processes, started later, draw with EGL. With a GPU, a list the
- * user set, or on every later call, `start` just runs.
+ * content processes, started later, draw with EGL. With a GPU or a list the
+ * user set, `start` just runs; on every later call it does not run.
  */
-export function startEngine<T>(kind: GraphicsKind, start: () => T): T {
-  if (engineStarted || kind !== 'software' || GLib.getenv(eglVendorsVariable) !== null) {
-    engineStarted = true;
-    return start();
-  }
+export function startEngine(kind: GraphicsKind, start: () => void): void {
+  if (engineStarted) return;
   engineStarted = true;
+  if (kind !== 'software' || GLib.getenv(eglVendorsVariable) !== null) {
+    start();
+    return;
+  }
   GLib.setenv(eglVendorsVariable, '', true);
   try {
-    return start();
+    start();
   } finally {
     GLib.unsetenv(eglVendorsVariable);
   }

@@ -166,10 +166,13 @@ export class WebKitWebViewService implements WebViewService {
 
   /**
    * The engine opens its display in this process with its first settings
-   * object, before any session, context or view: see `startEngine`.
+   * object, which is made here, once per process, before any session,
+   * context or view: see `startEngine`.
    */
   private _startEngine(): void {
-    startEngine(this._graphics(), () => new WebKit.Settings());
+    startEngine(this._graphics(), () => {
+      new WebKit.Settings();
+    });
   }
 
   private _graphics(): GraphicsKind {
