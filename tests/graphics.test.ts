@@ -6,6 +6,25 @@ import { decideGraphics, type GraphicsFacts, type GraphicsKind } from '../src/pl
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import { buildDir, fixtureSession, runChild, useSiteAndPages, waitForLoad } from './helpers.js';
 
+/**
+ * Runs `source` as a GJS module in a child process under `env` and returns
+ * what it printed as JSON: the toolkit and the engine decide from a
+ * process's environment once, at its start.
+ */
+async function runModule<T>(source: string, env: Record<string, string | null>): Promise<T> {
+  const dir = GLib.dir_make_tmp('quorvel-graphics-XXXXXX');
+  const script = `${dir}/module.js`;
+  GLib.file_set_contents(script, source);
+  try {
+    const result = await runChild(['gjs', '-m', script], env, 30000);
+    expect(result.status).withContext(result.stderr).toBe(0);
+    return JSON.parse(result.stdout) as T;
+  } finally {
+    GLib.unlink(script);
+    GLib.rmdir(dir);
+  }
+}
+
 describe('Graphics kind', () => {
   const none: GraphicsFacts = { override: null, libglAlwaysSoftware: null, renderNodes: [] };
   const gpu: GraphicsFacts = { ...none, renderNodes: ['renderD128'] };
@@ -39,10 +58,7 @@ describe('Graphics kind', () => {
 
   /** How the app's toolkit set-up chooses the renderer under `env`. */
   async function rendererUnder(env: Record<string, string | null>): Promise<RendererChoice> {
-    const dir = GLib.dir_make_tmp('quorvel-renderer-XXXXXX');
-    const script = `${dir}/renderer.js`;
-    GLib.file_set_contents(
-      script,
+    return runModule<RendererChoice>(
       `import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import GObject from 'gi://GObject';
@@ -71,15 +87,8 @@ print(JSON.stringify({
   gl,
   debugVariable,
 }));`,
+      env,
     );
-    try {
-      const result = await runChild(['gjs', '-m', script], env, 30000);
-      expect(result.status).withContext(result.stderr).toBe(0);
-      return JSON.parse(result.stdout) as RendererChoice;
-    } finally {
-      GLib.unlink(script);
-      GLib.rmdir(dir);
-    }
   }
 
   it('makes the toolkit draw with cairo and open no GL on software GL, leaves the choice to the toolkit with a GPU, and keeps a renderer the user chose', async () => {
@@ -119,10 +128,7 @@ describe('Web view acceleration', () => {
   // machine's graphics, and a toolkit without GL keeps the engine's
   // acceleration off for every view.
   it("is on, the engine's default, for the warm-up with a GPU, whose view then loads", async () => {
-    const dir = GLib.dir_make_tmp('quorvel-acceleration-XXXXXX');
-    const script = `${dir}/acceleration.js`;
-    GLib.file_set_contents(
-      script,
+    const result = await runModule<{ policy: number; loaded: boolean }>(
       `import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/toolkit.js';
@@ -141,14 +147,8 @@ view.connect('load-changed', (_v, event) => {
 GLib.timeout_add(GLib.PRIORITY_DEFAULT, 20000, () => (loop.quit(), false));
 loop.run();
 print(JSON.stringify({ policy: view.get_settings().get_hardware_acceleration_policy(), loaded }));`,
+      { QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null, GDK_DEBUG: null },
     );
-    try {
-      const result = await runChild(['gjs', '-m', script], { QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null, GDK_DEBUG: null }, 30000);
-      expect(result.status).withContext(result.stderr).toBe(0);
-      expect(JSON.parse(result.stdout)).toEqual({ policy: WebKit.HardwareAccelerationPolicy.ALWAYS, loaded: true });
-    } finally {
-      GLib.unlink(script);
-      GLib.rmdir(dir);
-    }
+    expect(result).toEqual({ policy: WebKit.HardwareAccelerationPolicy.ALWAYS, loaded: true });
   });
 });

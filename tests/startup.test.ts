@@ -406,14 +406,15 @@ describe('The app started as a user starts it', () => {
       // The hidden view's process is the page's: a page that had not shared
       // it would run in a second one.
       const pid = Number(app.subprocess.get_identifier());
-      const web = descendants(pid).filter(p => p.comm.startsWith('WebKitWebProces'));
+      const children = descendants(pid);
+      const web = children.filter(p => p.comm.startsWith('WebKitWebProces'));
       expect(web.length).withContext(JSON.stringify(web)).toBe(1);
       // On software GL only the web content process opens Mesa's GL; the UI
       // process draws without it, and neither the engine's processes nor
       // anything else the app starts inherits the app's choices.
       expect(mappedLibraries(pid).filter(l => /libEGL_mesa|libGLX_mesa|libLLVM|_dri\.so/.test(l))).toEqual([]);
       expect(mappedLibraries(web[0].pid).some(l => l.includes('libEGL_mesa'))).toBeTrue();
-      for (const child of descendants(pid)) {
+      for (const child of children) {
         const env = processEnvironment(child.pid);
         expect(env.filter(v => /^(GDK_DEBUG|GSK_RENDERER|__EGL_VENDOR_LIBRARY_FILENAMES)=/.test(v))).withContext(child.comm).toEqual([]);
       }
