@@ -10,8 +10,8 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 
-import { afterFirstPaint } from '../src/platform/first_frame.js';
-import { trace } from '../src/platform/trace.js';
+import { afterFirstPaint } from '../src/platform/system/first_frame.js';
+import { trace } from '../src/platform/system/trace.js';
 
 const url = System.programArgs[0];
 if (url === undefined) {
@@ -30,7 +30,7 @@ window.connect('close-request', () => {
 });
 afterFirstPaint(window, () => trace('first-frame'));
 window.present();
-view.load_uri(url!);
+view.load_uri(url);
 GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, 15, () => {
   loop.quit();
   return GLib.SOURCE_REMOVE;

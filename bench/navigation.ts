@@ -24,10 +24,10 @@ import System from 'system';
 import { SiteServer, respondHtml } from '../demo/site_server.js';
 import { pageShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
-import { navigationTable } from '../src/app_webview_state.js';
+import { navigationTable } from '../src/policy/navigation.js';
 import { platform } from '../src/platform/services.js';
-import { GlobalKey, ensureToolkitInitialized } from '../src/platform/toolkit.js';
-import { URLRequest } from '../src/platform/url.js';
+import { GlobalKey, ensureToolkitInitialized } from '../src/platform/system/toolkit.js';
+import { URLRequest } from '../src/platform/system/url.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { WebViewConfiguration } from '../src/platform/web_view/types.js';
 import { evalJs, fixtureSession } from '../tests/helpers.js';
@@ -82,7 +82,11 @@ async function run(): Promise<void> {
   }
 
   // The page screen as the app builds it, for its navigation decision.
-  const gated = new WebKitWebViewService({ applicationId: 'quorvel-bench', networkSession: fixtureSession(site.proxyUrl), navigationTable });
+  const gated = new WebKitWebViewService({
+    applicationId: 'quorvel-bench',
+    networkSession: fixtureSession(site.proxyUrl),
+    navigationTable,
+  });
   platform.webView = gated;
   const window = new Adw.Window({ default_width: 412, default_height: 860 });
   const shell = pageShell(

@@ -98,10 +98,15 @@ function parseOptions(args: readonly string[]): BenchOptions {
 
 /** A page of the size and kind the site serves, which tells the bench when its load event has run. */
 function benchPage(): string {
-  const items = Array.from({ length: 12 }, (_, i) => `<li><a href="/seite-${i + 1}">Angebot ${i + 1}</a>: Beschreibung des Angebots mit etwas Text, damit die Zeile umbricht.</li>`).join('\n');
+  const items = Array.from(
+    { length: 12 },
+    (_, i) =>
+      `<li><a href="/seite-${i + 1}">Angebot ${i + 1}</a>: Beschreibung des Angebots mit etwas Text, damit die Zeile umbricht.</li>`,
+  ).join('\n');
   const cards = Array.from(
     { length: 6 },
-    (_, i) => `<section class="card"><h2>Rubrik ${i + 1}</h2><p>Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation.</p><button type="button">Mehr erfahren</button></section>`,
+    (_, i) =>
+      `<section class="card"><h2>Rubrik ${i + 1}</h2><p>Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation.</p><button type="button">Mehr erfahren</button></section>`,
   ).join('\n');
   return `<!DOCTYPE html>
 <html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -127,7 +132,9 @@ ${cards}
 async function eachLine(stream: Gio.InputStream, onLine: (line: string) => void): Promise<void> {
   const lines = new Gio.DataInputStream({ base_stream: stream, close_base_stream: true });
   for (;;) {
-    const read = (await (lines.read_line_async(GLib.PRIORITY_DEFAULT, null) as unknown as Promise<[string | null, number] | string | null>));
+    const read = await (lines.read_line_async(GLib.PRIORITY_DEFAULT, null) as unknown as Promise<
+      [string | null, number] | string | null
+    >);
     const line = Array.isArray(read) ? read[0] : read;
     if (line === null) return;
     onLine(line);
@@ -222,7 +229,7 @@ function runQuietly(argv: string[]): void {
 }
 
 async function stop(child: Gio.Subprocess, signal: number, graceMs: number): Promise<void> {
-  const waited = child.wait_async(null) as unknown as Promise<boolean>;
+  const waited = child.wait_async(null);
   child.send_signal(signal);
   const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, graceMs, () => {
     child.force_exit();
@@ -377,10 +384,15 @@ function summary(s: Sample): string {
 
 async function main(): Promise<number> {
   const { rounds, appEnv } = parseOptions(System.programArgs);
-  const buildDir = GLib.path_get_dirname(GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]!));
+  const buildDir = GLib.path_get_dirname(GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]));
   const programs: Record<ProgramName, Program> = {
     app: { name: 'app', argv: ['gjs', '-m', `${buildDir}/src/main.js`], firstFrame: 'splash-first-frame', env: appEnv },
-    bare: { name: 'bare', argv: ['gjs', '-m', `${buildDir}/bench/bare_view.js`, `http://${host}/`], firstFrame: 'first-frame', env: {} },
+    bare: {
+      name: 'bare',
+      argv: ['gjs', '-m', `${buildDir}/bench/bare_view.js`, `http://${host}/`],
+      firstFrame: 'first-frame',
+      env: {},
+    },
     // GNOME Web, where it is installed (Debian's epiphany-browser), on the
     // same fresh profile directories; it writes no trace lines.
     web: { name: 'web', argv: ['epiphany', '--new-window', `http://${host}/`], firstFrame: null, env: {} },
@@ -444,13 +456,23 @@ async function main(): Promise<number> {
   const pssRatio = median(ratios.map(r => r.pss));
   const cpuRatio = median(ratios.map(r => r.cpu));
   print('');
-  print(`splash on screen, shortest of ${rounds}: ${f2(Math.min(...shown))} s (target ≥ 2.00 in every run: ${verdict(shown.every(v => v >= 2.0))})`);
-  print(`(app onload − 2 s) / bare onload, median of rounds: ${f2(startRatio)} (target ≤ 0.45: ${verdict(startRatio <= 0.45)}); rounds: ${ratios.map(r => f2(r.start)).join(' ')}`);
-  print(`app PSS / bare PSS, median of rounds: ${f2(pssRatio)} (target ≤ 0.55: ${verdict(pssRatio <= 0.55)}); rounds: ${ratios.map(r => f2(r.pss)).join(' ')}`);
-  print(`app CPU / bare CPU after onload, median of rounds: ${f2(cpuRatio)} (target ≤ 0.30: ${verdict(cpuRatio <= 0.3)}); rounds: ${ratios.map(r => f2(r.cpu)).join(' ')}`);
+  print(
+    `splash on screen, shortest of ${rounds}: ${f2(Math.min(...shown))} s (target ≥ 2.00 in every run: ${verdict(shown.every(v => v >= 2.0))})`,
+  );
+  print(
+    `(app onload − 2 s) / bare onload, median of rounds: ${f2(startRatio)} (target ≤ 0.45: ${verdict(startRatio <= 0.45)}); rounds: ${ratios.map(r => f2(r.start)).join(' ')}`,
+  );
+  print(
+    `app PSS / bare PSS, median of rounds: ${f2(pssRatio)} (target ≤ 0.55: ${verdict(pssRatio <= 0.55)}); rounds: ${ratios.map(r => f2(r.pss)).join(' ')}`,
+  );
+  print(
+    `app CPU / bare CPU after onload, median of rounds: ${f2(cpuRatio)} (target ≤ 0.30: ${verdict(cpuRatio <= 0.3)}); rounds: ${ratios.map(r => f2(r.cpu)).join(' ')}`,
+  );
   if (withWeb) {
     const pssWeb = median(app.map((s, i) => s.pssMb.total / web[i].pssMb.total));
-    print(`app PSS / GNOME Web PSS, median of rounds: ${f2(pssWeb)} (target ≤ 0.50: ${verdict(pssWeb <= 0.5)}); rounds: ${app.map((s, i) => f2(s.pssMb.total / web[i].pssMb.total)).join(' ')}`);
+    print(
+      `app PSS / GNOME Web PSS, median of rounds: ${f2(pssWeb)} (target ≤ 0.50: ${verdict(pssWeb <= 0.5)}); rounds: ${app.map((s, i) => f2(s.pssMb.total / web[i].pssMb.total)).join(' ')}`,
+    );
   }
   return 0;
 }

@@ -22,7 +22,7 @@ const SLOW_PAGE_INTERVAL_MS = 500;
 const encoder = new TextEncoder();
 
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 }
 
 const STYLESHEET = `
@@ -104,11 +104,9 @@ function homeUrl(ctx: SiteContext, path = '/'): string {
  * Must be the very first thing in <head>: it shows what a script injected at
  * document start made visible to the page, before any page script ran.
  */
-const TRACKING_PROBE =
-  `<script>window.__trackingSeen = typeof APP_TRACKING_DISABLED === 'undefined' ? 'nicht definiert' : String(APP_TRACKING_DISABLED);</script>`;
+const TRACKING_PROBE = `<script>window.__trackingSeen = typeof APP_TRACKING_DISABLED === 'undefined' ? 'nicht definiert' : String(APP_TRACKING_DISABLED);</script>`;
 
-const SHOW_TRACKING_PROBE =
-  `<script>document.getElementById('tracking-seen').textContent = window.__trackingSeen;</script>`;
+const SHOW_TRACKING_PROBE = `<script>document.getElementById('tracking-seen').textContent = window.__trackingSeen;</script>`;
 
 interface HomeLink {
   id: string;
@@ -125,7 +123,12 @@ function homeLinks(ctx: SiteContext): HomeLink[] {
     { id: 'link-subdomain', href: `http://sub.${d}/`, label: 'Sub-Domain', note: `sub.${d}` },
     { id: 'link-mail', href: `mailto:info@${d}`, label: 'E-Mail schreiben', note: `info@${d}` },
     { id: 'link-telefon', href: 'tel:+4930123456', label: 'Anrufen', note: '+49 30 123456' },
-    { id: 'link-schriften', href: '/fonts/liberation-fonts/info.html', label: 'Schriften', note: 'Informationen zu den Liberation Fonts' },
+    {
+      id: 'link-schriften',
+      href: '/fonts/liberation-fonts/info.html',
+      label: 'Schriften',
+      note: 'Informationen zu den Liberation Fonts',
+    },
     { id: 'link-fehler-404', href: '/fehler-404', label: 'Fehler 404', note: 'Eine Seite, die es nicht gibt' },
     { id: 'link-fehler-500', href: '/fehler-500', label: 'Fehler 500', note: 'Ein Fehler auf dem Server' },
     { id: 'link-langsam', href: '/langsam', label: 'Langsame Seite', note: 'Lädt etwa 4 Sekunden lang' },
@@ -139,7 +142,7 @@ function homeLinks(ctx: SiteContext): HomeLink[] {
 
 function linkList(links: HomeLink[]): string {
   const items = links.map(
-    (l) => `<li><a id="${l.id}" href="${escapeHtml(l.href)}">${escapeHtml(l.label)}<small>${escapeHtml(l.note)}</small></a></li>`,
+    l => `<li><a id="${l.id}" href="${escapeHtml(l.href)}">${escapeHtml(l.label)}<small>${escapeHtml(l.note)}</small></a></li>`,
   );
   return `<ul class="links">\n${items.join('\n')}\n</ul>`;
 }
@@ -211,7 +214,9 @@ const slowPage: PageHandler = (msg, _req, ctx) => {
   for (let i = 1; i <= SLOW_PAGE_SECTIONS; i++) {
     // Padding so each section is big enough for the engine to parse it on arrival.
     const padding = `<!-- ${'.'.repeat(1024)} -->`;
-    chunks.push(`<section class="karte" id="abschnitt-${i}"><p>Abschnitt ${i} von ${SLOW_PAGE_SECTIONS} ist angekommen.</p></section>${padding}\n`);
+    chunks.push(
+      `<section class="karte" id="abschnitt-${i}"><p>Abschnitt ${i} von ${SLOW_PAGE_SECTIONS} ist angekommen.</p></section>${padding}\n`,
+    );
   }
   chunks[chunks.length - 1] += `<p id="fertig">Fertig geladen.</p>\n<p><a href="/">Zur Startseite</a></p>\n${after}`;
   ctx.respondInChunks(msg, 200, 'text/html; charset=utf-8', chunks, SLOW_PAGE_INTERVAL_MS);
@@ -317,8 +322,10 @@ const LONG_PAGE_PARAGRAPHS = 60;
 const longPage: PageHandler = (msg, _req, ctx) => {
   const paragraphs: string[] = [];
   for (let i = 1; i <= LONG_PAGE_PARAGRAPHS; i++) {
-    paragraphs.push(`<p id="absatz-${i}"><strong>Absatz ${i}.</strong> Hier steht ein längerer Text, damit die Seite weit nach unten reicht. ` +
-      'Wischen Sie nach oben und unten; ganz oben angekommen, können Sie die Seite herunterziehen, um sie neu zu laden.</p>');
+    paragraphs.push(
+      `<p id="absatz-${i}"><strong>Absatz ${i}.</strong> Hier steht ein längerer Text, damit die Seite weit nach unten reicht. ` +
+        'Wischen Sie nach oben und unten; ganz oben angekommen, können Sie die Seite herunterziehen, um sie neu zu laden.</p>',
+    );
   }
   const content = `<h1 id="oben">Lange Seite</h1>
 <section class="karte">
@@ -334,7 +341,10 @@ const HOME_PAGES: ReadonlyMap<string, PageHandler> = new Map<string, PageHandler
   ['/seite3', historyPage(3, null)],
   ['/fonts/liberation-fonts/info.html', fontsPage],
   ['/fehler-404', errorPage(404, 'Seite nicht gefunden', 'Diese Seite gibt es nicht.')],
-  ['/fehler-500', errorPage(500, 'Serverfehler', 'Auf dem Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.')],
+  [
+    '/fehler-500',
+    errorPage(500, 'Serverfehler', 'Auf dem Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.'),
+  ],
   ['/langsam', slowPage],
   ['/geschuetzt', protectedPage],
   ['/kamera', cameraPage],
@@ -355,22 +365,28 @@ const subdomainPage: PageHandler = (msg, req, ctx) => {
 };
 
 const OTHER_SITE_PAGES: ReadonlyMap<string, PageHandler> = new Map<string, PageHandler>([
-  ['/', (msg, _req, ctx) => {
-    const body = `<h1>Andere Seite</h1>
+  [
+    '/',
+    (msg, _req, ctx) => {
+      const body = `<h1>Andere Seite</h1>
 <section class="karte">
 <p>Diese Seite gehört nicht zu Quorvel.</p>
 <p><a id="link-quorvel" href="${homeUrl(ctx)}">Zu Quorvel</a></p>
 </section>`;
-    respondHtml(msg, 200, htmlPage('Andere Seite', body));
-  }],
-  ['/eingebettet', (msg) => {
-    // The probe shows whether a document-start script also reached this frame.
-    const body = `<p><strong>Eingebettete Seite</strong> von ${OTHER_SITE_HOST}</p>
+      respondHtml(msg, 200, htmlPage('Andere Seite', body));
+    },
+  ],
+  [
+    '/eingebettet',
+    msg => {
+      // The probe shows whether a document-start script also reached this frame.
+      const body = `<p><strong>Eingebettete Seite</strong> von ${OTHER_SITE_HOST}</p>
 <p>APP_TRACKING_DISABLED: <span id="tracking-seen">JavaScript ist ausgeschaltet</span></p>
 ${SHOW_TRACKING_PROBE}
 <p><a id="link-andere-seite" href="http://${OTHER_SITE_HOST}/">Andere Seite öffnen</a></p>`;
-    respondHtml(msg, 200, page({ title: 'Eingebettet', headStart: TRACKING_PROBE, body: `<main>\n${body}\n</main>` }));
-  }],
+      respondHtml(msg, 200, page({ title: 'Eingebettet', headStart: TRACKING_PROBE, body: `<main>\n${body}\n</main>` }));
+    },
+  ],
 ]);
 
 /** Loopback names, so the demo can also be opened directly in a browser without the proxy. */

@@ -51,7 +51,7 @@ function describePredicate(pred: (r: RecordedRequest) => boolean): string {
 
 function summarise(requests: readonly RecordedRequest[]): string {
   if (requests.length === 0) return 'no requests at all';
-  const shown = requests.slice(-10).map((r) => `${r.method} ${r.url}`);
+  const shown = requests.slice(-10).map(r => `${r.method} ${r.url}`);
   const skipped = requests.length - shown.length;
   return `${skipped > 0 ? `${skipped} earlier, then ` : ''}${shown.join(', ')}`;
 }
@@ -178,7 +178,7 @@ export class SiteServer {
    */
   respondInChunks(msg: Soup.ServerMessage, status: number, contentType: string, chunks: string[], intervalMs: number): void {
     const encoder = new TextEncoder();
-    const parts = chunks.map((c) => encoder.encode(c));
+    const parts = chunks.map(c => encoder.encode(c));
     msg.set_status(status, null);
     const headers = msg.get_response_headers();
     headers.set_content_type(contentType, null);
@@ -230,7 +230,8 @@ export class SiteServer {
       connectRefusedPage(msg, req);
       return;
     }
-    const override = this._routes.get(routeKey(req.host, req.path)) ??
+    const override =
+      this._routes.get(routeKey(req.host, req.path)) ??
       this._routes.get(routeKey(req.host, GLib.Uri.unescape_string(req.path, null) ?? req.path));
     try {
       if (override !== undefined) {
@@ -243,7 +244,11 @@ export class SiteServer {
     } catch (e) {
       // A broken handler shows up as a 500 naming the cause instead of a hanging request.
       logError(e instanceof Error ? e : new Error(String(e)), `SiteServer: handler for ${req.method} ${req.url} failed`);
-      respondHtml(msg, 500, `<!DOCTYPE html><meta charset="utf-8"><title>Fehler</title><p>Interner Fehler: ${String(e).replace(/[&<>]/g, '')}</p>`);
+      respondHtml(
+        msg,
+        500,
+        `<!DOCTYPE html><meta charset="utf-8"><title>Fehler</title><p>Interner Fehler: ${String(e).replace(/[&<>]/g, '')}</p>`,
+      );
     }
   }
 

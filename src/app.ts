@@ -14,13 +14,13 @@ import {
   splashBackgroundColor,
   symbolColor,
 } from './constants.js';
-import { installBackButtonInputs } from './platform/back_button_inputs.js';
-import { afterFirstPaint } from './platform/first_frame.js';
-import { PageStack } from './platform/page_stack.js';
+import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
+import { afterFirstPaint } from './platform/system/first_frame.js';
+import { PageStack } from './platform/widgets/page_stack.js';
 import { platform } from './platform/services.js';
-import { addApplicationCss, cssColor, reportError } from './platform/toolkit.js';
-import { trace } from './platform/trace.js';
-import { URLRequest } from './platform/url.js';
+import { addApplicationCss, cssColor, reportError } from './platform/system/toolkit.js';
+import { trace } from './platform/system/trace.js';
+import { URLRequest } from './platform/system/url.js';
 import { Splash } from './splash.js';
 import { TrackingStatusHandler, type StartupResult, type TrackingConsent } from './tracking_status_handler.js';
 
@@ -60,8 +60,7 @@ export class AppShell {
 
 /** The outcome of the probe, as the builder sees it. */
 export type ProbeSnapshot =
-  | { readonly state: 'waiting' }
-  | { readonly state: 'done'; readonly result: StartupResult | null; readonly error: unknown };
+  { readonly state: 'waiting' } | { readonly state: 'done'; readonly result: StartupResult | null; readonly error: unknown };
 
 /**
  * The root screen. Each build shows the splash shell and, once the splash is

@@ -1,5 +1,5 @@
-import type { PageStack } from './platform/page_stack.js';
-import type { URLRequest } from './platform/url.js';
+import type { PageStack } from './platform/widgets/page_stack.js';
+import type { URLRequest } from './platform/system/url.js';
 import { AppWebviewState } from './app_webview_state.js';
 import type { TrackingConsent } from './tracking_status_handler.js';
 

@@ -1,114 +1,43 @@
-import Adw from 'gi://Adw?version=1';
-import GLib from 'gi://GLib';
+// The page screen's mutable state and every handler of its web view's events.
 import Gtk from 'gi://Gtk?version=4.0';
 
 import type { AppWebView } from './app_webview.js';
+import { homeDomain, httpAuthPassword, httpAuthUser, symbolColor } from './constants.js';
+import { buildAppBar, buildBackRow } from './page/app_bar.js';
+import { showNetworkAlert } from './page/network_alert.js';
 import {
-  homeDomain,
-  httpAuthPassword,
-  httpAuthUser,
-  symbolColor,
-} from './constants.js';
-import { BackSwipe } from './platform/back_swipe.js';
-import { FocusCycle } from './platform/focus_cycle.js';
-import { installPageShortcuts } from './platform/page_shortcuts.js';
-import type { Notification } from './platform/notification_bar.js';
-import type { PageStack } from './platform/page_stack.js';
-import { PullToRefreshController } from './platform/pull_to_refresh.js';
+  downloadFailedNotification,
+  downloadSavedNotification,
+  notSupportedNotification,
+  webViewUnavailableText,
+} from './page/texts.js';
+import { webViewSettings } from './page/web_view_settings.js';
+import {
+  externalPathMarker,
+  inAppSchemes,
+  internalSchemeMarker,
+  isOnHomeDomain,
+  maxUnauthorizedReloads,
+} from './policy/navigation.js';
+import { installPageShortcuts } from './platform/input/page_shortcuts.js';
 import { platform } from './platform/services.js';
-import { GlobalKey, reportError } from './platform/toolkit.js';
-import { URLRequest, type WebUri } from './platform/url.js';
+import { GlobalKey, reportError } from './platform/system/toolkit.js';
+import { URLRequest, type WebUri } from './platform/system/url.js';
 import type {
   HttpAuthChallenge,
   HttpAuthResponse,
   NavigationAction,
   NavigationPolicy,
-  NavigationTable,
   PermissionResponse,
   UserScript,
   WebViewConfiguration,
   WebViewController,
-  WebViewSettings,
 } from './platform/web_view/types.js';
-import { LogoImage } from './splash.js';
-
-/** Schemes that may load inside the app, compared exactly. */
-export const inAppSchemes: readonly string[] = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
-
-/**
- * Immediate reloads in a row of one URL that answers 401, before the next
- * 401 shows the network alert instead: a page that always answers 401 is
- * then requested a bounded number of times per "Ok".
- */
-export const maxUnauthorizedReloads = 3;
-
-/** Paths containing this leave the app even on the home domain. */
-export const externalPathMarker = 'liberation-fonts';
-
-/** Addresses whose scheme contains this stay in the app, whatever their host. */
-export const internalSchemeMarker = 'about';
-
-/**
- * The decision table's data, for the web view's copy of the table, which
- * lets a navigation that stays in the app go without waiting for
- * `_shouldOverrideUrlLoading`. The tests hold that copy against the decision.
- */
-export const navigationTable: NavigationTable = { inAppSchemes, externalPathMarker, homeDomain, internalSchemeMarker };
-
-/**
- * Whether a host belongs to the home domain: the domain itself or a
- * sub-domain of it. Deliberately stricter than `_isInternalUrl`'s substring
- * test, which decides only where a page is shown: this one decides who gets
- * device permissions and the login, so "quorvel.example.evil.test" must not
- * pass.
- */
-export function isOnHomeDomain(host: string): boolean {
-  const h = host.toLowerCase();
-  const domain = homeDomain.toLowerCase();
-  return h !== '' && (h === domain || h.endsWith(`.${domain}`));
-}
-
-export const notSupportedNotification = {
-  title: 'Protokoll-Fehler',
-  message: 'Dieser Link wird von der App nicht unterstützt!',
-  // The outlined "i" in a circle; the theme's dialog-information is a light bulb.
-  iconName: 'help-about-symbolic',
-  iconSize: 28,
-  iconColor: symbolColor,
-  durationMs: 3000,
-} as const;
-
-/** How long a download's notification stays: long enough to read where the file went. */
-const downloadNotificationMs = 6000;
-
-export function downloadSavedNotification(fileName: string, directory: string): Notification {
-  return {
-    title: 'Download abgeschlossen',
-    message: `„${fileName}“ wurde in ${displayDirectory(directory)} gespeichert.`,
-    iconName: 'folder-download-symbolic',
-    iconSize: 28,
-    iconColor: symbolColor,
-    durationMs: downloadNotificationMs,
-  };
-}
-
-export function downloadFailedNotification(fileName: string): Notification {
-  return {
-    title: 'Download fehlgeschlagen',
-    message: `„${fileName}“ konnte nicht gespeichert werden.`,
-    iconName: 'dialog-warning-symbolic',
-    iconSize: 28,
-    iconColor: symbolColor,
-    durationMs: downloadNotificationMs,
-  };
-}
-
-/** A directory as people know it: under the home directory as "~/…". */
-function displayDirectory(directory: string): string {
-  const home = GLib.get_home_dir();
-  const shown = directory === home ? '~' : directory.startsWith(`${home}/`) ? `~/${directory.slice(home.length + 1)}` : directory;
-  return GLib.filename_display_name(shown);
-}
+import { BackSwipe } from './platform/widgets/back_swipe.js';
+import { FocusCycle } from './platform/widgets/focus_cycle.js';
+import type { Notification } from './platform/widgets/notification_bar.js';
+import type { PageStack } from './platform/widgets/page_stack.js';
+import { PullToRefreshController } from './platform/widgets/pull_to_refresh.js';
 
 /** The mutable state of one page screen, and the handler of every web view event. */
 export class AppWebviewState {
@@ -134,10 +63,11 @@ export class AppWebviewState {
 
   // The screen, built once; each layout brings it in line with the state.
   private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true });
-  private readonly _backRow = new Gtk.Box({ halign: Gtk.Align.FILL });
+  private _backRow: Gtk.Box | null = null;
   private readonly _content = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly _progressBar = new Gtk.ProgressBar({ valign: Gtk.Align.START, hexpand: true });
   private _appBar: Gtk.Widget | null = null;
+  private _placeholder: Gtk.Widget | null = null;
 
   constructor(widget: AppWebView, pageStack: PageStack) {
     this._widget = widget;
@@ -230,18 +160,18 @@ export class AppWebviewState {
 
   private _buildScreen(): void {
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
-    this._appBar = this._buildAppBar();
+    const appBar = buildAppBar({
+      reload: () => void this._onRefresh(),
+      quit: () => this._pageStack.closeApp(),
+    });
+    this._appBar = appBar.widget;
     column.append(this._appBar);
 
-    const backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', halign: Gtk.Align.CENTER, hexpand: true });
-    backButton.add_css_class('flat');
-    backButton.add_css_class('back-row-button');
-    backButton.update_property([Gtk.AccessibleProperty.LABEL], ['Zurück']);
-    backButton.connect('clicked', () => this._pageStack.pop());
-    this._backRow.append(backButton);
-    this._controls.push(backButton);
-    this._backRow.add_css_class('back-row');
+    const backRow = buildBackRow(() => this._pageStack.pop());
+    this._backRow = backRow.row;
     column.append(this._backRow);
+    // The bar's buttons first, then the back row's, which sits below the bar.
+    this._controls.push(...appBar.controls, backRow.button);
 
     this._progressBar.add_css_class('page-progress');
     this._progressBar.set_can_target(false);
@@ -252,37 +182,16 @@ export class AppWebviewState {
     this._root.add_css_class('page-screen');
   }
 
-  private _buildAppBar(): Gtk.Widget {
-    const bar = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8 });
-    bar.add_css_class('app-bar');
-    const logo = new LogoImage(35);
-    logo.set_valign(Gtk.Align.CENTER);
-    bar.append(logo);
-    const title = new Gtk.Label({ label: 'Quorvel', xalign: 0, hexpand: true, ellipsize: 3 });
-    title.add_css_class('app-bar-title');
-    bar.append(title);
-    const reload = appBarButton('view-refresh-symbolic', 'Neu laden', () => {
-      void this._onRefresh();
-    });
-    const quit = appBarButton('window-close-symbolic', 'Beenden', () => this._pageStack.closeApp());
-    bar.append(reload);
-    bar.append(quit);
-    // Ahead of the back row's button, which sits below the bar.
-    this._controls.unshift(reload, quit);
-    // Dragging the bar moves the window, as a title bar would.
-    return new Gtk.WindowHandle({ child: bar });
-  }
-
   private _layout(): void {
     this._layouts++;
     const config = this._webViewConfiguration();
     const service = platform.webView;
-    const webView = service === null ? unavailablePlaceholder() : service.widgetFor(config);
+    const webView = service === null ? this._unavailablePlaceholder() : service.widgetFor(config);
     if (this._content.get_child() !== webView && (service !== null || this._content.get_child() === null)) {
       this._content.set_child(webView);
     }
     this._appBar?.set_visible(!this.fullscreen);
-    this._backRow.set_visible(!this.fullscreen && !this._isInternalUrl(this._widget.initialUrl));
+    this._backRow?.set_visible(!this.fullscreen && !this._isInternalUrl(this._widget.initialUrl));
     this._progressBar.set_visible(!this.fullscreen && this.progress < 1.0);
     this._progressBar.set_fraction(Math.min(Math.max(this.progress, 0), 1));
   }
@@ -317,6 +226,12 @@ export class AppWebviewState {
         onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
       },
     };
+  }
+
+  /** Where the web view would be, in a build without a web view service. */
+  private _unavailablePlaceholder(): Gtk.Widget {
+    this._placeholder ??= new Gtk.Label({ label: webViewUnavailableText, wrap: true, vexpand: true });
+    return this._placeholder;
   }
 
   private _isTrackingAllowed(): boolean {
@@ -426,7 +341,7 @@ export class AppWebviewState {
     }
     this.pullToRefreshController.endRefreshing();
     this.webViewController?.loadUrl(URLRequest.fromText('about:blank'));
-    this._showNetworkAlert()
+    showNetworkAlert(this._pageStack)
       .then(async () => {
         // An alert closed because the screen is torn down retries nothing.
         const controller = this.webViewController;
@@ -458,26 +373,6 @@ export class AppWebviewState {
     return true;
   }
 
-  private _showNetworkAlert(): Promise<void> {
-    const dialog = new Adw.MessageDialog({ heading: 'Netzwerkfehler' });
-    const lines = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
-    for (const text of ['Ein Netzwerkfehler ist aufgetreten.', 'Bitte überprüfen Sie Ihre Netzwerkeinstellungen.']) {
-      lines.append(new Gtk.Label({ label: text, wrap: true, xalign: 0.5, justify: Gtk.Justification.CENTER }));
-    }
-    dialog.set_extra_child(
-      new Gtk.ScrolledWindow({
-        child: lines,
-        hscrollbar_policy: Gtk.PolicyType.NEVER,
-        propagate_natural_height: true,
-        max_content_height: 240,
-      }),
-    );
-    dialog.add_response('ok', 'Ok');
-    dialog.set_default_response('ok');
-    dialog.connect('response', () => this._pageStack.removeDialog(dialog));
-    return this._pageStack.pushDialog(dialog);
-  }
-
   // ---- Permissions and logins ------------------------------------------
 
   private async _androidOnPermissionRequest(
@@ -497,86 +392,4 @@ export class AppWebviewState {
     }
     return { action: 'cancel', username: '', password: '', permanentPersistence: false };
   }
-}
-
-function appBarButton(iconName: string, tooltip: string, onClicked: () => void): Gtk.Button {
-  // The icon says nothing the button's name does not.
-  const image = new Gtk.Image({ icon_name: iconName, pixel_size: 36, accessible_role: Gtk.AccessibleRole.PRESENTATION });
-  const button = new Gtk.Button({ child: image, tooltip_text: tooltip, valign: Gtk.Align.CENTER });
-  button.add_css_class('flat');
-  button.add_css_class('app-bar-button');
-  button.update_property([Gtk.AccessibleProperty.LABEL], [tooltip]);
-  // The tooltip becomes the description; the same words again would be read twice.
-  button.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
-  button.connect('clicked', onClicked);
-  return button;
-}
-
-let placeholder: Gtk.Widget | null = null;
-function unavailablePlaceholder(): Gtk.Widget {
-  placeholder ??= new Gtk.Label({ label: 'Die Webansicht ist nicht verfügbar.', wrap: true, vexpand: true });
-  return placeholder;
-}
-
-function webViewSettings(userAgent: string): WebViewSettings {
-  return {
-    userAgent,
-    useShouldOverrideUrlLoading: true,
-    javaScriptEnabled: true,
-    javaScriptCanOpenWindowsAutomatically: false,
-    supportMultipleWindows: false,
-    domStorageEnabled: true,
-    databaseEnabled: true,
-    geolocationEnabled: true,
-    mediaPlaybackRequiresUserGesture: false,
-    safeBrowsingEnabled: true,
-    loadsImagesAutomatically: true,
-    blockNetworkImage: false,
-    blockNetworkLoads: false,
-    saveFormData: true,
-    cacheEnabled: true,
-    cacheMode: 'default',
-    clearCache: false,
-    clearSessionCache: false,
-    incognito: false,
-    thirdPartyCookiesEnabled: true,
-    allowFileAccess: true,
-    allowContentAccess: true,
-    allowFileAccessFromFileURLs: false,
-    allowUniversalAccessFromFileURLs: false,
-    supportZoom: true,
-    builtInZoomControls: true,
-    displayZoomControls: false,
-    useWideViewPort: true,
-    loadWithOverviewMode: true,
-    initialScale: 0,
-    textZoom: 100,
-    defaultFontSize: 16,
-    defaultFixedFontSize: 16,
-    minimumLogicalFontSize: 8,
-    defaultTextEncodingName: 'UTF-8',
-    standardFontFamily: 'sans-serif',
-    serifFontFamily: 'sans-serif',
-    sansSerifFontFamily: 'sans-serif',
-    fixedFontFamily: 'monospace',
-    cursiveFontFamily: 'cursive',
-    fantasyFontFamily: 'fantasy',
-    forceDark: false,
-    verticalScrollBarEnabled: true,
-    horizontalScrollBarEnabled: true,
-    scrollbarFadingEnabled: true,
-    overlayScrollBars: true,
-    overScrollOnlyIfContentScrolls: true,
-    disableVerticalScroll: false,
-    disableHorizontalScroll: false,
-    transparentBackground: false,
-    disableContextMenu: false,
-    needInitialFocus: true,
-    offscreenPreRaster: false,
-    hardwareAcceleration: true,
-    useHybridComposition: true,
-    disableDefaultErrorPage: false,
-    resourceCustomSchemes: [],
-    contentBlockers: [],
-  };
 }

@@ -5,10 +5,10 @@ import System from 'system';
 
 import { App } from './app.js';
 import { applicationId } from './constants.js';
-import { installBackButtonInputs } from './platform/back_button_inputs.js';
-import { forgetToolkitRendererChoice } from './platform/graphics.js';
+import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
+import { forgetToolkitRendererChoice } from './platform/system/graphics.js';
 import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
-import { ensureToolkitInitialized, reportError } from './platform/toolkit.js';
+import { ensureToolkitInitialized, reportError } from './platform/system/toolkit.js';
 
 /** The services that need the engine or the desktop, in the order they are registered. */
 export const serviceRegistrations: readonly ServiceRegistration[] = [
@@ -16,14 +16,14 @@ export const serviceRegistrations: readonly ServiceRegistration[] = [
     name: 'WebViewService',
     async register(): Promise<void> {
       const { WebKitWebViewService } = await import('./platform/web_view/service.js');
-      const { navigationTable } = await import('./app_webview_state.js');
+      const { navigationTable } = await import('./policy/navigation.js');
       platform.webView = new WebKitWebViewService({ applicationId, navigationTable });
     },
   },
   {
     name: 'UrlOpenerService',
     async register(): Promise<void> {
-      const { GioUrlOpener } = await import('./platform/url_opener.js');
+      const { GioUrlOpener } = await import('./platform/system/url_opener.js');
       platform.urlOpener = new GioUrlOpener();
     },
   },

@@ -5,7 +5,17 @@ import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { installStyles } from '../src/app.js';
-import { evalJs, nextFrame, runChild, useSiteAndPages, waitFor, waitForAsync, waitForLoad, xdotoolOn, type PageHarness } from './helpers.js';
+import {
+  evalJs,
+  nextFrame,
+  runChild,
+  useSiteAndPages,
+  waitFor,
+  waitForAsync,
+  waitForLoad,
+  xdotoolOn,
+  type PageHarness,
+} from './helpers.js';
 
 /** A node of the accessibility tree, as a screen reader gets it over AT-SPI. */
 interface A11yNode {
@@ -31,7 +41,9 @@ function flatten(nodes: readonly A11yNode[]): A11yNode[] {
 
 /** What a screen reader reads for a node: its role, its name and, when it says more, its description. */
 function readOut(n: A11yNode): string {
-  return [n.role, n.name, n.description !== '' && n.description !== n.name ? n.description : null].filter(x => x !== null).join(': ');
+  return [n.role, n.name, n.description !== '' && n.description !== n.name ? n.description : null]
+    .filter(x => x !== null)
+    .join(': ');
 }
 
 describe('Accessibility', () => {
@@ -48,15 +60,20 @@ describe('Accessibility', () => {
   it('names the logo as an image and each bar button once, by its name', async () => {
     const page = await homePage();
     page.window.set_title('Quorvel');
-    const nodes = flatten(await waitForAsync(async () => {
-      const tree = await accessibilityTree();
-      return flatten(tree).some(n => n.name === 'Quorvel' && n.role === 'frame') ? tree : null;
-    }, 'the page window in the accessibility tree'));
+    const nodes = flatten(
+      await waitForAsync(async () => {
+        const tree = await accessibilityTree();
+        return flatten(tree).some(n => n.name === 'Quorvel' && n.role === 'frame') ? tree : null;
+      }, 'the page window in the accessibility tree'),
+    );
     const window = nodes.find(n => n.role === 'frame' && n.name === 'Quorvel')!;
     const inWindow = flatten([window]);
 
     expect(inWindow.filter(n => n.role === 'image').map(readOut)).toEqual(['image: Quorvel Logo']);
-    expect(inWindow.filter(n => n.role === 'push button').map(readOut)).toEqual(['push button: Neu laden', 'push button: Beenden']);
+    expect(inWindow.filter(n => n.role === 'push button').map(readOut)).toEqual([
+      'push button: Neu laden',
+      'push button: Beenden',
+    ]);
     // Nothing inside a button is read besides it, and nothing a person sees goes by its type's name.
     const buttons = inWindow.filter(n => n.role === 'push button');
     expect(buttons.flatMap(b => flatten(b.children ?? []))).toEqual([]);
@@ -68,10 +85,12 @@ describe('Accessibility', () => {
     const page = fixture.open({ url: 'http://quorvel.example/fehler-500' });
     const dialog = await waitFor(() => page.shell.pageStack.dialogs[0], 'the network alert');
     await waitFor(() => dialog.get_mapped(), 'the alert on screen');
-    const nodes = flatten(await waitForAsync(async () => {
-      const tree = await accessibilityTree();
-      return flatten(tree).some(n => n.role === 'dialog' && n.name === 'Netzwerkfehler') ? tree : null;
-    }, 'the alert in the accessibility tree'));
+    const nodes = flatten(
+      await waitForAsync(async () => {
+        const tree = await accessibilityTree();
+        return flatten(tree).some(n => n.role === 'dialog' && n.name === 'Netzwerkfehler') ? tree : null;
+      }, 'the alert in the accessibility tree'),
+    );
     const alert = flatten([nodes.find(n => n.role === 'dialog' && n.name === 'Netzwerkfehler')!]);
     // The dialog holds its buttons twice, for a wide and a narrow layout; each reads the same.
     const buttons = alert.filter(n => n.role === 'push button');
@@ -89,7 +108,10 @@ describe('Accessibility', () => {
     };
     const press = async (key: string, expected: string): Promise<void> => {
       await xdotoolOn(page.window, ['key', key]);
-      await waitFor(() => focus() === expected, () => `${key} to move the focus to ${expected} (it is on ${focus()})`);
+      await waitFor(
+        () => focus() === expected,
+        () => `${key} to move the focus to ${expected} (it is on ${focus()})`,
+      );
     };
     const links = Number(await evalJs(view, 'document.querySelectorAll("a[href]").length'));
     view.grab_focus();
@@ -101,7 +123,9 @@ describe('Accessibility', () => {
         const before = await activeLink();
         if (before === target) return;
         await xdotoolOn(page.window, ['key', key]);
-        await waitForAsync(async () => (await activeLink()) !== before, `${key} to move on from link ${before}`, 2000).catch(() => undefined);
+        await waitForAsync(async () => (await activeLink()) !== before, `${key} to move on from link ${before}`, 2000).catch(
+          () => undefined,
+        );
       }
       throw new Error(`${key} did not bring the focus to link ${target} (it is on ${await activeLink()})`);
     };
@@ -146,12 +170,18 @@ describe('Accessibility', () => {
     };
     // The ring fades in; it is measured once it has.
     let seen = colours();
-    await waitForAsync(async () => {
-      await nextFrame(button!);
-      seen = colours();
-      return contrast(seen.ring, seen.bar) >= 3;
-    }, 'the ring to stand out', 3000).catch(() => {});
-    expect(contrast(seen.bar, [0, 0, 0])).withContext(`bar ${seen.bar}`).toBeLessThan(1.1);
+    await waitForAsync(
+      async () => {
+        await nextFrame(button!);
+        seen = colours();
+        return contrast(seen.ring, seen.bar) >= 3;
+      },
+      'the ring to stand out',
+      3000,
+    ).catch(() => {});
+    expect(contrast(seen.bar, [0, 0, 0]))
+      .withContext(`bar ${seen.bar}`)
+      .toBeLessThan(1.1);
     expect(contrast(seen.ring, seen.bar)).withContext(`ring ${seen.ring} on ${seen.bar}`).toBeGreaterThanOrEqual(3);
   });
 });
@@ -178,7 +208,7 @@ function renderWindow(window: Gtk.Window): (x: number, y: number) => [number, nu
   if (node === null) throw new Error('The window drew nothing');
   const area = new Graphene.Rect();
   area.init(0, 0, width, height);
-  const texture = window.get_native()!.get_renderer()!.render_texture(node, area);
+  const texture = window.get_native()!.get_renderer().render_texture(node, area);
   const path = GLib.build_filenamev([GLib.get_tmp_dir(), `quorvel-ring-${GLib.get_real_time()}.png`]);
   texture.save_to_png(path);
   const pixbuf = GdkPixbuf.Pixbuf.new_from_file(path);

@@ -3,9 +3,9 @@ import Adw from 'gi://Adw?version=1';
 import type WebKit from 'gi://WebKit?version=6.0';
 
 import { App } from '../src/app.js';
-import { BackButtonInterceptor, type BackButtonHandler } from '../src/platform/back_button.js';
+import { BackButtonInterceptor, type BackButtonHandler } from '../src/platform/input/back_button.js';
 import { platform } from '../src/platform/services.js';
-import { WebUri } from '../src/platform/url.js';
+import { WebUri } from '../src/platform/system/url.js';
 import type { WebViewController } from '../src/platform/web_view/types.js';
 import { evalJs, settle, waitFor, waitForJs, waitForLoad, xdotoolOn, useSiteAndPages, type PageHarness } from './helpers.js';
 
@@ -245,9 +245,11 @@ describe('Device back button', () => {
     await waitForLoad(view, u => u.endsWith('/seite2'), 'page 2');
 
     // What the page screen does when loading page 3 failed: an empty page, the alert.
-    const onLoadError = (page.state as unknown as {
-      _onLoadError(c: WebViewController, u: WebUri, code: number, d: string): void;
-    })._onLoadError.bind(page.state);
+    const onLoadError = (
+      page.state as unknown as {
+        _onLoadError(c: WebViewController, u: WebUri, code: number, d: string): void;
+      }
+    )._onLoadError.bind(page.state);
     onLoadError(controller, WebUri.parse('http://quorvel.example/seite3'), -2, 'Host not found');
     const dialog = await waitFor(() => page!.shell.pageStack.dialogs[0], 'the network alert');
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');

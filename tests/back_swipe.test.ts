@@ -1,7 +1,7 @@
 /// <reference types="jasmine" />
 import type Gtk from 'gi://Gtk?version=4.0';
 
-import type { BackSwipe } from '../src/platform/back_swipe.js';
+import type { BackSwipe } from '../src/platform/widgets/back_swipe.js';
 import { aim, evalJs, nextFrame, settle, useSiteAndPages, waitFor, waitForLoad, xdotoolOn, type PageHarness } from './helpers.js';
 
 /**
@@ -68,7 +68,9 @@ describe('Swipe back', () => {
       await xdotoolOn(page.window, commands);
       await settle();
       expect(page.view().get_uri()).withContext(what).toBe('http://quorvel.example/seite2');
-      expect(swipe.indicator.get_visible() && swipe.indicator.armed).withContext(what).toBeFalse();
+      expect(swipe.indicator.get_visible() && swipe.indicator.armed)
+        .withContext(what)
+        .toBeFalse();
     }
     expect(page.quits).toBe(0);
   });

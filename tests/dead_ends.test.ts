@@ -14,8 +14,8 @@ import type Soup from 'gi://Soup?version=3.0';
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
 import { platform } from '../src/platform/services.js';
-import type { UrlOpener } from '../src/platform/url_opener.js';
-import { URLRequest, type WebUri } from '../src/platform/url.js';
+import type { UrlOpener } from '../src/platform/system/url_opener.js';
+import { URLRequest, type WebUri } from '../src/platform/system/url.js';
 import {
   buildDir,
   clickWidget,
@@ -68,7 +68,10 @@ function recordLoadErrors(p: PageHarness): { url: string | null; code: number; d
 
 /** Presses "Ok" of the only dialog with a real click. */
 async function pressOk(p: PageHarness): Promise<void> {
-  const dialog = await waitFor(() => dialogs(p).length === 1 && dialogs(p)[0].get_mapped() && dialogs(p)[0], 'the alert on screen');
+  const dialog = await waitFor(
+    () => dialogs(p).length === 1 && dialogs(p)[0].get_mapped() && dialogs(p)[0],
+    'the alert on screen',
+  );
   const button = await waitFor(
     () => findWidgets(dialog, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_label() === 'Ok' && w.get_mapped())[0],
     'the "Ok" button',
@@ -78,7 +81,10 @@ async function pressOk(p: PageHarness): Promise<void> {
 }
 
 function reloadButton(p: PageHarness): Gtk.Button {
-  return findWidgets(p.window.get_content()!, (w): w is Gtk.Button => w.has_css_class('app-bar-button') && w.get_tooltip_text() === 'Neu laden')[0];
+  return findWidgets(
+    p.window.get_content()!,
+    (w): w is Gtk.Button => w.has_css_class('app-bar-button') && w.get_tooltip_text() === 'Neu laden',
+  )[0];
 }
 
 /** The web content processes started by this test process, found from outside their sandbox. */
@@ -139,7 +145,9 @@ describe('A main document that does not answer', () => {
     await waitFor(() => dialogs(p).length === 1, 'the network alert', 10000);
     expect(GLib.get_monotonic_time() / 1000 - asked).toBeGreaterThanOrEqual(1500);
     await waitForLoad(view, u => u === 'about:blank', 'the empty page instead of the old one');
-    expect(seen).toEqual([{ url: `${home}/haengt`, code: LoadErrorCode.timeout, description: jasmine.any(String) as unknown as string }]);
+    expect(seen).toEqual([
+      { url: `${home}/haengt`, code: LoadErrorCode.timeout, description: jasmine.any(String) as unknown as string },
+    ]);
     expect(p.state.progress).toBe(1);
 
     await pressOk(p);
@@ -175,7 +183,12 @@ describe('The web content process', () => {
       'quorvel.example',
       '/dreht',
       inTurn([
-        msg => respondHtml(msg, 200, page('Dreht', '<script>addEventListener("load", () => setTimeout(() => { for (;;) {} }, 0))</script>')),
+        msg =>
+          respondHtml(
+            msg,
+            200,
+            page('Dreht', '<script>addEventListener("load", () => setTimeout(() => { for (;;) {} }, 0))</script>'),
+          ),
         msg => respondHtml(msg, 200, page('Ruhig')),
       ]),
     );
@@ -186,7 +199,10 @@ describe('The web content process', () => {
     // A script the page cannot run while it spins.
     await settle(300);
     let answered = false;
-    void evalJs(view, '1').then(() => (answered = true), () => (answered = true));
+    void evalJs(view, '1').then(
+      () => (answered = true),
+      () => (answered = true),
+    );
     await settle(500);
     expect(answered).withContext('the page still answered').toBeFalse();
 
@@ -230,7 +246,9 @@ describe('The web content process', () => {
     expect(killed.status).withContext(killed.stderr).toBe(0);
     await waitFor(() => dialogs(p).length === 1, 'the network alert');
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
-    expect(seen).toEqual([{ url: `${home}/seite`, code: LoadErrorCode.unknown, description: jasmine.stringMatching(/crashed/) as unknown as string }]);
+    expect(seen).toEqual([
+      { url: `${home}/seite`, code: LoadErrorCode.unknown, description: jasmine.stringMatching(/crashed/) as unknown as string },
+    ]);
 
     await pressOk(p);
     await waitForLoad(view, u => u.endsWith('/seite'), 'the page, loaded again');
@@ -247,7 +265,10 @@ describe('The web content process', () => {
           respondHtml(
             msg,
             200,
-            page('Frisst', '<script>const all = []; setInterval(() => { for (let i = 0; i < 4; i++) all.push(new Float64Array(1 << 20).fill(Math.random())); }, 20);</script>'),
+            page(
+              'Frisst',
+              '<script>const all = []; setInterval(() => { for (let i = 0; i < 4; i++) all.push(new Float64Array(1 << 20).fill(Math.random())); }, 20);</script>',
+            ),
           ),
         msg => respondHtml(msg, 200, page('Satt')),
       ]),
@@ -257,7 +278,13 @@ describe('The web content process', () => {
     const view = p.view();
     await waitForLoad(view, u => u.endsWith('/frisst'), 'the page');
     await waitFor(() => dialogs(p).length === 1, 'the network alert', 30000);
-    expect(seen).toEqual([{ url: `${home}/frisst`, code: LoadErrorCode.unknown, description: jasmine.stringMatching(/memory limit/) as unknown as string }]);
+    expect(seen).toEqual([
+      {
+        url: `${home}/frisst`,
+        code: LoadErrorCode.unknown,
+        description: jasmine.stringMatching(/memory limit/) as unknown as string,
+      },
+    ]);
     await pressOk(p);
     await waitForLoad(view, u => u.endsWith('/frisst'), 'the page, loaded again');
     expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Satt');
@@ -401,12 +428,20 @@ describe('Quitting the app', () => {
 
   /** Starts the app on the fixture; `find` waits for one of its windows by title and gives its X id. */
   function startApp(name: string): { app: RunningChild; find(title: string): Promise<string> } {
-    const app = startChild(['gjs', '-m', `${buildDir()}/src/main.js`], { http_proxy: site.proxyUrl }, `${scratch}/${name}.stderr`);
+    const app = startChild(
+      ['gjs', '-m', `${buildDir()}/src/main.js`],
+      { http_proxy: site.proxyUrl },
+      `${scratch}/${name}.stderr`,
+    );
     const find = async (title: string): Promise<string> =>
-      waitForAsync(async () => {
-        const found = await runChild(['xdotool', 'search', '--onlyvisible', '--name', `^${title}$`]);
-        return found.stdout.trim().split('\n')[0];
-      }, `the window "${title}" of the app`, 40000).catch((e: Error) => Promise.reject(new Error(`${e.message}\n${app.stderr()}`)));
+      waitForAsync(
+        async () => {
+          const found = await runChild(['xdotool', 'search', '--onlyvisible', '--name', `^${title}$`]);
+          return found.stdout.trim().split('\n')[0];
+        },
+        `the window "${title}" of the app`,
+        40000,
+      ).catch((e: Error) => Promise.reject(new Error(`${e.message}\n${app.stderr()}`)));
     return { app, find };
   }
 
@@ -419,7 +454,9 @@ describe('Quitting the app', () => {
     try {
       await xdotool('windowfocus', '--sync', await find('Netzwerkfehler'));
       await xdotool('key', 'ctrl+q');
-      expect(await exitStatus(app)).withContext(app.stderr()).toBe(0);
+      expect(await exitStatus(app))
+        .withContext(app.stderr())
+        .toBe(0);
     } finally {
       await app.stop();
     }
@@ -433,7 +470,9 @@ describe('Quitting the app', () => {
       await site.waitForRequest(r => r.path === '/', 30000);
       const asked = await runChild(['python3', '-c', closeWindowScript, String(Number(main))]);
       expect(asked.status).withContext(asked.stderr).toBe(0);
-      expect(await exitStatus(app)).withContext(app.stderr()).toBe(0);
+      expect(await exitStatus(app))
+        .withContext(app.stderr())
+        .toBe(0);
     } finally {
       await app.stop();
     }

@@ -6,7 +6,7 @@ import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { htmlPage, respondHtml } from '../demo/site_server.js';
-import { notificationBarsOf } from '../src/platform/notification_bar.js';
+import { notificationBarsOf } from '../src/platform/widgets/notification_bar.js';
 import { downloadDirectory, numberedFileName, safeFileName } from '../src/platform/web_view/downloads.js';
 import { evalJs, findWidgets, settle, useSiteAndPages, waitFor, waitForLoad, type PageHarness } from './helpers.js';
 
@@ -18,7 +18,11 @@ function contents(path: string): string | null {
 /** The names in the download directory that start with `prefix`. */
 function downloadsNamed(prefix: string): string[] {
   const names: string[] = [];
-  const children = Gio.File.new_for_path(downloadDirectory()).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+  const children = Gio.File.new_for_path(downloadDirectory()).enumerate_children(
+    'standard::name',
+    Gio.FileQueryInfoFlags.NONE,
+    null,
+  );
   for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
     if (info.get_name().startsWith(prefix)) names.push(info.get_name());
   }
@@ -48,7 +52,9 @@ describe('Downloads', () => {
 
   /** A page with a link to `path`, opened on the page screen. */
   async function pageLinking(path: string): Promise<PageHarness> {
-    fixture.site.route('quorvel.example', '/downloads', msg => respondHtml(msg, 200, htmlPage('Downloads', `<a id="datei" href="${path}">Datei</a>`)));
+    fixture.site.route('quorvel.example', '/downloads', msg =>
+      respondHtml(msg, 200, htmlPage('Downloads', `<a id="datei" href="${path}">Datei</a>`)),
+    );
     const page = fixture.open({ url: 'http://quorvel.example/downloads' });
     await waitForLoad(page.view(), u => u.endsWith('/downloads'), 'the downloads page');
     return page;
@@ -109,7 +115,7 @@ describe('Downloads', () => {
     await waitFor(() => downloadsNamed(stem).length === 0, 'the broken download to leave no file');
   });
 
-  it('cancels downloads of views that are not the app\'s, and those of a screen that is gone', async () => {
+  it("cancels downloads of views that are not the app's, and those of a screen that is gone", async () => {
     fixture.site.route('quorvel.example', '/fremd', msg => attachment(msg, `${stem}-fremd.bin`, 'fremd'));
     fixture.site.route('quorvel.example', '/langsam', msg => {
       msg.get_response_headers().append('Content-Disposition', `attachment; filename="${stem}-langsam.bin"`);
@@ -117,7 +123,7 @@ describe('Downloads', () => {
       fixture.site.respondInChunks(msg, 200, 'application/octet-stream', ['x'.repeat(8192), 'y'], 20000);
     });
     const page = await pageLinking('/langsam');
-    const session = page.view().get_network_session()!;
+    const session = page.view().get_network_session();
     const failed: string[] = [];
     const watch = session.connect('download-started', (_s: WebKit.NetworkSession, d: WebKit.Download) => {
       d.connect('failed', () => failed.push(d.get_request().get_uri()));
@@ -125,7 +131,7 @@ describe('Downloads', () => {
     const stranger = new WebKit.WebView({ network_session: session });
     try {
       stranger.load_uri('http://quorvel.example/fremd');
-      await waitFor(() => failed.includes('http://quorvel.example/fremd'), 'the stranger\'s download to be cancelled');
+      await waitFor(() => failed.includes('http://quorvel.example/fremd'), "the stranger's download to be cancelled");
       expect(downloadsNamed(`${stem}-fremd`)).toEqual([]);
 
       await evalJs(page.view(), 'document.getElementById("datei").click()');

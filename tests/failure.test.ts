@@ -1,14 +1,14 @@
 /// <reference types="jasmine" />
-import Adw from 'gi://Adw?version=1';
+import type Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import type Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
-import { maxUnauthorizedReloads } from '../src/app_webview_state.js';
+import { type SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
+import { maxUnauthorizedReloads } from '../src/policy/navigation.js';
 import { platform } from '../src/platform/services.js';
-import { URLRequest, type WebUri } from '../src/platform/url.js';
+import { URLRequest, type WebUri } from '../src/platform/system/url.js';
 import type { NavigationAction, NavigationPolicy } from '../src/platform/web_view/types.js';
 import { clickWidget, evalJs, findWidgets, settle, waitFor, waitForLoad, useSiteAndPages, type PageHarness } from './helpers.js';
 
@@ -69,7 +69,10 @@ function dialogs(p: PageHarness): Adw.MessageDialog[] {
 
 function okButton(dialog: Adw.MessageDialog): Gtk.Button {
   // The dialog keeps a row and a column of its buttons and shows one of them.
-  const buttons = findWidgets(dialog, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_label() === 'Ok' && w.get_mapped());
+  const buttons = findWidgets(
+    dialog,
+    (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_label() === 'Ok' && w.get_mapped(),
+  );
   if (buttons.length !== 1) throw new Error(`Expected one "Ok" button on screen, found ${buttons.length}`);
   return buttons[0];
 }
@@ -133,29 +136,37 @@ describe('Load failures of the main document', () => {
       seen.push({ url: u?.text ?? null, code, description });
     });
     spyOn<any>(harness.state, '_shouldOverrideUrlLoading').and.callFake(
-      async (_c: unknown, action: NavigationAction): Promise<NavigationPolicy> => (action.request.url.path.startsWith('/nein') ? 'cancel' : 'allow'),
+      async (_c: unknown, action: NavigationAction): Promise<NavigationPolicy> =>
+        action.request.url.path.startsWith('/nein') ? 'cancel' : 'allow',
     );
     return seen;
   }
 
-  const failures: { name: string; url: () => string; session?: () => WebKit.NetworkSession; code: number; reported?: string }[] = [
-    { name: 'no such host', url: () => 'http://quorvel-nirgends.invalid/', session: directSession, code: -2 },
-    { name: 'connection refused', url: () => `http://127.0.0.1:${closedPort()}/`, session: directSession, code: -6 },
-    { name: 'the proxy refusing the connection', url: () => `${home}/`, session: () => proxyOnClosedPort(), code: -6 },
-    { name: 'the server hanging up without an answer', url: () => `${home}/auflegen`, code: -7 },
-    { name: 'a redirect loop', url: () => `${home}/kreis`, code: -9 },
-    { name: 'an unsupported scheme', url: () => 'foo://quorvel.example/', code: -10 },
-    { name: 'a failed TLS handshake', url: () => `https://127.0.0.1:${garbage!.port}/`, session: directSession, code: -11 },
-    { name: 'an address that does not parse', url: () => 'http://[quorvel/', code: -12, reported: 'http://[quorvel/' },
-    { name: 'a missing file', url: () => 'file:///nonexistent/quorvel-test.html', code: -14 },
-  ];
+  const failures: { name: string; url: () => string; session?: () => WebKit.NetworkSession; code: number; reported?: string }[] =
+    [
+      { name: 'no such host', url: () => 'http://quorvel-nirgends.invalid/', session: directSession, code: -2 },
+      { name: 'connection refused', url: () => `http://127.0.0.1:${closedPort()}/`, session: directSession, code: -6 },
+      { name: 'the proxy refusing the connection', url: () => `${home}/`, session: () => proxyOnClosedPort(), code: -6 },
+      { name: 'the server hanging up without an answer', url: () => `${home}/auflegen`, code: -7 },
+      { name: 'a redirect loop', url: () => `${home}/kreis`, code: -9 },
+      { name: 'an unsupported scheme', url: () => 'foo://quorvel.example/', code: -10 },
+      { name: 'a failed TLS handshake', url: () => `https://127.0.0.1:${garbage!.port}/`, session: directSession, code: -11 },
+      { name: 'an address that does not parse', url: () => 'http://[quorvel/', code: -12, reported: 'http://[quorvel/' },
+      { name: 'a missing file', url: () => 'file:///nonexistent/quorvel-test.html', code: -14 },
+    ];
   for (const f of failures) {
     it(`raises the load error ${f.code} for ${f.name}, once`, async () => {
       const url = f.url();
       const seen = open(url, f.session?.());
       await waitFor(() => seen.length > 0, 'the load error');
       await settle();
-      expect(seen).toEqual([{ url: f.reported ?? URLRequest.fromText(url).url.text, code: f.code, description: jasmine.any(String) as unknown as string }]);
+      expect(seen).toEqual([
+        {
+          url: f.reported ?? URLRequest.fromText(url).url.text,
+          code: f.code,
+          description: jasmine.any(String) as unknown as string,
+        },
+      ]);
       expect(seen[0].description).not.toBe('');
     });
   }
@@ -193,19 +204,27 @@ describe('Load failures of the main document', () => {
     controller.loadUrl(URLRequest.fromText(`${home}/haengt`));
     await fixture.site.waitForRequest(r => r.path === '/haengt');
     controller.loadUrl(URLRequest.fromText(`${home}/langsam`));
-    await waitFor(() => view.get_uri()?.endsWith('/langsam') && view.get_estimated_load_progress() > 0.3, 'the slow page under way');
+    await waitFor(
+      () => view.get_uri()?.endsWith('/langsam') && view.get_estimated_load_progress() > 0.3,
+      'the slow page under way',
+    );
     controller.loadUrl(URLRequest.fromText(`${home}/`));
     await waitForLoad(view, u => u === `${home}/`, 'the home page');
     await settle();
     expect(seen).toEqual([]);
     expect(requestsFor(fixture.site, '/nein')).toBe(0);
-    expect((harness!.state as unknown as { _shouldOverrideUrlLoading: jasmine.Spy })._shouldOverrideUrlLoading).toHaveBeenCalledTimes(2);
+    expect(
+      (harness!.state as unknown as { _shouldOverrideUrlLoading: jasmine.Spy })._shouldOverrideUrlLoading,
+    ).toHaveBeenCalledTimes(2);
   });
 });
 
 function proxyOnClosedPort(): WebKit.NetworkSession {
   const session = WebKit.NetworkSession.new_ephemeral();
-  session.set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, new WebKit.NetworkProxySettings(`http://127.0.0.1:${closedPort()}`, null));
+  session.set_proxy_settings(
+    WebKit.NetworkProxyMode.CUSTOM,
+    new WebKit.NetworkProxySettings(`http://127.0.0.1:${closedPort()}`, null),
+  );
   return session;
 }
 
@@ -243,7 +262,9 @@ describe('Load failure recovery', () => {
     expect(texts).toEqual(['Ein Netzwerkfehler ist aufgetreten.', 'Bitte überprüfen Sie Ihre Netzwerkeinstellungen.']);
     expect(findWidgets(dialog, (w): w is Gtk.ScrolledWindow => w instanceof Gtk.ScrolledWindow).length).toBe(1);
     await waitFor(() => dialog.get_mapped(), 'the alert on screen');
-    expect(findWidgets(dialog, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_mapped()).map(b => b.get_label())).toEqual(['Ok']);
+    expect(
+      findWidgets(dialog, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_mapped()).map(b => b.get_label()),
+    ).toEqual(['Ok']);
     // (libsoup itself tries a request once more when a kept-alive connection
     // closes without an answer, so the server may count two.)
     await settle();
@@ -282,7 +303,9 @@ describe('Load failure recovery', () => {
   });
 
   it('takes it for pages the page itself opens too, by a link and by a script', async () => {
-    fixture.site.route('quorvel.example', '/start', msg => respondHtml(msg, 200, htmlPage('Start', '<a id="link" href="/fehler-404">404</a>')));
+    fixture.site.route('quorvel.example', '/start', msg =>
+      respondHtml(msg, 200, htmlPage('Start', '<a id="link" href="/fehler-404">404</a>')),
+    );
     const view = await openAt('/start');
     await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
     await evalJs(view, 'document.getElementById("link").click()');
@@ -330,7 +353,11 @@ describe('Load failure recovery', () => {
     const view = await openAt('/start');
     await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
     await go('/mal-401');
-    await waitForLoad(view, u => u.endsWith('/mal-401') && requestsFor(fixture.site, '/mal-401') === 4, 'the page after three 401 answers');
+    await waitForLoad(
+      view,
+      u => u.endsWith('/mal-401') && requestsFor(fixture.site, '/mal-401') === 4,
+      'the page after three 401 answers',
+    );
     expect(dialogs(harness!)).toEqual([]);
 
     harness!.state.webViewController!.reload();
@@ -411,7 +438,9 @@ describe('Load failure recovery', () => {
       await waitFor(() => harness!.state.webViewController, 'the controller');
       if (createdBeforeOk) await fixture.site.waitForRequest(r => r.path === '/frueh', 10000, 1);
       await settle();
-      expect(requestsFor(fixture.site, '/frueh')).withContext(`created before "Ok": ${createdBeforeOk}`).toBe(createdBeforeOk ? 2 : 1);
+      expect(requestsFor(fixture.site, '/frueh'))
+        .withContext(`created before "Ok": ${createdBeforeOk}`)
+        .toBe(createdBeforeOk ? 2 : 1);
       harness!.close();
       harness = null;
     }

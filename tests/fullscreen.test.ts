@@ -2,7 +2,16 @@
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
-import { clickWidget, findWidgets, useSiteAndPages, waitFor, waitForJs, waitForLoad, xdotoolOn, type PageHarness } from './helpers.js';
+import {
+  clickWidget,
+  findWidgets,
+  useSiteAndPages,
+  waitFor,
+  waitForJs,
+  waitForLoad,
+  xdotoolOn,
+  type PageHarness,
+} from './helpers.js';
 
 describe('Full screen', () => {
   const fixture = useSiteAndPages();
@@ -24,8 +33,11 @@ describe('Full screen', () => {
       respondHtml(
         msg,
         200,
-        htmlPage('Video', `<div id="video" style="height:100vh;background:#123">Video</div>
-<script>document.body.addEventListener('click', () => document.getElementById('video').requestFullscreen());</script>`),
+        htmlPage(
+          'Video',
+          `<div id="video" style="height:100vh;background:#123">Video</div>
+<script>document.body.addEventListener('click', () => document.getElementById('video').requestFullscreen());</script>`,
+        ),
       ),
     );
     const page = fixture.open({ url: `http://${OTHER_SITE_HOST}/video` });

@@ -2,7 +2,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { decideGraphics, type GraphicsFacts, type GraphicsKind } from '../src/platform/graphics.js';
+import { decideGraphics, type GraphicsFacts, type GraphicsKind } from '../src/platform/system/graphics.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import { buildDir, fixtureSession, runChild, useSiteAndPages, waitForLoad } from './helpers.js';
 
@@ -36,10 +36,14 @@ describe('Graphics kind', () => {
     ['a render node, with LIBGL_ALWAYS_SOFTWARE=0', { ...gpu, libglAlwaysSoftware: '0' }, 'hardware'],
     ['a render node, with LIBGL_ALWAYS_SOFTWARE empty', { ...gpu, libglAlwaysSoftware: '' }, 'hardware'],
     ['the override "software" over a render node', { ...gpu, override: 'software' }, 'software'],
-    ['the override " Hardware " over no render node and Mesa in software', { ...none, libglAlwaysSoftware: '1', override: ' Hardware ' }, 'hardware'],
+    [
+      'the override " Hardware " over no render node and Mesa in software',
+      { ...none, libglAlwaysSoftware: '1', override: ' Hardware ' },
+      'hardware',
+    ],
     ['an override of neither kind, which is ignored', { ...gpu, override: 'gpu' }, 'hardware'],
   ];
-  it('is decided by the override, then Mesa\'s software switch, then whether there is a render node', () => {
+  it("is decided by the override, then Mesa's software switch, then whether there is a render node", () => {
     for (const [name, facts, kind] of cases) expect(decideGraphics(facts)).withContext(name).toBe(kind);
   });
 
@@ -116,7 +120,11 @@ describe('Web view acceleration', () => {
   const fixture = useSiteAndPages();
 
   it("is off for the page's view and the warm-up on software graphics, and the page loads", async () => {
-    const warming = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(fixture.site.proxyUrl), graphics: 'software' });
+    const warming = new WebKitWebViewService({
+      applicationId: 'quorvel-tests',
+      networkSession: fixtureSession(fixture.site.proxyUrl),
+      graphics: 'software',
+    });
     warming.warmUp();
     expect(warming.warmView!.get_settings().get_hardware_acceleration_policy()).toBe(WebKit.HardwareAccelerationPolicy.NEVER);
     const page = fixture.open({ graphics: 'software' });

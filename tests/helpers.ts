@@ -7,17 +7,18 @@ import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GdkX11 from 'gi://GdkX11?version=4.0';
-import Gtk from 'gi://Gtk?version=4.0';
+import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer } from '../demo/site_server.js';
 import { pageShell, type AppShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
-import { navigationTable, type AppWebviewState } from '../src/app_webview_state.js';
-import { installBackButtonInputs } from '../src/platform/back_button_inputs.js';
-import type { GraphicsKind } from '../src/platform/graphics.js';
+import type { AppWebviewState } from '../src/app_webview_state.js';
+import { navigationTable } from '../src/policy/navigation.js';
+import { installBackButtonInputs } from '../src/platform/input/back_button_inputs.js';
+import type { GraphicsKind } from '../src/platform/system/graphics.js';
 import { platform, type PlatformServices } from '../src/platform/services.js';
-import { URLRequest } from '../src/platform/url.js';
+import { URLRequest } from '../src/platform/system/url.js';
 import type { EmbeddedWebView } from '../src/platform/web_view/embedded_web_view.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { TrackingConsent } from '../src/tracking_status_handler.js';
@@ -29,7 +30,11 @@ Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javasc
  * rejects naming `what` after `timeoutMs`. Tests wait for events this way,
  * never for a fixed time.
  */
-export function waitFor<T>(probe: () => T | null | undefined | false, what: string | (() => string), timeoutMs = 10000): Promise<T> {
+export function waitFor<T>(
+  probe: () => T | null | undefined | false,
+  what: string | (() => string),
+  timeoutMs = 10000,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const started = GLib.get_monotonic_time();
     const check = (): boolean => {
@@ -70,15 +75,21 @@ export function fixtureSession(proxyUrl: string): WebKit.NetworkSession {
 }
 
 export async function evalJs(view: WebKit.WebView, script: string): Promise<string> {
-  const value = (await (view.evaluate_javascript(script, -1, null, null, null) as unknown as Promise<{ to_string(): string }>));
+  const value = await (view.evaluate_javascript(script, -1, null, null, null) as unknown as Promise<{ to_string(): string }>);
   return value.to_string();
 }
 
 /** Waits until the view has finished loading a document whose address satisfies `match`. */
-export function waitForLoad(view: WebKit.WebView, match: (uri: string) => boolean, what: string, timeoutMs = 10000): Promise<void> {
+export function waitForLoad(
+  view: WebKit.WebView,
+  match: (uri: string) => boolean,
+  what: string,
+  timeoutMs = 10000,
+): Promise<void> {
   return waitFor(
     () => !view.is_loading && match(view.get_uri() ?? ''),
-    () => `${what} to finish loading (the view is at ${view.get_uri()}, ${view.is_loading ? 'loading' : 'idle'}, progress ${view.get_estimated_load_progress()})`,
+    () =>
+      `${what} to finish loading (the view is at ${view.get_uri()}, ${view.is_loading ? 'loading' : 'idle'}, progress ${view.get_estimated_load_progress()})`,
     timeoutMs,
   ).then(() => {});
 }
@@ -240,7 +251,7 @@ export async function runChild(argv: string[], env: Record<string, string | null
     return GLib.SOURCE_REMOVE;
   });
   try {
-    const [stdout, stderr] = (await (child.communicate_utf8_async(null, null) as unknown as Promise<[string | null, string | null]>));
+    const [stdout, stderr] = await child.communicate_utf8_async(null, null);
     return { status: child.get_if_exited() ? child.get_exit_status() : -1, stdout: stdout ?? '', stderr: stderr ?? '' };
   } finally {
     GLib.source_remove(timer);
@@ -328,16 +339,33 @@ export async function clickWidget(widget: Gtk.Widget, at?: { x: number; y: numbe
 export async function wheel(widget: Gtk.Widget, direction: 'up' | 'down', notches: number): Promise<void> {
   await nextFrame(widget);
   const { xid, x, y } = aim(widget);
-  await xdotool('mousemove', '--window', xid, String(x), String(y), 'click', '--repeat', String(notches), '--delay', '40', direction === 'up' ? '4' : '5');
+  await xdotool(
+    'mousemove',
+    '--window',
+    xid,
+    String(x),
+    String(y),
+    'click',
+    '--repeat',
+    String(notches),
+    '--delay',
+    '40',
+    direction === 'up' ? '4' : '5',
+  );
 }
 
 /** Like `waitFor`, for a probe that has to await something (a child process, say). */
-export async function waitForAsync<T>(probe: () => Promise<T | null | undefined | false>, what: string, timeoutMs = 10000): Promise<T> {
+export async function waitForAsync<T>(
+  probe: () => Promise<T | null | undefined | false>,
+  what: string,
+  timeoutMs = 10000,
+): Promise<T> {
   const started = GLib.get_monotonic_time();
   for (;;) {
     const value = await probe();
     if (value) return value;
-    if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs)
+      throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
     await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
@@ -364,7 +392,7 @@ export function startChild(argv: string[], env: Record<string, string | null>, s
   launcher.set_stderr_file_path(stderrPath);
   const subprocess = launcher.spawnv(argv);
   let ended = false;
-  const exited = (subprocess.wait_async(null) as unknown as Promise<boolean>).then(() => {
+  const exited = subprocess.wait_async(null).then(() => {
     ended = true;
     return subprocess.get_if_exited() ? subprocess.get_exit_status() : -1;
   });
@@ -410,7 +438,10 @@ export function mappedLibraries(pid: number): string[] {
 
 /** The environment process `pid` was started with, as NAME=VALUE strings. */
 export function processEnvironment(pid: number): string[] {
-  return new TextDecoder().decode(GLib.file_get_contents(`/proc/${pid}/environ`)[1]).split('\0').filter(v => v !== '');
+  return new TextDecoder()
+    .decode(GLib.file_get_contents(`/proc/${pid}/environ`)[1])
+    .split('\0')
+    .filter(v => v !== '');
 }
 
 /** `root`'s descendants that run now, from /proc. */
@@ -447,6 +478,7 @@ export function descendants(root: number): ProcessInfo[] {
 /** The QUORVEL_TRACE milestones in a program's stderr, in milliseconds on the monotonic clock. */
 export function traceMilestones(stderr: string): Map<string, number> {
   const marks = new Map<string, number>();
-  for (const match of stderr.matchAll(/^quorvel-trace (\S+) (\d+)$/gm)) if (!marks.has(match[1])) marks.set(match[1], Number(match[2]) / 1000);
+  for (const match of stderr.matchAll(/^quorvel-trace (\S+) (\d+)$/gm))
+    if (!marks.has(match[1])) marks.set(match[1], Number(match[2]) / 1000);
   return marks;
 }

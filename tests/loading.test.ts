@@ -3,9 +3,21 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 
-import { SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
-import { URLRequest } from '../src/platform/url.js';
-import { clickWidget, evalJs, findWidgets, nextFrame, settle, waitFor, waitForAsync, waitForLoad, wheel, useSiteAndPages, type PageHarness } from './helpers.js';
+import { type SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
+import { URLRequest } from '../src/platform/system/url.js';
+import {
+  clickWidget,
+  evalJs,
+  findWidgets,
+  nextFrame,
+  settle,
+  waitFor,
+  waitForAsync,
+  waitForLoad,
+  wheel,
+  useSiteAndPages,
+  type PageHarness,
+} from './helpers.js';
 
 const home = 'http://quorvel.example';
 
@@ -18,7 +30,10 @@ function progressBar(p: PageHarness): Gtk.ProgressBar {
 }
 
 function reloadButton(p: PageHarness): Gtk.Button {
-  const buttons = findWidgets(p.window.get_content()!, (w): w is Gtk.Button => w.has_css_class('app-bar-button') && w.get_tooltip_text() === 'Neu laden');
+  const buttons = findWidgets(
+    p.window.get_content()!,
+    (w): w is Gtk.Button => w.has_css_class('app-bar-button') && w.get_tooltip_text() === 'Neu laden',
+  );
   return buttons[0];
 }
 
@@ -38,7 +53,12 @@ function recordBar(p: PageHarness): { visible: boolean; fraction: number }[] {
  * Holds back the answers to a path from the `from`-th request on, until the
  * test lets them go with `release`.
  */
-function holdAnswers(site: SiteServer, path: string, from: number, answer: (msg: Soup.ServerMessage, n: number) => void): {
+function holdAnswers(
+  site: SiteServer,
+  path: string,
+  from: number,
+  answer: (msg: Soup.ServerMessage, n: number) => void,
+): {
   held(): number;
   release(): void;
 } {
@@ -242,11 +262,18 @@ describe('Pull to refresh', () => {
   it('sends one more reload for a pull while the page is still loading', async () => {
     const view = await openLong('/lang');
     harness!.state.webViewController!.loadUrl(URLRequest.fromText(`${home}/langsam`));
-    await waitFor(() => view.get_uri()?.endsWith('/langsam') && view.get_estimated_load_progress() > 0.3, 'the slow page under way');
+    await waitFor(
+      () => view.get_uri()?.endsWith('/langsam') && view.get_estimated_load_progress() > 0.3,
+      'the slow page under way',
+    );
     expect(harness!.state.progress).toBeLessThan(1);
 
     await touchpadPull(harness!, 200);
-    await fixture.site.waitForRequest(r => r.path === '/langsam', 10000, fixture.site.requests.findIndex(r => r.path === '/langsam') + 1);
+    await fixture.site.waitForRequest(
+      r => r.path === '/langsam',
+      10000,
+      fixture.site.requests.findIndex(r => r.path === '/langsam') + 1,
+    );
     expect(indicator().get_mapped()).toBeTrue();
     await waitForLoad(view, u => u.endsWith('/langsam'), 'the slow page, reloaded', 15000);
     await waitFor(() => !indicator().get_visible(), 'the indicator to go');

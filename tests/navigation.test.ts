@@ -11,11 +11,13 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml, type RecordedRequest } from '../demo/site_server.js';
-import { navigationTable, notSupportedNotification, type AppWebviewState } from '../src/app_webview_state.js';
-import { notificationBarsOf, type NotificationBar } from '../src/platform/notification_bar.js';
+import type { AppWebviewState } from '../src/app_webview_state.js';
+import { notSupportedNotification } from '../src/page/texts.js';
+import { navigationTable } from '../src/policy/navigation.js';
+import { notificationBarsOf, type NotificationBar } from '../src/platform/widgets/notification_bar.js';
 import { platform } from '../src/platform/services.js';
-import { URLRequest, WebUri } from '../src/platform/url.js';
-import { GioUrlOpener, type UrlOpener } from '../src/platform/url_opener.js';
+import { URLRequest, WebUri } from '../src/platform/system/url.js';
+import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
 import {
   buildDir,
@@ -155,7 +157,11 @@ describe('Navigation decision', () => {
     ['MAILTO:Info@Quorvel.Example', 'cancel', 'mailto:Info@Quorvel.Example'],
     ['ABOUT:blank', 'allow', null],
     // The marker counts in the path only, and only as written.
-    ['https://quorvel.example/fonts/liberation-fonts/info.html', 'cancel', 'https://quorvel.example/fonts/liberation-fonts/info.html'],
+    [
+      'https://quorvel.example/fonts/liberation-fonts/info.html',
+      'cancel',
+      'https://quorvel.example/fonts/liberation-fonts/info.html',
+    ],
     ['https://sub.quorvel.example/xliberation-fontsx', 'cancel', 'https://sub.quorvel.example/xliberation-fontsx'],
     ['https://quorvel.example/fonts?name=liberation-fonts', 'allow', null],
     ['https://quorvel.example/fonts#liberation-fonts', 'allow', null],
@@ -177,9 +183,13 @@ describe('Navigation decision', () => {
       // Complete when returned: it wins a race against an already settled promise.
       const first = await Promise.race([answer, Promise.resolve('still pending')]);
       expect(first).withContext(text).toBe(policy);
-      expect(askedBeforeAnswer).withContext(text).toEqual(handedOff === null ? [] : [handedOff]);
+      expect(askedBeforeAnswer)
+        .withContext(text)
+        .toEqual(handedOff === null ? [] : [handedOff]);
       await waitFor(() => opener.opened.length === opener.asked.length, `the hand-off of ${text} to end`);
-      expect(opener.opened).withContext(text).toEqual(handedOff === null ? [] : [handedOff]);
+      expect(opener.opened)
+        .withContext(text)
+        .toEqual(handedOff === null ? [] : [handedOff]);
     }
     expect(barsOf(page)).toEqual([]);
   });
@@ -191,9 +201,14 @@ describe('Navigation decision', () => {
     for (const text of addresses) ours.push(await decide(unusedController, actionFor(text)));
     const tool = `${buildDir()}/native-tools/navigation-table-check`;
     const { inAppSchemes, externalPathMarker, homeDomain, internalSchemeMarker } = navigationTable;
-    const theirs = await runWithInput([tool, homeDomain, externalPathMarker, internalSchemeMarker, ...inAppSchemes], addresses.join('\n') + '\n');
+    const theirs = await runWithInput(
+      [tool, homeDomain, externalPathMarker, internalSchemeMarker, ...inAppSchemes],
+      addresses.join('\n') + '\n',
+    );
     expect(theirs.length).toBe(addresses.length);
-    const disagreements = addresses.flatMap((text, i) => (ours[i] === theirs[i] ? [] : [`${text}: ${ours[i]} here, ${theirs[i]} there`]));
+    const disagreements = addresses.flatMap((text, i) =>
+      ours[i] === theirs[i] ? [] : [`${text}: ${ours[i]} here, ${theirs[i]} there`],
+    );
     expect(disagreements).toEqual([]);
     // The set exercises both answers, and each row of the table.
     expect(ours.filter(p => p === 'allow').length).toBeGreaterThan(500);
@@ -236,15 +251,65 @@ describe('Navigation decision', () => {
  * text that does not parse.
  */
 function generatedAddresses(): string[] {
-  const schemes = ['http', 'https', 'HTTP', 'Https', 'file', 'chrome', 'data', 'javascript', 'about', 'ABOUT', 'mailto', 'tel', 'intent', 'ftp', 'ws', 'blob', 'aboutx', 'xabout', 'quorvel-app', 'h-t.t+p'];
+  const schemes = [
+    'http',
+    'https',
+    'HTTP',
+    'Https',
+    'file',
+    'chrome',
+    'data',
+    'javascript',
+    'about',
+    'ABOUT',
+    'mailto',
+    'tel',
+    'intent',
+    'ftp',
+    'ws',
+    'blob',
+    'aboutx',
+    'xabout',
+    'quorvel-app',
+    'h-t.t+p',
+  ];
   const hosts = [
-    'quorvel.example', 'QUORVEL.EXAMPLE', 'sub.quorvel.example', 'quorvel.example.andere.test', 'xquorvel.examplex', 'quorvel.exampl',
-    'andere-seite.example', 'quorvel%2Eexample', 'user:pw@andere.test', 'quorvel.example@andere.test', 'andere.test@quorvel.example',
-    'quorvel.example:8080', 'andere.test:80', '127.0.0.1', '[::1]', '[::1', 'xn--qurvel-kva.example', 'quorvel.example.', '',
+    'quorvel.example',
+    'QUORVEL.EXAMPLE',
+    'sub.quorvel.example',
+    'quorvel.example.andere.test',
+    'xquorvel.examplex',
+    'quorvel.exampl',
+    'andere-seite.example',
+    'quorvel%2Eexample',
+    'user:pw@andere.test',
+    'quorvel.example@andere.test',
+    'andere.test@quorvel.example',
+    'quorvel.example:8080',
+    'andere.test:80',
+    '127.0.0.1',
+    '[::1]',
+    '[::1',
+    'xn--qurvel-kva.example',
+    'quorvel.example.',
+    '',
   ];
   const paths = [
-    '', '/', '/seite', '/liberation-fonts', '/fonts/liberation-fonts/info.html', '/Liberation-Fonts/', '/liberation_fonts',
-    '/a?liberation-fonts', '/a#liberation-fonts', '/x%20y', '/%zz', '/liberation-fonts%2F', '/a b', '/ä', '/..;/x',
+    '',
+    '/',
+    '/seite',
+    '/liberation-fonts',
+    '/fonts/liberation-fonts/info.html',
+    '/Liberation-Fonts/',
+    '/liberation_fonts',
+    '/a?liberation-fonts',
+    '/a#liberation-fonts',
+    '/x%20y',
+    '/%zz',
+    '/liberation-fonts%2F',
+    '/a b',
+    '/ä',
+    '/..;/x',
   ];
   const out: string[] = [];
   for (const scheme of schemes) {
@@ -255,14 +320,29 @@ function generatedAddresses(): string[] {
       }
     }
   }
-  out.push('', ' ', 'about:', 'about:blank', 'about:srcdoc', 'data:,x', 'javascript:void(0)', 'http:', 'http:/quorvel.example/', '//quorvel.example/', 'quorvel.example');
+  out.push(
+    '',
+    ' ',
+    'about:',
+    'about:blank',
+    'about:srcdoc',
+    'data:,x',
+    'javascript:void(0)',
+    'http:',
+    'http:/quorvel.example/',
+    '//quorvel.example/',
+    'quorvel.example',
+  );
   return out;
 }
 
 /** Runs a program with `input` on its standard input; its standard output as lines. */
 async function runWithInput(argv: string[], input: string): Promise<string[]> {
-  const child = Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDIN_PIPE | Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE);
-  const [stdout, stderr] = (await (child.communicate_utf8_async(input, null) as unknown as Promise<[string | null, string | null]>));
+  const child = Gio.Subprocess.new(
+    argv,
+    Gio.SubprocessFlags.STDIN_PIPE | Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE,
+  );
+  const [stdout, stderr] = await child.communicate_utf8_async(input, null);
   if (!child.get_if_exited() || child.get_exit_status() !== 0) throw new Error(`${argv[0]} failed: ${stderr}`);
   return (stdout ?? '').split('\n').slice(0, -1);
 }
@@ -326,7 +406,8 @@ class TestBrowser {
     const dir = Gio.File.new_for_path(this.inbox);
     const files: Gio.File[] = [];
     const children = dir.enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
-    for (let info = children.next_file(null); info !== null; info = children.next_file(null)) files.push(dir.get_child(info.get_name()));
+    for (let info = children.next_file(null); info !== null; info = children.next_file(null))
+      files.push(dir.get_child(info.get_name()));
     children.close(null);
     return files;
   }
@@ -505,12 +586,23 @@ describe('Navigation on the engine', () => {
   it('hands off one address per click when a click runs window.open 200 times', async () => {
     const view = await open(`${home}navigation`);
     const button = JSON.parse(
-      await evalJs(view, `JSON.stringify((r => [r.x + r.width / 2, r.y + r.height / 2])(document.getElementById('flut').getBoundingClientRect()))`),
+      await evalJs(
+        view,
+        `JSON.stringify((r => [r.x + r.width / 2, r.y + r.height / 2])(document.getElementById('flut').getBoundingClientRect()))`,
+      ),
     ) as [number, number];
     const origin = boundsIn(view, page!.window);
     const xwin = await x11Window(page!.window);
     const clickButton = (): Promise<void> =>
-      xdotool('mousemove', '--window', xwin, `${Math.round(origin.x + button[0])}`, `${Math.round(origin.y + button[1])}`, 'click', '1');
+      xdotool(
+        'mousemove',
+        '--window',
+        xwin,
+        `${Math.round(origin.x + button[0])}`,
+        `${Math.round(origin.y + button[1])}`,
+        'click',
+        '1',
+      );
 
     await clickButton();
     await waitFor(() => browser().received().length === 1, 'the first address to reach the browser');
@@ -543,13 +635,18 @@ describe('Navigation on the engine', () => {
     try {
       await click(view, 'mailflut');
       await waitFor(() => opener.asked.length === 50, 'the 50 hand-offs', 15000);
-      await waitFor(() => barsOf(page!).length === 3 && barsOf(page!).every(b => b.get_child_revealed()), 'the last three bars on screen');
+      await waitFor(
+        () => barsOf(page!).length === 3 && barsOf(page!).every(b => b.get_child_revealed()),
+        'the last three bars on screen',
+      );
     } finally {
       GLib.source_remove(watch);
     }
     expect(most).toBeLessThanOrEqual(3);
     const newest = seen.slice(-3);
-    expect(notificationBarsOf(host).every((bar, i) => bar === newest[i])).withContext('the last three to show are the ones left').toBeTrue();
+    expect(notificationBarsOf(host).every((bar, i) => bar === newest[i]))
+      .withContext('the last three to show are the ones left')
+      .toBeTrue();
     expect(seen.length).toBeGreaterThan(3);
     // The app bar above them stays clear.
     const column = boundsIn(barsOf(page!)[0], host);
@@ -578,7 +675,10 @@ describe('Navigation on the engine', () => {
 
   it('hands off a scheme the engine cannot load from an embedded frame', async () => {
     const view = await open();
-    await evalJs(view, `(() => { const f = document.createElement('iframe'); f.src = 'tel:+4930999'; document.body.append(f); return 'ok'; })()`);
+    await evalJs(
+      view,
+      `(() => { const f = document.createElement('iframe'); f.src = 'tel:+4930999'; document.body.append(f); return 'ok'; })()`,
+    );
     await waitFor(() => opener.asked.length === 1, 'the frame navigation to be handed off');
     expect(opener.asked).toEqual(['tel:+4930999']);
     expect(view.get_uri()).toBe(home);
@@ -644,7 +744,8 @@ describe('Navigation on the engine', () => {
     const [older, newer] = bars.map(b => boundsIn(b, host));
     expect(older.y + older.height).toBe(newer.y);
     expect(newer.y + newer.height).toBe(host.get_height());
-    for (const bar of bars) expect(labelsOf(bar)).toEqual(['Protokoll-Fehler', 'Dieser Link wird von der App nicht unterstützt!']);
+    for (const bar of bars)
+      expect(labelsOf(bar)).toEqual(['Protokoll-Fehler', 'Dieser Link wird von der App nicht unterstützt!']);
     await waitFor(() => barsOf(page!).length === 0, 'both to close', 8000);
   });
 
@@ -659,11 +760,16 @@ describe('Navigation on the engine', () => {
 
     // A real click on a link above the bar reaches the page: its hand-off shows a second bar.
     const link = JSON.parse(
-      await evalJs(view, `JSON.stringify((r => [r.x + r.width / 2, r.y + r.height / 2])(document.getElementById('mail-2').getBoundingClientRect()))`),
+      await evalJs(
+        view,
+        `JSON.stringify((r => [r.x + r.width / 2, r.y + r.height / 2])(document.getElementById('mail-2').getBoundingClientRect()))`,
+      ),
     ) as [number, number];
     const origin = boundsIn(view, window);
     const xwin = await x11Window(window);
-    await xdotool(...['mousemove', '--window', xwin, `${Math.round(origin.x + link[0])}`, `${Math.round(origin.y + link[1])}`, 'click', '1']);
+    await xdotool(
+      ...['mousemove', '--window', xwin, `${Math.round(origin.x + link[0])}`, `${Math.round(origin.y + link[1])}`, 'click', '1'],
+    );
     await waitFor(() => barsOf(page!).length === 2, 'the clicked link to show a second bar');
     expect(opener.asked).toEqual(['mailto:zwei@quorvel.example']);
 
@@ -760,7 +866,10 @@ const navigationKinds: readonly NavigationKind[] = [
     name: 'a meta refresh',
     trigger: t => `document.head.insertAdjacentHTML('beforeend', '<meta http-equiv="refresh" content="0;url=${t}">')`,
   },
-  { name: 'top.location from a frame', trigger: t => `document.querySelector('iframe').contentWindow.goTop(${JSON.stringify(t)})` },
+  {
+    name: 'top.location from a frame',
+    trigger: t => `document.querySelector('iframe').contentWindow.goTop(${JSON.stringify(t)})`,
+  },
   { name: 'a redirecting target', trigger: t => `location.href = ${JSON.stringify(t)}`, redirectsTo: redirectEnd },
 ];
 
@@ -827,10 +936,14 @@ describe('Navigation decided before its request leaves', () => {
           await settle();
           expect(browser().received()).withContext(target).toEqual([target]);
           expect(opener.asked).withContext(target).toEqual([target]);
-          expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).withContext(target).toEqual([]);
+          expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST))
+            .withContext(target)
+            .toEqual([]);
           // The same document, not a reload of it: the page stayed.
           expect(view.get_uri()).withContext(target).toBe(startPage);
-          expect(await evalJs(view, 'window.startMark')).withContext(target).toBe('noch da');
+          expect(await evalJs(view, 'window.startMark'))
+            .withContext(target)
+            .toBe('noch da');
           expect(page!.shell.pageStack.dialogs).withContext(target).toEqual([]);
         } else {
           const end = kind.redirectsTo ?? target;
@@ -843,8 +956,11 @@ describe('Navigation decided before its request leaves', () => {
           expect(sent[0].method).withContext(target).toBe('GET');
           // The engine's default referrer policy: the whole address within the origin, the origin alone outside it.
           const from = kind.name === 'top.location from a frame' ? `${home}rahmen-oben` : startPage;
-          expect(sent[0].headers.get('referer')).withContext(target).toBe(host === 'quorvel.example' ? from : home);
-          if (kind.redirectsTo !== undefined) expect(requestsFor('quorvel.example', '/nach-umleitung').length).withContext(target).toBe(1);
+          expect(sent[0].headers.get('referer'))
+            .withContext(target)
+            .toBe(host === 'quorvel.example' ? from : home);
+          if (kind.redirectsTo !== undefined)
+            expect(requestsFor('quorvel.example', '/nach-umleitung').length).withContext(target).toBe(1);
         }
         browser().clear();
         opener.asked.length = 0;
@@ -860,19 +976,28 @@ describe('Navigation decided before its request leaves', () => {
       respondHtml(
         msg,
         200,
-        htmlPage('Mit Rahmen', `<script>window.reports = []; addEventListener('message', e => reports.push(e.data));</script><iframe src="http://karten.example/karte"></iframe>`),
+        htmlPage(
+          'Mit Rahmen',
+          `<script>window.reports = []; addEventListener('message', e => reports.push(e.data));</script><iframe src="http://karten.example/karte"></iframe>`,
+        ),
       ),
     );
     // The frame goes where the page's message tells it to, by its own script.
     site.route('karten.example', '/karte', msg =>
-      respondHtml(msg, 200, `<!doctype html><p>Karte</p><script>addEventListener('message', e => { location.href = e.data; });</script>${reportIn}`),
+      respondHtml(
+        msg,
+        200,
+        `<!doctype html><p>Karte</p><script>addEventListener('message', e => { location.href = e.data; });</script>${reportIn}`,
+      ),
     );
-    for (const host of targetHosts) site.route(host, '/rahmen-ziel', msg => respondHtml(msg, 200, `<!doctype html><p>Ziel</p>${reportIn}`));
+    for (const host of targetHosts)
+      site.route(host, '/rahmen-ziel', msg => respondHtml(msg, 200, `<!doctype html><p>Ziel</p>${reportIn}`));
     const kinds: [string, (target: string) => string][] = [
       ["the frame's own script", t => `frames[0].postMessage(${JSON.stringify(t)}, '*')`],
       ["the page's script setting the frame's src", t => `document.querySelector('iframe').src = ${JSON.stringify(t)}`],
     ];
-    const reports = async (view: WebKit.WebView): Promise<string[]> => JSON.parse(await evalJs(view, 'JSON.stringify(window.reports)')) as string[];
+    const reports = async (view: WebKit.WebView): Promise<string[]> =>
+      JSON.parse(await evalJs(view, 'JSON.stringify(window.reports)')) as string[];
     for (const [kind, trigger] of kinds) {
       for (const host of targetHosts) {
         const target = `http://${host}/rahmen-ziel`;
@@ -880,7 +1005,10 @@ describe('Navigation decided before its request leaves', () => {
         page = fixture.open({ url: `${home}mit-rahmen` });
         const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
         await waitForLoad(view, u => u === `${home}mit-rahmen`, 'the page with the frame');
-        await waitForAsync(async () => (await reports(view)).includes('bereit http://karten.example/karte'), 'the frame of another host to load');
+        await waitForAsync(
+          async () => (await reports(view)).includes('bereit http://karten.example/karte'),
+          'the frame of another host to load',
+        );
         expect(opener.asked).withContext(what).toEqual([]);
         fixture.site.clearRequests();
         await evalJs(view, `${trigger(target)}, 'ok'`);
@@ -888,8 +1016,12 @@ describe('Navigation decided before its request leaves', () => {
           await waitFor(() => browser().received().length === 1, `the hand-off of ${what}`);
           await settle();
           expect(browser().received()).withContext(what).toEqual([target]);
-          expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).withContext(what).toEqual([]);
-          expect(await reports(view)).withContext(what).toEqual(['bereit http://karten.example/karte']);
+          expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST))
+            .withContext(what)
+            .toEqual([]);
+          expect(await reports(view))
+            .withContext(what)
+            .toEqual(['bereit http://karten.example/karte']);
           expect(view.get_uri()).withContext(what).toBe(`${home}mit-rahmen`);
         } else {
           await waitForAsync(async () => (await reports(view)).includes(`bereit ${target}`), what);
@@ -922,7 +1054,12 @@ describe('Navigation decided before its request leaves', () => {
 
     await evalJs(view, `location.assign('http://sub.quorvel.example/ziel'), 'ok'`);
     await waitForLoad(view, u => u === 'http://sub.quorvel.example/ziel', 'the assigned page');
-    expect(view.get_back_forward_list().get_back_list().map(i => i.get_uri())).toEqual([`${home}ziel`]);
+    expect(
+      view
+        .get_back_forward_list()
+        .get_back_list()
+        .map(i => i.get_uri()),
+    ).toEqual([`${home}ziel`]);
 
     let body = '';
     fixture.site.route('quorvel.example', '/formular', msg => {
@@ -948,7 +1085,10 @@ describe('Navigation decided before its request leaves', () => {
     };
     const outside = `${other}kaputt`;
     state._onLoadError(page!.state.webViewController!, WebUri.parse(outside), -2, 'Could not connect');
-    const [dialog] = await waitFor(() => page!.shell.pageStack.dialogs.length === 1 && page!.shell.pageStack.dialogs, 'the network alert');
+    const [dialog] = await waitFor(
+      () => page!.shell.pageStack.dialogs.length === 1 && page!.shell.pageStack.dialogs,
+      'the network alert',
+    );
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
     dialog.response('ok');
     await waitFor(() => browser().received().length === 1, 'the retry to be handed off');

@@ -29,7 +29,8 @@ function tail(text: string, lines = 30): string {
 
 async function mustRun(argv: string[], timeoutMs = 60000): Promise<ChildResult> {
   const result = await runChild(argv, {}, timeoutMs);
-  if (result.status !== 0) throw new Error(`${argv.join(' ')} exited with ${result.status}:\n${tail(result.stderr + result.stdout)}`);
+  if (result.status !== 0)
+    throw new Error(`${argv.join(' ')} exited with ${result.status}:\n${tail(result.stderr + result.stdout)}`);
   return result;
 }
 
@@ -183,9 +184,13 @@ describe('Debian package', () => {
     }
     expect(imports).toContain('WebKit-6.0');
     for (const typelib of imports) {
-      expect(depends).withContext(typelib).toContain(await owner(`*/girepository-1.0/${typelib}.typelib`));
+      expect(depends)
+        .withContext(typelib)
+        .toContain(await owner(`*/girepository-1.0/${typelib}.typelib`));
     }
-    expect(depends).withContext('SVG loader').toContain(await owner('*/gdk-pixbuf-2.0/*/loaders/libpixbufloader-svg.so'));
+    expect(depends)
+      .withContext('SVG loader')
+      .toContain(await owner('*/gdk-pixbuf-2.0/*/loaders/libpixbufloader-svg.so'));
   });
 
   describe('started from the unpacked tree', () => {
@@ -246,15 +251,24 @@ describe('Debian package', () => {
         respondHtml(
           msg,
           200,
-          htmlPage('Start', `<script>location.href = 'http://${OTHER_SITE_HOST}/einmal'; setTimeout(() => { location.href = '/danach'; }, 500);</script>`),
+          htmlPage(
+            'Start',
+            `<script>location.href = 'http://${OTHER_SITE_HOST}/einmal'; setTimeout(() => { location.href = '/danach'; }, 500);</script>`,
+          ),
         ),
       );
-      const app = startChild(['gjs', '-m', `${root}/usr/share/quorvel/src/main.js`], { http_proxy: server.proxyUrl }, `${scratch}/gate.stderr`);
+      const app = startChild(
+        ['gjs', '-m', `${root}/usr/share/quorvel/src/main.js`],
+        { http_proxy: server.proxyUrl },
+        `${scratch}/gate.stderr`,
+      );
       children.push(app);
       await server
         .waitForRequest(r => r.host === 'quorvel.example' && r.path === '/danach', 30000)
         .catch((e: Error) => Promise.reject(new Error(`${e.message}\napp stderr:\n${tail(app.stderr())}`)));
-      expect(server.requests.filter(r => r.host === OTHER_SITE_HOST).map(r => r.url)).withContext(app.stderr()).toEqual([]);
+      expect(server.requests.filter(r => r.host === OTHER_SITE_HOST).map(r => r.url))
+        .withContext(app.stderr())
+        .toEqual([]);
       expect(app.stderr()).not.toContain('navigation gate');
       expect(app.stderr()).not.toContain('is not installed');
     });

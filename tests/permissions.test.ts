@@ -6,11 +6,12 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer, htmlPage, parseBasicAuthorization, respondHtml } from '../demo/site_server.js';
 import { AppWebView } from '../src/app_webview.js';
-import { AppWebviewState, isOnHomeDomain } from '../src/app_webview_state.js';
+import { AppWebviewState } from '../src/app_webview_state.js';
+import { isOnHomeDomain } from '../src/policy/navigation.js';
 import { homeDomain } from '../src/constants.js';
-import { PageStack } from '../src/platform/page_stack.js';
+import { PageStack } from '../src/platform/widgets/page_stack.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
-import { URLRequest, type WebUri } from '../src/platform/url.js';
+import { URLRequest, type WebUri } from '../src/platform/system/url.js';
 import { LoginGlue, maxRejectedLogins } from '../src/platform/web_view/logins.js';
 import { originOf } from '../src/platform/web_view/permissions.js';
 import {
@@ -33,7 +34,11 @@ const otherHost = `${homeDomain}.evil.test`;
 
 /** The two responders, reached as the web view reaches them. */
 interface Responders {
-  _androidOnPermissionRequest(c: WebViewController | null, origin: string, resources: readonly string[]): Promise<PermissionResponse>;
+  _androidOnPermissionRequest(
+    c: WebViewController | null,
+    origin: string,
+    resources: readonly string[],
+  ): Promise<PermissionResponse>;
   _onHttpAuthChallenge(c: WebViewController | null, challenge: HttpAuthChallenge): Promise<HttpAuthResponse>;
 }
 
@@ -102,13 +107,18 @@ describe('Home domain test', () => {
     const asked = [videoCaptureResource, audioCaptureResource];
     for (const [origin, granted] of origins) {
       const answer = await state._androidOnPermissionRequest(null, origin, asked);
-      expect(answer).withContext(origin).toEqual(granted ? { action: 'grant', resources: asked } : { action: 'deny', resources: [] });
+      expect(answer)
+        .withContext(origin)
+        .toEqual(granted ? { action: 'grant', resources: asked } : { action: 'deny', resources: [] });
     }
   });
 
   it('grants a request for no resources with none, and keeps the order and every name asked for', async () => {
     const state = bareState();
-    expect(await state._androidOnPermissionRequest(null, 'http://quorvel.example', [])).toEqual({ action: 'grant', resources: [] });
+    expect(await state._androidOnPermissionRequest(null, 'http://quorvel.example', [])).toEqual({
+      action: 'grant',
+      resources: [],
+    });
     const asked = [audioCaptureResource, protectedMediaResource, 'android.webkit.resource.MIDI_SYSEX', videoCaptureResource];
     expect((await state._androidOnPermissionRequest(null, 'http://quorvel.example', asked)).resources).toEqual(asked);
   });
@@ -118,10 +128,18 @@ describe('Home domain test', () => {
     for (const [host, onHome] of hosts) {
       for (const failures of [0, 2]) {
         const answer = await state._onHttpAuthChallenge(null, challengeFor(host, failures));
-        expect(answer.action).withContext(`${host} after ${failures}`).toBe(onHome ? 'proceed' : 'cancel');
+        expect(answer.action)
+          .withContext(`${host} after ${failures}`)
+          .toBe(onHome ? 'proceed' : 'cancel');
         expect(answer.permanentPersistence).toBeFalse();
-        if (onHome) expect(answer.username === user && answer.password === password).withContext(host).toBeTrue();
-        else expect(answer.username === '' && answer.password === '').withContext(host).toBeTrue();
+        if (onHome)
+          expect(answer.username === user && answer.password === password)
+            .withContext(host)
+            .toBeTrue();
+        else
+          expect(answer.username === '' && answer.password === '')
+            .withContext(host)
+            .toBeTrue();
       }
     }
   });
@@ -158,7 +176,9 @@ describe('HTTP logins', () => {
   let failures: { uri: string; code: number }[] = [];
 
   beforeEach(() => {
-    expect(user !== null && password !== null).withContext('test credentials in the environment').toBeTrue();
+    expect(user !== null && password !== null)
+      .withContext('test credentials in the environment')
+      .toBeTrue();
     fixture.site.route(`sub.${homeDomain}`, '/geschuetzt', protectedRoute(true));
     fixture.site.route(otherHost, '/geschuetzt', protectedRoute(true));
     failures = [];
@@ -168,13 +188,14 @@ describe('HTTP logins', () => {
   function open(url: string): { challenges: jasmine.Spy } {
     page = fixture.open({ url });
     const challenges = spyOn(respondersOf(page.state), '_onHttpAuthChallenge').and.callThrough();
-    spyOn(page.state as unknown as { _onLoadError: (...args: unknown[]) => void }, '_onLoadError').and.callFake(
-      function (this: unknown, ...args: unknown[]) {
-        const [, url, code] = args as [unknown, WebUri | null, number];
-        failures.push({ uri: url?.text ?? '', code });
-        return (AppWebviewState.prototype as unknown as { _onLoadError: (...a: unknown[]) => void })._onLoadError.apply(this, args);
-      },
-    );
+    spyOn(page.state as unknown as { _onLoadError: (...args: unknown[]) => void }, '_onLoadError').and.callFake(function (
+      this: unknown,
+      ...args: unknown[]
+    ) {
+      const [, url, code] = args as [unknown, WebUri | null, number];
+      failures.push({ uri: url?.text ?? '', code });
+      return (AppWebviewState.prototype as unknown as { _onLoadError: (...a: unknown[]) => void })._onLoadError.apply(this, args);
+    });
     return { challenges };
   }
 
@@ -182,9 +203,13 @@ describe('HTTP logins', () => {
     it(`opens the protected page on ${host} with the configured credentials`, async () => {
       const { challenges } = open(`http://${host}/geschuetzt`);
       await waitForLoad(page!.view(), u => u.endsWith('/geschuetzt'), 'the protected page').catch((e: Error) => {
-        const seen = fixture.site.requests.map(r => `${r.method} ${r.url} ${r.authorization === null ? 'without' : 'with'} credentials`);
+        const seen = fixture.site.requests.map(
+          r => `${r.method} ${r.url} ${r.authorization === null ? 'without' : 'with'} credentials`,
+        );
         const asked = challenges.calls.all().map(c => JSON.stringify((c.args[1] as HttpAuthChallenge).protectionSpace));
-        throw new Error(`${e.message}; requests: ${seen.join(', ')}; challenges: ${asked.join(', ')}; load errors: ${JSON.stringify(failures)}`);
+        throw new Error(
+          `${e.message}; requests: ${seen.join(', ')}; challenges: ${asked.join(', ')}; load errors: ${JSON.stringify(failures)}`,
+        );
       });
       await waitForJs(page!.view(), 'document.getElementById("anmeldung-ok")', 'the page behind the login');
       // Two requests, or three when WebKit gave the first login up at its
@@ -192,11 +217,17 @@ describe('HTTP logins', () => {
       const sent = fixture.site.requests.filter(r => r.host === host && r.path === '/geschuetzt');
       expect(sent.length).withContext('requests for the protected page').toBeGreaterThanOrEqual(2);
       expect(sent.length).withContext('requests for the protected page').toBeLessThanOrEqual(3);
-      expect(sent.slice(0, -1).every(r => r.authorization === null)).withContext('requests before the last carry no credentials').toBeTrue();
-      expect(carriesTheCredentials(sent[sent.length - 1].authorization)).withContext('the last request carries the credentials').toBeTrue();
+      expect(sent.slice(0, -1).every(r => r.authorization === null))
+        .withContext('requests before the last carry no credentials')
+        .toBeTrue();
+      expect(carriesTheCredentials(sent[sent.length - 1].authorization))
+        .withContext('the last request carries the credentials')
+        .toBeTrue();
       expect(challenges).toHaveBeenCalledTimes(1);
       const challenge = challenges.calls.argsFor(0)[1] as HttpAuthChallenge;
-      expect(challenge.protectionSpace).toEqual(jasmine.objectContaining({ host, port: 80, protocol: 'http', authenticationMethod: 'basic' }));
+      expect(challenge.protectionSpace).toEqual(
+        jasmine.objectContaining({ host, port: 80, protocol: 'http', authenticationMethod: 'basic' }),
+      );
       expect(challenge.protectionSpace.realm).toBeTruthy();
       expect(challenge.previousFailureCount).toBe(0);
     });
@@ -235,7 +266,9 @@ describe('HTTP logins', () => {
     // A new load starts a new series of attempts.
     page!.state.webViewController!.loadUrl(URLRequest.fromText(url));
     await waitFor(() => failures.length > 1, 'the second load to fail');
-    expect(fixture.site.requests.filter(r => r.path === '/geschuetzt' && r.authorization !== null).length).toBe(2 * maxRejectedLogins);
+    expect(fixture.site.requests.filter(r => r.path === '/geschuetzt' && r.authorization !== null).length).toBe(
+      2 * maxRejectedLogins,
+    );
   });
 });
 
@@ -480,7 +513,10 @@ describe('Permission requests', () => {
       expect(result).toBe('erlaubt:audio,video');
       expect(requests).toHaveBeenCalledTimes(1);
       expect(requests.calls.argsFor(0).slice(1)).toEqual([`http://${host}`, [videoCaptureResource, audioCaptureResource]]);
-      expect(await requests.calls.first().returnValue).toEqual({ action: 'grant', resources: [videoCaptureResource, audioCaptureResource] });
+      expect(await requests.calls.first().returnValue).toEqual({
+        action: 'grant',
+        resources: [videoCaptureResource, audioCaptureResource],
+      });
     });
   }
 

@@ -10,11 +10,11 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
 
-import { ensureToolkitInitialized } from '../src/platform/toolkit.js';
+import { ensureToolkitInitialized } from '../src/platform/system/toolkit.js';
 import { NavigationGate } from '../src/platform/web_view/navigation_gate.js';
 import { loadJasmine } from './jasmine_boot.js';
 
-const here = GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]!);
+const here = GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]);
 const projectRoot = GLib.getenv('QUORVEL_SOURCE_ROOT') ?? GLib.get_current_dir();
 const filter = System.programArgs[0] ?? null;
 

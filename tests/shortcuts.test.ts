@@ -44,7 +44,10 @@ describe('Page shortcuts', () => {
     const harness = await homePage();
     const view = harness.view();
     const zoomIs = (level: number, what: string): Promise<unknown> =>
-      waitFor(() => Math.abs(view.get_zoom_level() - level) < 0.001, () => `${what} (zoom is ${view.get_zoom_level()})`);
+      waitFor(
+        () => Math.abs(view.get_zoom_level() - level) < 0.001,
+        () => `${what} (zoom is ${view.get_zoom_level()})`,
+      );
 
     await xdotoolOn(harness.window, ['key', 'ctrl+plus']);
     await zoomIs(1.1, 'Ctrl+plus to zoom in');
@@ -56,7 +59,23 @@ describe('Page shortcuts', () => {
     await zoomIs(1.0, 'Ctrl+0 to reset the zoom');
 
     // Two notches up with Ctrl held, over the page; the page does not scroll.
-    await xdotoolOn(harness.window, ['mousemove', '--window', '%1', '200', '500', 'keydown', 'ctrl', 'click', '--repeat', '2', '--delay', '40', '4', 'keyup', 'ctrl']);
+    await xdotoolOn(harness.window, [
+      'mousemove',
+      '--window',
+      '%1',
+      '200',
+      '500',
+      'keydown',
+      'ctrl',
+      'click',
+      '--repeat',
+      '2',
+      '--delay',
+      '40',
+      '4',
+      'keyup',
+      'ctrl',
+    ]);
     await zoomIs(1.2, 'Ctrl+wheel up to zoom in');
     await xdotoolOn(harness.window, ['keydown', 'ctrl', 'click', '5', 'keyup', 'ctrl']);
     await zoomIs(1.1, 'Ctrl+wheel down to zoom out');
@@ -91,7 +110,8 @@ describe('Page shortcuts', () => {
       [0.3, 'out', 0.3],
       [2.4, 'reset', 1.0],
     ];
-    for (const [from, change, to] of cases) expect(nextZoomLevel(from, change)).withContext(`${from} ${change}`).toBeCloseTo(to, 5);
+    for (const [from, change, to] of cases)
+      expect(nextZoomLevel(from, change)).withContext(`${from} ${change}`).toBeCloseTo(to, 5);
   });
 });
 
@@ -126,11 +146,14 @@ describe('Closing shortcuts', () => {
         await fixture.site.waitForRequest(r => r.url === 'http://quorvel.example/', 30000);
         GLib.file_set_contents(`${dir}/ready`, '');
         const result = await child;
-        const stderr = GLib.file_test(`${dir}/stderr`, GLib.FileTest.EXISTS) ? new TextDecoder().decode(GLib.file_get_contents(`${dir}/stderr`)[1]) : '';
+        const stderr = GLib.file_test(`${dir}/stderr`, GLib.FileTest.EXISTS)
+          ? new TextDecoder().decode(GLib.file_get_contents(`${dir}/stderr`)[1])
+          : '';
         expect(result.stdout).withContext(stderr).toContain('EXIT 0');
         expect(result.stdout).not.toContain('STILL-RUNNING');
       } finally {
-        for (const name of ['stderr', 'ready']) if (GLib.file_test(`${dir}/${name}`, GLib.FileTest.EXISTS)) GLib.unlink(`${dir}/${name}`);
+        for (const name of ['stderr', 'ready'])
+          if (GLib.file_test(`${dir}/${name}`, GLib.FileTest.EXISTS)) GLib.unlink(`${dir}/${name}`);
         GLib.rmdir(dir);
       }
     });

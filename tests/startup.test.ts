@@ -8,9 +8,9 @@ import { SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { App, type AppHost } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
 import { platform } from '../src/platform/services.js';
-import { PageStack } from '../src/platform/page_stack.js';
-import { URLRequest } from '../src/platform/url.js';
-import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from '../src/platform/user_agent.js';
+import { PageStack } from '../src/platform/widgets/page_stack.js';
+import { URLRequest } from '../src/platform/system/url.js';
+import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from '../src/platform/web_view/default_user_agent.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import { TrackingStatusHandler, type TrackingConsent } from '../src/tracking_status_handler.js';
 import {
@@ -43,7 +43,8 @@ function fakeQuery(answer: { ua?: string | null; error?: Error }): DefaultUserAg
   };
 }
 
-const engineError = (): Error => GLib.Error.new_literal(GLib.quark_from_string('test-engine'), 1, 'engine failed') as unknown as Error;
+const engineError = (): Error =>
+  GLib.Error.new_literal(GLib.quark_from_string('test-engine'), 1, 'engine failed') as unknown as Error;
 
 function nowMs(): number {
   return GLib.get_monotonic_time() / 1000;
@@ -96,7 +97,10 @@ describe('App start-up against the site', () => {
   const saved = { webView: platform.webView, ua: platform.defaultUserAgent };
 
   beforeEach(() => {
-    platform.webView = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(fixture.site.proxyUrl) });
+    platform.webView = new WebKitWebViewService({
+      applicationId: 'quorvel-tests',
+      networkSession: fixtureSession(fixture.site.proxyUrl),
+    });
     window = new Adw.Window({ default_width: 412, default_height: 860 });
     window.present();
     app = new App();
@@ -114,8 +118,16 @@ describe('App start-up against the site', () => {
   }
 
   const agents: { name: string; query: () => DefaultUserAgentQuery; expected: () => string }[] = [
-    { name: "WebKit's default", query: () => new WebKitDefaultUserAgentQuery(), expected: () => `${new WebKit.Settings().get_user_agent()} ${token}` },
-    { name: 'a default of other words', query: () => fakeQuery({ ua: 'Test/1.0 (X; Y)' }), expected: () => `Test/1.0 (X; Y) ${token}` },
+    {
+      name: "WebKit's default",
+      query: () => new WebKitDefaultUserAgentQuery(),
+      expected: () => `${new WebKit.Settings().get_user_agent()} ${token}`,
+    },
+    {
+      name: 'a default of other words',
+      query: () => fakeQuery({ ua: 'Test/1.0 (X; Y)' }),
+      expected: () => `Test/1.0 (X; Y) ${token}`,
+    },
     // WebKit takes only user agents of HTTP's product grammar: a leading blank
     // or "<error>" is refused, and the token alone goes out.
     { name: 'an empty default', query: () => fakeQuery({ ua: '' }), expected: () => token },
@@ -140,7 +152,8 @@ describe('App start-up against the site', () => {
       expect(request.userAgent).toBe(expected());
       const composed = app.shell!.pageScreen!.widget.userAgent;
       if (name === 'an empty default') expect(composed).toBe(` ${token}`);
-      if (name !== "WebKit's default" && name !== 'an empty default' && !name.startsWith('a default')) expect(composed).toBe(`<error> ${token}`);
+      if (name !== "WebKit's default" && name !== 'an empty default' && !name.startsWith('a default'))
+        expect(composed).toBe(`<error> ${token}`);
       const page = window.get_content()!;
       expect(findWidgets(page, (w): w is Gtk.Widget => w.has_css_class('splash')).length).toBe(0);
       expect(findWidgets(page, (w): w is WebKit.WebView => w instanceof WebKit.WebView).length).toBe(1);
@@ -168,7 +181,8 @@ describe('App start-up against the site', () => {
     // A window not yet shown: its splash is built but never painted.
     const later = new Adw.Window({ default_width: 412, default_height: 860 });
     const service = platform.webView as WebKitWebViewService;
-    const hasSplash = (): boolean => findWidgets(later.get_content()!, (w): w is Gtk.Widget => w.has_css_class('splash')).length > 0;
+    const hasSplash = (): boolean =>
+      findWidgets(later.get_content()!, (w): w is Gtk.Widget => w.has_css_class('splash')).length > 0;
     let splashAtRequest: boolean | null = null;
     fixture.site.route('quorvel.example', '/', msg => {
       splashAtRequest = hasSplash();
@@ -215,7 +229,10 @@ function trackingPage(extraBody = ''): string {
     'Tracking',
     `<p>Tracking</p>${extraBody}`,
     `<script>window.__seen = typeof APP_TRACKING_DISABLED === 'undefined' ? 'undefined' : String(APP_TRACKING_DISABLED);</script>`,
-  ).replace('<head>', '<head><script>window.__first = typeof APP_TRACKING_DISABLED === "undefined" ? "undefined" : String(APP_TRACKING_DISABLED);</script>');
+  ).replace(
+    '<head>',
+    '<head><script>window.__first = typeof APP_TRACKING_DISABLED === "undefined" ? "undefined" : String(APP_TRACKING_DISABLED);</script>',
+  );
 }
 
 describe('Page screen', () => {
@@ -275,7 +292,10 @@ describe('Page screen', () => {
   it('pops the page screen with the back row and then no longer answers the back button', async () => {
     const window = new Adw.Window({ default_width: 412, default_height: 860 });
     const saved = platform.webView;
-    platform.webView = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: fixtureSession(fixture.site.proxyUrl) });
+    platform.webView = new WebKitWebViewService({
+      applicationId: 'quorvel-tests',
+      networkSession: fixtureSession(fixture.site.proxyUrl),
+    });
     try {
       let quits = 0;
       const stack = new PageStack(window, () => quits++);
@@ -354,8 +374,10 @@ describe('Web storage', () => {
       window.set_content(stack.widget);
       const view = service.lookup(state.webViewKey)!.webView;
       // The persistent session is the one the view uses, proxied through the fixture.
-      view.get_network_session()!.set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, new WebKit.NetworkProxySettings(site.proxyUrl, null));
-      const session = view.get_network_session()!;
+      view
+        .get_network_session()
+        .set_proxy_settings(WebKit.NetworkProxyMode.CUSTOM, new WebKit.NetworkProxySettings(site.proxyUrl, null));
+      const session = view.get_network_session();
       const dataDir = GLib.build_filenamev([GLib.get_user_data_dir(), 'quorvel-storage-test', 'webkit']);
       expect(session.get_website_data_manager().get_base_data_directory()).toBe(dataDir);
       await waitForLoad(view, u => u.endsWith('/keks'), 'the cookie page');
@@ -376,7 +398,11 @@ describe('The app started as a user starts it', () => {
 
   it('paints its splash first, warms one web content process behind it, and loads "/" in that process two seconds after the first frame', async () => {
     fixture.site.route('quorvel.example', '/', msg =>
-      respondHtml(msg, 200, htmlPage('Start', '<p>Start</p>', `<script>addEventListener('load', () => fetch('/geladen'));</script>`)),
+      respondHtml(
+        msg,
+        200,
+        htmlPage('Start', '<p>Start</p>', `<script>addEventListener('load', () => fetch('/geladen'));</script>`),
+      ),
     );
     const dir = GLib.dir_make_tmp('quorvel-start-XXXXXX');
     // On the tests' display and bus, with a profile of its own.
@@ -416,7 +442,9 @@ describe('The app started as a user starts it', () => {
       expect(mappedLibraries(web[0].pid).some(l => l.includes('libEGL_mesa'))).toBeTrue();
       for (const child of children) {
         const env = processEnvironment(child.pid);
-        expect(env.filter(v => /^(GDK_DEBUG|GSK_RENDERER|__EGL_VENDOR_LIBRARY_FILENAMES)=/.test(v))).withContext(child.comm).toEqual([]);
+        expect(env.filter(v => /^(GDK_DEBUG|GSK_RENDERER|__EGL_VENDOR_LIBRARY_FILENAMES)=/.test(v)))
+          .withContext(child.comm)
+          .toEqual([]);
       }
     } finally {
       await app.stop();

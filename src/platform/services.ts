@@ -1,8 +1,8 @@
-import { BackButtonInterceptor } from './back_button.js';
-import { GtkNotificationBarService, type NotificationBarService } from './notification_bar.js';
-import { RecordingSystemChrome, type SystemChrome } from './system_chrome.js';
-import type { UrlOpener } from './url_opener.js';
-import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from './user_agent.js';
+import { BackButtonInterceptor } from './input/back_button.js';
+import { GtkNotificationBarService, type NotificationBarService } from './widgets/notification_bar.js';
+import { RecordingSystemChrome, type SystemChrome } from './system/system_chrome.js';
+import type { UrlOpener } from './system/url_opener.js';
+import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from './web_view/default_user_agent.js';
 import type { WebViewService } from './web_view/types.js';
 
 /**

@@ -5,7 +5,7 @@
  */
 import type WebKit from 'gi://WebKit?version=6.0';
 
-import { WebUri, type URLRequest } from '../url.js';
+import { WebUri, type URLRequest } from '../system/url.js';
 import type { WebViewController } from './types.js';
 import { nextZoomLevel, type ZoomChange } from './zoom.js';
 

@@ -8,9 +8,9 @@
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import WebKit from 'gi://WebKit?version=6.0';
+import type WebKit from 'gi://WebKit?version=6.0';
 
-import { reportError, SignalConnections } from '../toolkit.js';
+import { reportError, SignalConnections } from '../system/toolkit.js';
 import type { WebViewController, WebViewHandlers } from './types.js';
 
 /** The name a download gets when the suggested one leaves nothing usable. */
@@ -117,7 +117,9 @@ export class DownloadGlue {
       return;
     }
     const running: Running = { download, signals: new SignalConnections(), path: null, suggested: null, failed: false };
-    running.signals.connect(download, 'decide-destination', (_d: WebKit.Download, suggested: string) => this._decideDestination(running, suggested));
+    running.signals.connect(download, 'decide-destination', (_d: WebKit.Download, suggested: string) =>
+      this._decideDestination(running, suggested),
+    );
     running.signals.connect(download, 'failed', (_d: WebKit.Download, error: GLib.Error) => this._onFailed(running, error));
     running.signals.connect(download, 'finished', () => this._onFinished(running));
     this._running.add(running);

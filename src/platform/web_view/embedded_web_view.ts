@@ -12,9 +12,9 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import type { GraphicsKind } from '../graphics.js';
-import type { PullToRefreshController } from '../pull_to_refresh.js';
-import { SignalConnections } from '../toolkit.js';
+import type { GraphicsKind } from '../system/graphics.js';
+import type { PullToRefreshController } from '../widgets/pull_to_refresh.js';
+import { SignalConnections } from '../system/toolkit.js';
 import { WebKitController } from './controller.js';
 import { DownloadGlue } from './downloads.js';
 import { LoadFailureGlue } from './load_failures.js';
@@ -83,7 +83,13 @@ export class EmbeddedWebView {
             hexpand: true,
             vexpand: true,
           })
-        : new WebKit.WebView({ related_view: options.relatedView, user_content_manager: userContent, settings, hexpand: true, vexpand: true });
+        : new WebKit.WebView({
+            related_view: options.relatedView,
+            user_content_manager: userContent,
+            settings,
+            hexpand: true,
+            vexpand: true,
+          });
     this.controller = new WebKitController(this);
     this.widget = new Gtk.Overlay({ child: this.webView, hexpand: true, vexpand: true });
     this.widget.add_css_class('embedded-web-view');
@@ -166,8 +172,11 @@ export class EmbeddedWebView {
     this._signals.connect(view, 'notify::estimated-load-progress', () => {
       handlers.onProgressChanged(this.controller, Math.round(view.get_estimated_load_progress() * 100));
     });
-    this._signals.connect(view, 'decide-policy', (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
-      this._onDecidePolicy(decision, type),
+    this._signals.connect(
+      view,
+      'decide-policy',
+      (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) =>
+        this._onDecidePolicy(decision, type),
     );
     this._signals.connect(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
       if (this._newWindows.admit()) this._navigation.onNewWindow(navigation);
@@ -196,7 +205,9 @@ export class EmbeddedWebView {
     this._signals.connect(view, 'permission-request', (_v: WebKit.WebView, request: WebKit.PermissionRequest) =>
       this._permissions.onPermissionRequest(request),
     );
-    this._signals.connect(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) => this._logins.onAuthenticate(request));
+    this._signals.connect(view, 'authenticate', (_v: WebKit.WebView, request: WebKit.AuthenticationRequest) =>
+      this._logins.onAuthenticate(request),
+    );
     // Returning false lets WebKit take the window to full screen and back with the page.
     this._signals.connect(view, 'enter-fullscreen', () => {
       handlers.onEnterFullscreen(this.controller);
@@ -227,7 +238,6 @@ export class EmbeddedWebView {
         return false;
     }
   }
-
 
   dispose(): void {
     this._disposed = true;

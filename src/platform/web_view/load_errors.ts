@@ -71,7 +71,11 @@ function doesNotParse(f: MainDocumentFailure): boolean {
 let rules: readonly Rule[] | null = null;
 const buildRules = (): readonly Rule[] => [
   // The app's own doing: not a failure to report.
-  { domain: WebKit.policy_error_quark(), codes: [WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE], means: cancelledByApp },
+  {
+    domain: WebKit.policy_error_quark(),
+    codes: [WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE],
+    means: cancelledByApp,
+  },
   { domain: WebKit.network_error_quark(), codes: [WebKit.NetworkError.CANCELLED], means: cancelledByApp },
   { domain: Gio.io_error_quark(), codes: [io.CANCELLED], means: cancelledByApp },
 
@@ -80,7 +84,14 @@ const buildRules = (): readonly Rule[] => [
   { domain: Gio.io_error_quark(), codes: [io.PROXY_AUTH_FAILED, io.PROXY_NEED_AUTH], means: C.proxyAuthentication },
   {
     domain: Gio.io_error_quark(),
-    codes: [io.CONNECTION_REFUSED, io.HOST_UNREACHABLE, io.NETWORK_UNREACHABLE, io.PROXY_FAILED, io.PROXY_NOT_ALLOWED, io.NOT_CONNECTED],
+    codes: [
+      io.CONNECTION_REFUSED,
+      io.HOST_UNREACHABLE,
+      io.NETWORK_UNREACHABLE,
+      io.PROXY_FAILED,
+      io.PROXY_NOT_ALLOWED,
+      io.NOT_CONNECTED,
+    ],
     means: C.connect,
   },
   { domain: Gio.io_error_quark(), codes: [io.TIMED_OUT], means: C.timeout },
@@ -99,8 +110,16 @@ const buildRules = (): readonly Rule[] => [
   { domain: Gio.tls_error_quark(), codes: 'any', means: C.failedSslHandshake },
 
   { domain: Soup.session_error_quark(), codes: [Soup.SessionError.PARSING, Soup.SessionError.ENCODING], means: C.io },
-  { domain: Soup.session_error_quark(), codes: [Soup.SessionError.TOO_MANY_REDIRECTS, Soup.SessionError.TOO_MANY_RESTARTS], means: C.redirectLoop },
-  { domain: Soup.session_error_quark(), codes: [Soup.SessionError.REDIRECT_NO_LOCATION, Soup.SessionError.REDIRECT_BAD_URI], means: C.badUrl },
+  {
+    domain: Soup.session_error_quark(),
+    codes: [Soup.SessionError.TOO_MANY_REDIRECTS, Soup.SessionError.TOO_MANY_RESTARTS],
+    means: C.redirectLoop,
+  },
+  {
+    domain: Soup.session_error_quark(),
+    codes: [Soup.SessionError.REDIRECT_NO_LOCATION, Soup.SessionError.REDIRECT_BAD_URI],
+    means: C.badUrl,
+  },
   { domain: null, codes: 'any', when: f => f.redirects >= engineRedirectLimit, means: C.redirectLoop },
 
   { domain: WebKit.network_error_quark(), codes: [WebKit.NetworkError.TRANSPORT], means: C.io },

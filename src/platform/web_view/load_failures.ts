@@ -9,7 +9,7 @@ import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { WebUri } from '../url.js';
+import { WebUri } from '../system/url.js';
 import { LoadErrorCode, cancelledByApp, classifyLoadFailure } from './load_errors.js';
 import type { WebViewController, WebViewHandlers } from './types.js';
 
@@ -104,7 +104,12 @@ export class LoadFailureGlue {
     const uri = this._webView.get_uri();
     this._webView.stop_loading();
     const seconds = Math.round(this._timeoutMs / 100) / 10;
-    this._handlers.onLoadError(this._controller, WebUri.parseReported(uri), LoadErrorCode.timeout, `The server did not answer within ${seconds} s`);
+    this._handlers.onLoadError(
+      this._controller,
+      WebUri.parseReported(uri),
+      LoadErrorCode.timeout,
+      `The server did not answer within ${seconds} s`,
+    );
   }
 
   /**
@@ -118,7 +123,12 @@ export class LoadFailureGlue {
     const response = decision.get_response();
     const status = response.get_status_code();
     if (status < 400) return;
-    this._handlers.onLoadHttpError(this._controller, WebUri.parseReported(response.get_uri()), status, Soup.status_get_phrase(status) ?? '');
+    this._handlers.onLoadHttpError(
+      this._controller,
+      WebUri.parseReported(response.get_uri()),
+      status,
+      Soup.status_get_phrase(status) ?? '',
+    );
   }
 
   /**

@@ -19,8 +19,8 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { reportError } from '../toolkit.js';
-import { URLRequest, WebUri } from '../url.js';
+import { reportError } from '../system/toolkit.js';
+import { URLRequest, WebUri } from '../system/url.js';
 import { LoadErrorCode } from './load_errors.js';
 import { defaultPort } from './permissions.js';
 import type { HttpAuthChallenge, HttpAuthResponse, ProtectionSpace, WebViewController, WebViewHandlers } from './types.js';
@@ -147,7 +147,8 @@ export class LoginGlue {
    */
   takeInterruptedLoad(uri: string): boolean {
     const interrupted = this._interrupted;
-    if (interrupted === null || !interrupted.started || interrupted.failedUri !== null || hostOf(uri) !== interrupted.host) return false;
+    if (interrupted === null || !interrupted.started || interrupted.failedUri !== null || hostOf(uri) !== interrupted.host)
+      return false;
     interrupted.failedUri = uri;
     return true;
   }
@@ -219,14 +220,21 @@ export class LoginGlue {
    */
   private _await(request: WebKit.AuthenticationRequest, host: string, spaceKey: string): void {
     this._stopWaiting();
-    const waiting: WaitingLogin = { request, host: host.toLowerCase(), spaceKey, beforeStart: this._navigationSinceStart, cancelledId: 0 };
+    const waiting: WaitingLogin = {
+      request,
+      host: host.toLowerCase(),
+      spaceKey,
+      beforeStart: this._navigationSinceStart,
+      cancelledId: 0,
+    };
     // Only WebKit cancels a login while it waits here: the glue stops
     // waiting before it answers or cancels one itself.
     waiting.cancelledId = request.connect('cancelled', () => {
       this._stopWaiting();
       // WebKit gives a login up from within the load event it reports next,
       // which tells whether this was the start of the login's own load.
-      if (waiting.beforeStart) this._interrupted = { host: waiting.host, spaceKey, started: false, failedUri: null, ended: false, answer: null };
+      if (waiting.beforeStart)
+        this._interrupted = { host: waiting.host, spaceKey, started: false, failedUri: null, ended: false, answer: null };
     });
     this._waiting = waiting;
   }

@@ -18,8 +18,8 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { reportError } from '../toolkit.js';
-import { URLRequest, WebUri } from '../url.js';
+import { reportError } from '../system/toolkit.js';
+import { URLRequest, WebUri } from '../system/url.js';
 import { isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
 import type { NavigationAction, WebViewController, WebViewHandlers } from './types.js';
 

@@ -13,9 +13,9 @@
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import WebKit from 'gi://WebKit?version=6.0';
+import type WebKit from 'gi://WebKit?version=6.0';
 
-import { reportError } from '../toolkit.js';
+import { reportError } from '../system/toolkit.js';
 import type { NavigationTable } from './types.js';
 
 /**
@@ -88,7 +88,13 @@ export class NavigationGate {
     // No schemes: the extension's table keeps nothing, and it asks about everything.
     const data = table ?? { inAppSchemes: [], externalPathMarker: '', homeDomain: '', internalSchemeMarker: '' };
     context.set_web_process_extensions_initialization_user_data(
-      new GLib.Variant('(sassss)', [this._socketPath, [...data.inAppSchemes], data.externalPathMarker, data.homeDomain, data.internalSchemeMarker]),
+      new GLib.Variant('(sassss)', [
+        this._socketPath,
+        [...data.inAppSchemes],
+        data.externalPathMarker,
+        data.homeDomain,
+        data.internalSchemeMarker,
+      ]),
     );
     // The web process runs sandboxed and sees only what it is given.
     context.add_path_to_sandbox(this._socketDir, false);
@@ -105,7 +111,12 @@ export class NavigationGate {
     this._extensions = extensions;
     this._socketDir = socketDir;
     this._socketPath = GLib.build_filenamev([socketDir, 'gate']);
-    this._service.add_address(Gio.UnixSocketAddress.new(this._socketPath), Gio.SocketType.STREAM, Gio.SocketProtocol.DEFAULT, null);
+    this._service.add_address(
+      Gio.UnixSocketAddress.new(this._socketPath),
+      Gio.SocketType.STREAM,
+      Gio.SocketProtocol.DEFAULT,
+      null,
+    );
     // The service lives as long as the process, so this connection is never undone.
     this._service.connect('incoming', (_s: Gio.SocketService, connection: Gio.SocketConnection) => {
       this._onIncoming(connection);
@@ -283,7 +294,12 @@ class GateConnection {
  */
 function extensionDirectory(): string | null {
   // This module is <app>/src/platform/web_view/navigation_gate.js.
-  const app = Gio.File.new_for_uri(import.meta.url).get_parent()?.get_parent()?.get_parent()?.get_parent() ?? null;
+  const app =
+    Gio.File.new_for_uri(import.meta.url)
+      .get_parent()
+      ?.get_parent()
+      ?.get_parent()
+      ?.get_parent() ?? null;
   if (app === null) return null;
   const prefix = app.get_parent()?.get_parent() ?? null;
   const candidates = [app.get_child('native'), prefix?.resolve_relative_path('lib/quorvel/web-process-extensions') ?? null];

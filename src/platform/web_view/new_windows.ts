@@ -53,7 +53,8 @@ export class NewWindowGate {
     this._lastRequestMs = now;
     if (paused) this._usedGesture = null;
     if (this._usedGesture === this._gesture) {
-      if (this._refused++ === 0) console.warn('A page asked for more than one new window for one user gesture; the others are refused');
+      if (this._refused++ === 0)
+        console.warn('A page asked for more than one new window for one user gesture; the others are refused');
       return false;
     }
     this._usedGesture = this._gesture;

@@ -8,7 +8,7 @@ import type GObject from 'gi://GObject';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import type { PageTop } from '../pull_to_refresh.js';
+import type { PageTop } from '../widgets/pull_to_refresh.js';
 
 const world = 'quorvel-scroll-probe';
 const channel = 'quorvelScrollProbe';
@@ -36,9 +36,12 @@ export class PageTopProbe implements PageTop {
     this._userContent.register_script_message_handler(channel, world);
     this._signal = [
       this._userContent,
-      this._userContent.connect(`script-message-received::${channel}`, (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
-        this._atTop = value.to_boolean();
-      }),
+      this._userContent.connect(
+        `script-message-received::${channel}`,
+        (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
+          this._atTop = value.to_boolean();
+        },
+      ),
     ];
     this._script = WebKit.UserScript.new_for_world(
       source,

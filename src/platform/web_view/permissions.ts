@@ -6,8 +6,14 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { reportError } from '../toolkit.js';
-import { audioCaptureResource, protectedMediaResource, videoCaptureResource, type WebViewController, type WebViewHandlers } from './types.js';
+import { reportError } from '../system/toolkit.js';
+import {
+  audioCaptureResource,
+  protectedMediaResource,
+  videoCaptureResource,
+  type WebViewController,
+  type WebViewHandlers,
+} from './types.js';
 
 export class PermissionGlue {
   private readonly _webView: WebKit.WebView;

@@ -9,8 +9,8 @@
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { graphicsKind, startEngine, type GraphicsKind } from '../graphics.js';
-import type { GlobalKey } from '../toolkit.js';
+import { graphicsKind, startEngine, type GraphicsKind } from '../system/graphics.js';
+import type { GlobalKey } from '../system/toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
 import { mainDocumentTimeoutMs } from './load_failures.js';
 import { NavigationGate } from './navigation_gate.js';
@@ -193,7 +193,9 @@ export class WebKitWebViewService implements WebViewService {
     if (this._session === null) this._session = persistentSession(this._options.applicationId);
     if (!this._downloadsRouted) {
       // Lives as long as the session, which the service keeps to its end.
-      this._session.connect('download-started', (_s: WebKit.NetworkSession, download: WebKit.Download) => this._routeDownload(download));
+      this._session.connect('download-started', (_s: WebKit.NetworkSession, download: WebKit.Download) =>
+        this._routeDownload(download),
+      );
       this._downloadsRouted = true;
     }
     return this._session;

@@ -4,7 +4,7 @@
  */
 import WebKit from 'gi://WebKit?version=6.0';
 
-import type { GraphicsKind } from '../graphics.js';
+import type { GraphicsKind } from '../system/graphics.js';
 import type { UserScript, WebViewSettings } from './types.js';
 import { applyUserAgent } from './user_agent.js';
 
@@ -60,7 +60,9 @@ export function toWebKitSettings(s: WebViewSettings, options: EngineSettingsOpti
  * after every load. There the view paints without it.
  */
 export function accelerationPolicy(requested: boolean, graphics: GraphicsKind): WebKit.HardwareAccelerationPolicy {
-  return requested && graphics === 'hardware' ? WebKit.HardwareAccelerationPolicy.ALWAYS : WebKit.HardwareAccelerationPolicy.NEVER;
+  return requested && graphics === 'hardware'
+    ? WebKit.HardwareAccelerationPolicy.ALWAYS
+    : WebKit.HardwareAccelerationPolicy.NEVER;
 }
 
 function setFeature(settings: WebKit.Settings, identifier: string, enabled: boolean): void {
@@ -76,11 +78,13 @@ function setFeature(settings: WebKit.Settings, identifier: string, enabled: bool
 }
 
 export function toWebKitScript(script: UserScript): WebKit.UserScript {
-  const frames = script.forMainFrameOnly ? WebKit.UserContentInjectedFrames.TOP_FRAME : WebKit.UserContentInjectedFrames.ALL_FRAMES;
-  const time = script.injectionTime === 'atDocumentStart' ? WebKit.UserScriptInjectionTime.START : WebKit.UserScriptInjectionTime.END;
+  const frames = script.forMainFrameOnly
+    ? WebKit.UserContentInjectedFrames.TOP_FRAME
+    : WebKit.UserContentInjectedFrames.ALL_FRAMES;
+  const time =
+    script.injectionTime === 'atDocumentStart' ? WebKit.UserScriptInjectionTime.START : WebKit.UserScriptInjectionTime.END;
   // "*" allows every origin, which is what no allow-list means to WebKit.
   const allow = script.allowedOriginRules.includes('*') ? null : [...script.allowedOriginRules];
   if (script.contentWorld === 'page') return WebKit.UserScript.new(script.source, frames, time, allow, null);
   return WebKit.UserScript.new_for_world(script.source, frames, time, script.groupName ?? 'quorvel', allow, null);
 }
-

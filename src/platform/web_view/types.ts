@@ -19,9 +19,9 @@
  */
 import type Gtk from 'gi://Gtk?version=4.0';
 
-import type { PullToRefreshController } from '../pull_to_refresh.js';
-import type { GlobalKey } from '../toolkit.js';
-import type { URLRequest, WebUri } from '../url.js';
+import type { PullToRefreshController } from '../widgets/pull_to_refresh.js';
+import type { GlobalKey } from '../system/toolkit.js';
+import type { URLRequest, WebUri } from '../system/url.js';
 import type { ZoomChange } from './zoom.js';
 
 export type NavigationPolicy = 'allow' | 'cancel';
@@ -165,7 +165,11 @@ export interface WebViewHandlers {
   onLoadError(controller: WebViewController, url: WebUri | null, code: number, description: string): void;
   onLoadHttpError(controller: WebViewController, url: WebUri | null, statusCode: number, description: string): void;
   onProgressChanged(controller: WebViewController, progress: number): void;
-  androidOnPermissionRequest(controller: WebViewController, origin: string, resources: readonly string[]): Promise<PermissionResponse>;
+  androidOnPermissionRequest(
+    controller: WebViewController,
+    origin: string,
+    resources: readonly string[],
+  ): Promise<PermissionResponse>;
   onReceivedHttpAuthRequest(controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse>;
   /** The page went full screen (a video, say); the window goes with it. */
   onEnterFullscreen(controller: WebViewController): void;

@@ -8,7 +8,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { WebUri } from '../url.js';
+import { WebUri } from '../system/url.js';
 import { LoadErrorCode } from './load_errors.js';
 import type { WebViewController, WebViewHandlers } from './types.js';
 
@@ -65,7 +65,12 @@ export class WebProcessGlue {
   /** Set while this view ends its own process: the page to load in the next one, if any. */
   private _restart: { readonly page: string | null } | null = null;
 
-  constructor(webView: WebKit.WebView, controller: WebViewController, handlers: WebViewHandlers, loadOwn: (text: string) => void) {
+  constructor(
+    webView: WebKit.WebView,
+    controller: WebViewController,
+    handlers: WebViewHandlers,
+    loadOwn: (text: string) => void,
+  ) {
     this._webView = webView;
     this._controller = controller;
     this._handlers = handlers;
@@ -122,7 +127,12 @@ export class WebProcessGlue {
     console.warn(`The web content process ${why} at ${shown}`);
     // The last frame stays on screen and looks alive; the page is gone. The
     // app takes it as the failure of the page it showed.
-    this._handlers.onLoadError(this._controller, WebUri.parseReported(shown), LoadErrorCode.unknown, `The web content process ${why}`);
+    this._handlers.onLoadError(
+      this._controller,
+      WebUri.parseReported(shown),
+      LoadErrorCode.unknown,
+      `The web content process ${why}`,
+    );
   }
 
   dispose(): void {

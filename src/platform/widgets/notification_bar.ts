@@ -2,7 +2,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { addApplicationCss, cssColor } from './toolkit.js';
+import { addApplicationCss, cssColor } from '../system/toolkit.js';
 
 export interface Notification {
   readonly title: string;
@@ -63,7 +63,10 @@ export class NotificationBar extends Gtk.Revealer {
     texts.append(title);
     texts.append(message);
     row.append(texts);
-    row.update_property([Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION], [notification.title, notification.message]);
+    row.update_property(
+      [Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION],
+      [notification.title, notification.message],
+    );
     this.set_child(row);
 
     const drag = new Gtk.GestureDrag();

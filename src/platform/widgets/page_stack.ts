@@ -1,4 +1,4 @@
-import Adw from 'gi://Adw?version=1';
+import type Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { nameResponseButtons } from './accessible_names.js';

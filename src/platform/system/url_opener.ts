@@ -31,7 +31,7 @@ export class GioUrlOpener implements UrlOpener {
     // The display's launch context only lets the desktop bring the other
     // app's window forward; the app gets the address and nothing else.
     const context = Gdk.Display.get_default()?.get_app_launch_context() ?? null;
-    return (app.launch_uris_async([text], context, null) as unknown as Promise<boolean>);
+    return app.launch_uris_async([text], context, null);
   }
 }
 

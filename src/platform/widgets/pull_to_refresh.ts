@@ -14,7 +14,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { reportError, rgba, SignalConnections } from './toolkit.js';
+import { reportError, rgba, SignalConnections } from '../system/toolkit.js';
 
 export interface PullToRefreshOptions {
   readonly enabled: boolean;
@@ -262,7 +262,6 @@ class PullGesture {
     if (this._retractSource !== 0) GLib.source_remove(this._retractSource);
     this._retractSource = 0;
   }
-
 }
 
 /**

@@ -11,7 +11,7 @@ import type Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { rgba, SignalConnections } from './toolkit.js';
+import { rgba, SignalConnections } from '../system/toolkit.js';
 
 /** A touch must start this close to the edge, in logical pixels, to be a swipe back. */
 export const edgeWidth = 24;
@@ -67,7 +67,9 @@ export class BackSwipe {
     page.add_controller(this.drag);
 
     this._signals.connect(this.touchpad, 'scroll-begin', () => this._begin('touchpad'));
-    this._signals.connect(this.touchpad, 'scroll', (_c: Gtk.EventControllerScroll, dx: number, dy: number) => this._onTouchpadScroll(dx, dy));
+    this._signals.connect(this.touchpad, 'scroll', (_c: Gtk.EventControllerScroll, dx: number, dy: number) =>
+      this._onTouchpadScroll(dx, dy),
+    );
     this._signals.connect(this.touchpad, 'scroll-end', () => this._release('touchpad'));
     page.add_controller(this.touchpad);
   }
@@ -179,7 +181,6 @@ export class BackSwipe {
   private _isRtl(): boolean {
     return this._page.get_direction() === Gtk.TextDirection.RTL;
   }
-
 }
 
 /**

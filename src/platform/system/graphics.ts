@@ -64,7 +64,8 @@ function isOn(value: string | null): boolean {
 export function decideGraphics(facts: GraphicsFacts): GraphicsKind {
   const override = facts.override?.trim().toLowerCase() ?? '';
   if (override === 'software' || override === 'hardware') return override;
-  if (override !== '') console.warn(`${graphicsOverrideVariable}="${facts.override}" is neither "software" nor "hardware"; ignored`);
+  if (override !== '')
+    console.warn(`${graphicsOverrideVariable}="${facts.override}" is neither "software" nor "hardware"; ignored`);
   if (isOn(facts.libglAlwaysSoftware)) return 'software';
   return facts.renderNodes.length === 0 ? 'software' : 'hardware';
 }

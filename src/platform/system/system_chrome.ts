@@ -26,7 +26,7 @@ export class RecordingSystemChrome implements SystemChrome {
     // Only the values given change; the others keep what they were.
     const merged: Record<string, unknown> = { ...this._style };
     for (const [name, value] of Object.entries(style)) if (value !== undefined) merged[name] = value;
-    this._style = Object.freeze(merged) as SystemUiOverlayStyle;
+    this._style = Object.freeze(merged);
   }
 
   get currentStyle(): SystemUiOverlayStyle {

@@ -8,7 +8,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import type { BackButtonInterceptor } from './back_button.js';
-import { reportError } from './toolkit.js';
+import { reportError } from '../system/toolkit.js';
 
 /** The mouse button that browsers and file managers take for "back". */
 export const mouseBackButton = 8;
@@ -61,11 +61,14 @@ export function installBackButtonInputs(
   };
 
   const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-  const keyId = keys.connect('key-pressed', (_c: Gtk.EventControllerKey, keyval: number, keycode: number, state: Gdk.ModifierType) => {
-    if (!isBackKey(keyval, state, options.escape ?? false)) return false;
-    if (!isRepeat(keycode, keys.get_current_event_time())) press();
-    return true;
-  });
+  const keyId = keys.connect(
+    'key-pressed',
+    (_c: Gtk.EventControllerKey, keyval: number, keycode: number, state: Gdk.ModifierType) => {
+      if (!isBackKey(keyval, state, options.escape ?? false)) return false;
+      if (!isRepeat(keycode, keys.get_current_event_time())) press();
+      return true;
+    },
+  );
   // Any window of the app may get the release, also one whose controllers
   // never saw the press, which a key controller would then not report.
   const releases = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });

@@ -1,4 +1,4 @@
-import { reportError } from './toolkit.js';
+import { reportError } from '../system/toolkit.js';
 
 /**
  * The chain that the device back button runs through. Handlers are asked in

@@ -84,7 +84,6 @@ export function addApplicationCss(css: string): void {
   Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
 }
 
-
 /**
  * Reports an error that nothing upstream can handle, with its stack, to the
  * log; the app goes on.

@@ -10,7 +10,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { SignalConnections } from './toolkit.js';
+import { SignalConnections } from '../system/toolkit.js';
 
 export interface FocusCycleParts {
   /** The screen the keys are caught on. */
@@ -37,8 +37,10 @@ export class FocusCycle {
 
   constructor(parts: FocusCycleParts) {
     this._parts = parts;
-    this._signals.connect(this._keys, 'key-pressed', (_c: Gtk.EventControllerKey, keyval: number, _code: number, state: Gdk.ModifierType) =>
-      this._onKey(keyval, state),
+    this._signals.connect(
+      this._keys,
+      'key-pressed',
+      (_c: Gtk.EventControllerKey, keyval: number, _code: number, state: Gdk.ModifierType) => this._onKey(keyval, state),
     );
     parts.screen.add_controller(this._keys);
     // The window, to see where the page sends the focus, is known once the screen is on one.
@@ -63,7 +65,8 @@ export class FocusCycle {
     }
     const tab = keyval === Gdk.KEY_Tab || keyval === Gdk.KEY_KP_Tab || keyval === Gdk.KEY_ISO_Left_Tab;
     if (!tab || (modifiers & ~Gdk.ModifierType.SHIFT_MASK) !== 0) return false;
-    const direction: Direction = modifiers === Gdk.ModifierType.SHIFT_MASK || keyval === Gdk.KEY_ISO_Left_Tab ? 'backward' : 'forward';
+    const direction: Direction =
+      modifiers === Gdk.ModifierType.SHIFT_MASK || keyval === Gdk.KEY_ISO_Left_Tab ? 'backward' : 'forward';
 
     // The web view hands a key it did not use back to the window as the same
     // event: the page had nowhere left to go, so the round goes on to the bar.

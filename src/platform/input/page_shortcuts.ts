@@ -57,7 +57,9 @@ export function installPageShortcuts(screen: Gtk.Widget, page: Gtk.Widget, comma
     for (const accel of pageAccelerators[command]) {
       const trigger = Gtk.ShortcutTrigger.parse_string(accel);
       if (trigger === null) throw new Error(`Not an accelerator: ${accel}`);
-      shortcuts.add_shortcut(new Gtk.Shortcut({ trigger, action: Gtk.NamedAction.new(`${pageActionGroup}.${actionNames[command]}`) }));
+      shortcuts.add_shortcut(
+        new Gtk.Shortcut({ trigger, action: Gtk.NamedAction.new(`${pageActionGroup}.${actionNames[command]}`) }),
+      );
     }
   }
   screen.insert_action_group(pageActionGroup, group);

@@ -1,0 +1,50 @@
+// The page screen's own words: the notifications it shows over the page.
+import GLib from 'gi://GLib';
+
+import { symbolColor } from '../constants.js';
+import type { Notification } from '../platform/widgets/notification_bar.js';
+
+export const notSupportedNotification = {
+  title: 'Protokoll-Fehler',
+  message: 'Dieser Link wird von der App nicht unterstützt!',
+  // The outlined "i" in a circle; the theme's dialog-information is a light bulb.
+  iconName: 'help-about-symbolic',
+  iconSize: 28,
+  iconColor: symbolColor,
+  durationMs: 3000,
+} as const;
+
+/** How long a download's notification stays: long enough to read where the file went. */
+const downloadNotificationMs = 6000;
+
+export function downloadSavedNotification(fileName: string, directory: string): Notification {
+  return {
+    title: 'Download abgeschlossen',
+    message: `„${fileName}“ wurde in ${displayDirectory(directory)} gespeichert.`,
+    iconName: 'folder-download-symbolic',
+    iconSize: 28,
+    iconColor: symbolColor,
+    durationMs: downloadNotificationMs,
+  };
+}
+
+export function downloadFailedNotification(fileName: string): Notification {
+  return {
+    title: 'Download fehlgeschlagen',
+    message: `„${fileName}“ konnte nicht gespeichert werden.`,
+    iconName: 'dialog-warning-symbolic',
+    iconSize: 28,
+    iconColor: symbolColor,
+    durationMs: downloadNotificationMs,
+  };
+}
+
+/** A directory as people know it: under the home directory as "~/…". */
+function displayDirectory(directory: string): string {
+  const home = GLib.get_home_dir();
+  const shown = directory === home ? '~' : directory.startsWith(`${home}/`) ? `~/${directory.slice(home.length + 1)}` : directory;
+  return GLib.filename_display_name(shown);
+}
+
+/** Shown where the web view would be when the build has no web view service. */
+export const webViewUnavailableText = 'Die Webansicht ist nicht verfügbar.';
