@@ -131,7 +131,7 @@ describe('Debian package', () => {
     expect(metainfo).toContain(`<id>${appId}</id>`);
     expect(metainfo).toContain(`<launchable type="desktop-id">${appId}.desktop</launchable>`);
     // One version for the package, the newest release in the metainfo and the npm project.
-    const version = JSON.parse(readText(`${sourceRoot()}/package.json`)).version as string;
+    const { version } = JSON.parse(readText(`${sourceRoot()}/package.json`)) as { version: string };
     expect(packageVersion).toBe(version);
     expect(metainfo.match(/<release version="([^"]+)"/)?.[1]).toBe(version);
 

@@ -3,6 +3,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
+import { cssColor } from '../../policy/colors.js';
 import { chooseToolkitRenderer, toolkitStarted } from './graphics.js';
 
 /**
@@ -27,6 +28,9 @@ export class GlobalKey<T = unknown> {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a handler takes what its signal passes; no typed handler fits unknown[]
+type SignalHandler = (...args: any[]) => unknown;
+
 /**
  * The signal handlers one owner connected, so that its teardown disconnects
  * every one of them.
@@ -34,9 +38,9 @@ export class GlobalKey<T = unknown> {
 export class SignalConnections {
   private readonly _ids: [GObject.Object, number][] = [];
 
-  connect(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
+  connect(object: GObject.Object, signal: string, handler: SignalHandler): void {
     // The signal names are checked at run time; the typed overloads cannot take a union.
-    this._ids.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
+    this._ids.push([object, (object.connect as (s: string, h: SignalHandler) => number)(signal, handler)]);
   }
 
   disconnectAll(): void {
@@ -57,15 +61,6 @@ export function ensureToolkitInitialized(): void {
   toolkitStarted();
   Adw.init();
   initialised = true;
-}
-
-/** An ARGB colour as 0xAARRGGBB, in CSS notation. */
-export function cssColor(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
 /** An ARGB colour as 0xAARRGGBB, for drawing. */

@@ -19,25 +19,12 @@
  */
 import type Gtk from 'gi://Gtk?version=4.0';
 
+import type { ZoomChange } from '../../policy/zoom.js';
 import type { PullToRefreshController } from '../widgets/pull_to_refresh.js';
 import type { GlobalKey } from '../system/toolkit.js';
 import type { URLRequest, WebUri } from '../system/url.js';
-import type { ZoomChange } from './zoom.js';
 
 export type NavigationPolicy = 'allow' | 'cancel';
-
-/**
- * The data of the navigation decision's table, for the engine glue's copy of
- * the table: with it, a navigation that the table keeps in the app goes
- * without waiting for the decision (which still hears of it).
- */
-export interface NavigationTable {
-  readonly inAppSchemes: readonly string[];
-  readonly externalPathMarker: string;
-  readonly homeDomain: string;
-  /** A scheme containing this stays in the app, whatever its host. */
-  readonly internalSchemeMarker: string;
-}
 
 export interface NavigationAction {
   readonly request: URLRequest;

@@ -174,6 +174,6 @@ function reasonName(reason: WebKit.WebProcessTerminationReason): string {
     case WebKit.WebProcessTerminationReason.TERMINATED_BY_API:
       return 'ended by the app';
     default:
-      return `reason ${reason}`;
+      return `reason ${String(reason)}`;
   }
 }

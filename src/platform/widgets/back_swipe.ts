@@ -132,7 +132,8 @@ export class BackSwipe {
    * Anything else leaves the rest of it to the page.
    */
   private _engages(dx: number, dy: number): boolean {
-    const swipe = this._swipe!;
+    const swipe = this._swipe;
+    if (swipe === null) return false;
     if (Math.abs(dx) < slop && Math.abs(dy) < slop) return false;
     if (dx <= 0 || dx < 2 * Math.abs(dy)) {
       if (swipe.source === 'touch') this.drag.set_state(Gtk.EventSequenceState.DENIED);
