@@ -20,8 +20,10 @@ const filter = unitTier ? null : (System.programArgs[0] ?? null);
 const testDir = unitTier ? GLib.build_filenamev([here, 'unit']) : here;
 
 // The unit tier is pure code: it must run where there is no display, so the
-// toolkit (and the engine, which brings it) is only loaded for the others.
-const closeGate = unitTier ? null : await startToolkit();
+// toolkit (and the engine, which brings it) is only loaded for the others,
+// before their test files. Not awaited at top level: a dynamic import needs
+// the main loop, which runs only once this module has been evaluated.
+const teardown: (() => void)[] = [];
 
 async function startToolkit(): Promise<() => void> {
   const { ensureToolkitInitialized } = await import('../src/platform/system/toolkit.js');
@@ -100,7 +102,11 @@ async function loadTestFiles(): Promise<void> {
   }
 }
 
-loadTestFiles()
+(unitTier ? Promise.resolve(null) : startToolkit())
+  .then(close => {
+    if (close !== null) teardown.push(close);
+    return loadTestFiles();
+  })
   .then(() => {
     if (filter !== null && filter.includes(' ')) env.configure({ specFilter: t => t.getFullName().includes(filter) });
     return env.execute();
@@ -113,5 +119,5 @@ loadTestFiles()
   });
 loop.run();
 // The gate's socket would stay behind in the temporary directory.
-closeGate?.();
+for (const step of teardown) step();
 System.exit(failed > 0 || passed === 0 ? 1 : 0);
