@@ -17,6 +17,7 @@ import { notificationBarsOf, type NotificationBar } from '../src/platform/widget
 import { platform } from '../src/platform/services.js';
 import { URLRequest, WebUri } from '../src/platform/system/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
+import { NavigationGlue } from '../src/platform/web_view/navigation.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
 import {
   evalJs,
@@ -315,12 +316,16 @@ describe('Navigation on the engine', () => {
   async function open(url = home): Promise<WebKit.WebView> {
     page = fixture.open({ url });
     const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
-    const embedded = page.embedded();
     // Every load failure the engine reports, as the view's load-error glue
-    // asks about it, and whether the view tells it to stay quiet.
-    const isCancelled = embedded.isCancelledNavigation.bind(embedded);
-    spyOn(embedded, 'isCancelledNavigation').and.callFake((uri: string, error: GLib.Error) => {
-      const cancelled = isCancelled(uri, error);
+    // asks the navigation glue about it, and whether that tells it to stay quiet.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own instance below
+    const isCancelled = NavigationGlue.prototype.isCancelledNavigation;
+    spyOn(NavigationGlue.prototype, 'isCancelledNavigation').and.callFake(function (
+      this: NavigationGlue,
+      uri: string,
+      error: GLib.Error,
+    ) {
+      const cancelled = isCancelled.call(this, uri, error);
       failures.push({ uri, code: error.code, cancelled });
       return cancelled;
     });

@@ -9,23 +9,11 @@ import { chooseToolkitRenderer, toolkitStarted } from './graphics.js';
 /**
  * Identity of one element across layouts: whoever builds the element keyed by
  * it builds it once and hands the same element back on every later layout.
+ * The key is its identity alone; the builder keeps the element.
  */
-export class GlobalKey<T = unknown> {
-  private _current: T | null = null;
-
-  get current(): T | null {
-    return this._current;
-  }
-
-  /** The element for this key, made by `create` only the first time. */
-  obtain(create: () => T): T {
-    if (this._current === null) this._current = create();
-    return this._current;
-  }
-
-  release(): void {
-    this._current = null;
-  }
+export class GlobalKey {
+  // Keeps any other object from passing for a key.
+  declare private readonly _brand: never;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a handler takes what its signal passes; no typed handler fits unknown[]

@@ -84,7 +84,16 @@ export interface UserScript {
   readonly groupName: string | null;
 }
 
-/** The flat set of named settings; see the module comment for what WebKitGTK cannot take. */
+/**
+ * The flat set of named settings, each one the page screen's configuration
+ * fixes, so the description stays whole even where the engine has no use
+ * for a field. The module comment lists those WebKitGTK has no counterpart
+ * for, which are not applied. Others the glue holds to by construction and
+ * does not read: navigations always go to the decision, one window only,
+ * a persistent session that accepts every cookie, file URLs load, the
+ * context menu and the engine's error page stay, and no custom schemes or
+ * content blockers are installed.
+ */
 export interface WebViewSettings {
   readonly userAgent: string;
   readonly useShouldOverrideUrlLoading: boolean;
