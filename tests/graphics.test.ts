@@ -67,8 +67,8 @@ describe('Graphics kind', () => {
 import Gtk from 'gi://Gtk?version=4.0';
 import GObject from 'gi://GObject';
 import GLib from 'gi://GLib';
-import { forgetToolkitRendererChoice } from 'file://${buildDir()}/src/platform/graphics.js';
-import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/toolkit.js';
+import { forgetToolkitRendererChoice } from 'file://${buildDir()}/src/platform/system/graphics.js';
+import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/system/toolkit.js';
 ensureToolkitInitialized();
 const variable = GLib.getenv('GSK_RENDERER');
 const debugVariable = GLib.getenv('GDK_DEBUG');
@@ -139,7 +139,7 @@ describe('Web view acceleration', () => {
     const result = await runModule<{ policy: number; loaded: boolean }>(
       `import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/toolkit.js';
+import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/system/toolkit.js';
 import { WebKitWebViewService } from 'file://${buildDir()}/src/platform/web_view/service.js';
 ensureToolkitInitialized();
 const service = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: WebKit.NetworkSession.new_ephemeral() });
