@@ -7,14 +7,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+if ! command -v node >/dev/null || [[ ! -f node_modules/.package-lock.json || ! -f .gi-types/index.d.ts ]]; then
+  # Installs Node.js and the locked npm packages, generates the GI types, builds.
+  bash scripts/setup.sh >&2
+fi
 # ESLint 10 needs Node.js 20.19 or newer; Debian 12's own is 18.
 if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 20 || (a === 20 && b >= 19) ? 0 : 1)'; then
   echo "lint: Node.js $(node --version) is older than 20.19, which ESLint 10 needs; install Node.js 20" >&2
   exit 1
-fi
-if [[ ! -f node_modules/.package-lock.json || ! -f .gi-types/index.d.ts ]]; then
-  # Installs the locked npm packages and generates the GI types, then builds.
-  bash scripts/setup.sh >&2
 fi
 
 status=0
