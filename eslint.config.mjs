@@ -7,7 +7,15 @@ import tseslint from 'typescript-eslint';
 
 /** Relative imports that leave a folder for a layer above it. */
 const above = {
-  policy: ['**/platform/**', '**/page/**', '**/app*.js', '**/main.js', '**/splash.js', '**/tracking_status_handler.js'],
+  policy: [
+    '**/platform/**',
+    '**/page/**',
+    '**/app*.js',
+    '**/main.js',
+    '**/splash.js',
+    '**/tracking_status_handler.js',
+    '**/constants.js',
+  ],
   system: ['**/widgets/**', '**/input/**', '**/web_view/**', '**/services.js', '**/page/**', '**/app*.js', '**/main.js'],
   widgets: ['**/input/**', '**/web_view/**', '**/services.js', '**/page/**', '**/app*.js', '**/main.js'],
   input: ['**/web_view/**', '**/services.js', '**/page/**', '**/app*.js', '**/main.js'],
@@ -19,7 +27,7 @@ const onlyEngineGlueImportsWebKit = {
   message: 'Only src/platform/web_view/ talks to WebKit; describe what you need in its types.ts.',
 };
 
-function layer(files, patterns, extra = []) {
+function layer(files, patterns, extra = [], extraPatterns = []) {
   return {
     files,
     rules: {
@@ -27,7 +35,7 @@ function layer(files, patterns, extra = []) {
         'error',
         {
           paths: [onlyEngineGlueImportsWebKit, ...extra],
-          patterns: [{ group: patterns, message: 'A layer imports only the layers below it (HACKING.md).' }],
+          patterns: [{ group: patterns, message: 'A layer imports only the layers below it (HACKING.md).' }, ...extraPatterns],
         },
       ],
     },
@@ -60,11 +68,16 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'error',
     },
   },
-  layer(['src/policy/**/*.ts'], above.policy, [
-    { name: 'gi://GLib', message: 'The policy core is pure: no toolkit, no engine.' },
-    { name: 'gi://Gio', message: 'The policy core is pure: no toolkit, no engine.' },
-    { name: 'gi://Gtk?version=4.0', message: 'The policy core is pure: no toolkit, no engine.' },
-  ]),
+  layer(
+    ['src/policy/**/*.ts'],
+    above.policy,
+    [
+      { name: 'gi://GLib', message: 'The policy core is pure: no toolkit, no engine.' },
+      { name: 'gi://Gio', message: 'The policy core is pure: no toolkit, no engine.' },
+      { name: 'gi://Gtk?version=4.0', message: 'The policy core is pure: no toolkit, no engine.' },
+    ],
+    [{ regex: '^gi://', message: 'The policy core is pure: no gi:// library at all.' }],
+  ),
   layer(['src/platform/system/**/*.ts'], above.system),
   layer(['src/platform/widgets/**/*.ts'], above.widgets),
   layer(['src/platform/input/**/*.ts'], above.input),

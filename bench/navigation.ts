@@ -24,7 +24,7 @@ import System from 'system';
 import { SiteServer, respondHtml } from '../demo/site_server.js';
 import { pageShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
-import { navigationTable } from '../src/policy/navigation.js';
+import { navigationTable } from '../src/constants.js';
 import { platform } from '../src/platform/services.js';
 import { GlobalKey, ensureToolkitInitialized } from '../src/platform/system/toolkit.js';
 import { URLRequest } from '../src/platform/system/url.js';

@@ -60,6 +60,11 @@ interface Sample {
   readonly webProcesses: number;
 }
 
+/** logError takes an object; a thrown string or number is wrapped. */
+function asObject(e: unknown): object {
+  return e instanceof Object ? e : new Error(String(e));
+}
+
 function nowMs(): number {
   return GLib.get_monotonic_time() / 1000;
 }
@@ -303,7 +308,7 @@ async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
       }
       stderrTail.push(line);
       if (stderrTail.length > 30) stderrTail.shift();
-    }).catch(e => logError(e, 'Reading the program’s stderr failed'));
+    }).catch((e: unknown) => logError(asObject(e), 'Reading the program’s stderr failed'));
 
     const onload = await server.waitForRequest(r => r.host === host && r.path === beaconPath, runTimeoutMs);
     const before = new Map(tree(pid).map(p => [p.pid, p.cpuTicks]));
@@ -483,7 +488,7 @@ main()
   .then(s => {
     status = s;
   })
-  .catch(e => logError(e, 'The benchmark failed'))
+  .catch((e: unknown) => logError(asObject(e), 'The benchmark failed'))
   .finally(() => loop.quit());
 loop.run();
 System.exit(status);

@@ -41,7 +41,7 @@ function main(): number {
     authPassword: GLib.getenv('QUORVEL_HTTP_AUTH_PASSWORD'),
   });
   try {
-    port = server.start(port);
+    server.start(port);
   } catch (e) {
     printerr(`Demo-Server konnte nicht starten: ${(e as Error).message}`);
     return 1;

@@ -156,6 +156,7 @@ export class SiteServer {
       const found = this.requests.slice(fromIndex).find(pred);
       if (found !== undefined) return Promise.resolve(found);
     } catch (e) {
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the caller sees what the predicate threw
       return Promise.reject(e);
     }
     return new Promise((resolve, reject) => {

@@ -4,10 +4,12 @@
  * app. The app's own decision (_shouldOverrideUrlLoading in
  * src/app_webview_state.ts) remains the one that counts: the extension asks
  * it about everything this table does not allow, and tells it about what
- * this table allowed. tests/navigation.test.ts proves, on the whole table and
- * on a large generated set of addresses, that both answer alike.
+ * this table allowed. tests/unit/policy.test.ts proves, on the whole table
+ * and on a large generated set of addresses, that this and the app's pure
+ * decision (staysInApp in src/policy/navigation.ts) answer alike.
  *
- * The table's data (schemes, path marker, home domain) comes from the app.
+ * The table's data (schemes, path marker, home domain) comes from the app's
+ * policy core, src/policy/navigation.ts, so there is one source of it.
  */
 #pragma once
 

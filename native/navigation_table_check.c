@@ -5,8 +5,11 @@
  *
  * Usage: navigation-table-check HOME_DOMAIN PATH_MARKER INTERNAL_SCHEME_MARKER SCHEME...
  */
+#define _POSIX_C_SOURCE 200809L
+
 #include <stdio.h>
-#include <string.h>
+#include <stdlib.h>
+#include <sys/types.h>
 
 #include "navigation_table.h"
 
@@ -14,7 +17,9 @@ int
 main (int argc, char **argv)
 {
   NavigationTable table;
-  char line[65536];
+  char *line = NULL;
+  size_t size = 0;
+  ssize_t length;
 
   if (argc < 4) {
     fprintf (stderr, "usage: %s HOME_DOMAIN PATH_MARKER INTERNAL_SCHEME_MARKER SCHEME...\n", argv[0]);
@@ -24,9 +29,16 @@ main (int argc, char **argv)
   table.external_path_marker = argv[2];
   table.internal_scheme_marker = argv[3];
   table.in_app_schemes = argv + 4;
-  while (fgets (line, sizeof line, stdin) != NULL) {
-    line[strcspn (line, "\n")] = '\0';
+  /* One answer per line, however long: a fixed buffer would split a long line into two. */
+  while ((length = getline (&line, &size, stdin)) != -1) {
+    if (length > 0 && line[length - 1] == '\n')
+      line[length - 1] = '\0';
     puts (navigation_table_allows (&table, line) ? "allow" : "cancel");
+  }
+  free (line);
+  if (ferror (stdin)) {
+    perror ("navigation-table-check: reading standard input");
+    return 1;
   }
   return 0;
 }

@@ -10,6 +10,11 @@
 #   QUORVEL_HTTP_AUTH_PASSWORD  its password
 # A build given no credentials has none.
 #
+# The type check needs the GI types that scripts/setup.sh generates (with
+# Node.js 20); without them the build fails. QUORVEL_SKIP_TYPECHECK=1 builds
+# without the check, for a development machine that cannot have the types.
+# CI never sets it.
+#
 # Usage: scripts/build.sh OUTDIR
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -27,10 +32,14 @@ for dir in src demo tests bench; do
 done
 
 check=()
-if [[ ! -f .gi-types/index.d.ts ]]; then
-  # Only the type check needs them; the JavaScript is the same without.
-  echo "build: no generated GI types in .gi-types, so this build skips type checking" >&2
+if [[ ${QUORVEL_SKIP_TYPECHECK:-} == 1 ]]; then
+  # The JavaScript is the same without the check.
+  echo "build: QUORVEL_SKIP_TYPECHECK=1, so this build skips type checking" >&2
   check=(--noCheck)
+elif [[ ! -f .gi-types/index.d.ts ]]; then
+  echo "build: no generated GI types in .gi-types, so the type check cannot run." >&2
+  echo "build: scripts/setup.sh generates them (it needs Node.js 20); QUORVEL_SKIP_TYPECHECK=1 builds without the check." >&2
+  exit 1
 fi
 npx --no-install tsc -p tsconfig.json --outDir "$out" --tsBuildInfoFile "$out/.tsbuildinfo" "${check[@]}"
 
@@ -66,11 +75,20 @@ stale() {
   for f in "${sources[@]}" native/navigation_table_check.c; do [[ $f -ot $1 ]] || return 0; done
   return 1
 }
-warnings=(-Wall -Wextra -Werror=implicit-function-declaration)
+# Every warning fails the build. The extension exports its entry points
+# alone (G_MODULE_EXPORT): the table's functions are its own business.
+warnings=(-Wall -Wextra -Werror)
 if stale "$lib"; then
   # shellcheck disable=SC2086 # the flags are lists of words
-  gcc -shared -fPIC "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$lib.tmp" native/navigation_gate.c native/navigation_table.c \
+  gcc -shared -fPIC -fvisibility=hidden "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$lib.tmp" native/navigation_gate.c native/navigation_table.c \
     $(pkg-config --cflags --libs webkitgtk-web-process-extension-6.0) ${LDFLAGS:-}
+  # WebKit looks up the entry point by name; nothing else is for others to call.
+  exported=$(nm -D --defined-only "$lib.tmp" | awk '{ print $3 }' | grep -v '^webkit_web_process_extension_initialize' || true)
+  if [[ -n $exported ]]; then
+    echo "build: the web process extension exports more than its entry point:" $exported >&2
+    rm -f "$lib.tmp"
+    exit 1
+  fi
   mv -f "$lib.tmp" "$lib"
 fi
 if stale "$tool"; then

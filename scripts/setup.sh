@@ -46,8 +46,22 @@ if ((${#missing[@]})); then
   DEBIAN_FRONTEND=noninteractive "${SUDO[@]}" apt-get install -y -q --no-install-recommends "${missing[@]}" >&2
 fi
 
-# npm packages, exactly as locked.
-if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
+# ESLint 10 and the GI type generator need Node.js 20.19 or newer; Debian 12
+# ships 18. Say so before anything fails on it.
+if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 20 || (a === 20 && b >= 19) ? 0 : 1)'; then
+  echo "setup: Node.js $(node --version) is older than 20.19: lint (ESLint 10) and the type check cannot run." >&2
+  echo "setup: install Node.js 20 (for instance from NodeSource); QUORVEL_SKIP_TYPECHECK=1 builds without the type check." >&2
+fi
+
+# npm packages, exactly as locked. What is installed is compared with the
+# lock file by content, not by date: a fresh checkout is newer than any
+# install, and a needless `npm ci` empties node_modules first.
+if ! node -e '
+  const want = require("./package-lock.json").packages;
+  const have = require("./node_modules/.package-lock.json").packages;
+  const stale = Object.entries(want).filter(([p, w]) => p !== "" && !w.optional && have[p]?.version !== w.version);
+  process.exit(stale.length === 0 ? 0 : 1);
+' 2>/dev/null; then
   echo "setup: installing npm packages" >&2
   npm ci --no-audit --no-fund >&2
 fi
@@ -59,8 +73,9 @@ want="$(dpkg-query -W -f='${Version} ' libgtk-4-dev libadwaita-1-dev libwebkitgt
 node_major=$(node -p 'process.versions.node.split(".")[0]')
 if ((node_major < 20)); then
   # ts-for-gir and its helpers need Node.js 20 (Debian 12 ships 18). The
-  # types serve the type check only: the build then compiles without it.
-  echo "setup: Node.js $(node --version) is older than 20: GI types are not generated and the build skips type checking" >&2
+  # types serve the type check only; the build then fails unless asked to
+  # skip it (QUORVEL_SKIP_TYPECHECK=1).
+  echo "setup: Node.js $(node --version) is older than 20: GI types are not generated, so the type check cannot run" >&2
 elif [[ ! -f $stamp || $(cat "$stamp") != "$want" ]]; then
   echo "setup: generating GI types" >&2
   rm -rf .gi-types

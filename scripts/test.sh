@@ -4,6 +4,7 @@
 # private D-Bus session with private XDG directories.
 #
 # Usage: scripts/test.sh [substring of a test file or test name]
+#        scripts/test.sh unit   (only the unit tier: no display, no D-Bus)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$(pwd)
@@ -31,10 +32,11 @@ export GSETTINGS_BACKEND=memory NO_AT_BRIDGE=1 LANG=C.UTF-8
 
 # Each test file runs in a process of its own, so that no file's web views,
 # sessions or windows can affect another's; a filter runs in one process.
+# The unit tier (tests/unit) runs first, in one process, without Xvfb or D-Bus.
 if (($#)); then
   runs=("$1")
 else
-  runs=()
+  runs=(unit)
   for f in _build/test/tests/*.test.js; do runs+=("$(basename "$f")"); done
 fi
 
@@ -42,8 +44,13 @@ passed=0
 failed=0
 for run in "${runs[@]}"; do
   status=0
-  dbus-run-session -- xvfb-run -a -s '-screen 0 1024x900x24' \
-    gjs -m "$root/_build/test/tests/run.js" "$run" 2>&1 | tee "$scratch/output" || status=$?
+  if [[ $run == unit ]]; then
+    env -u DISPLAY -u WAYLAND_DISPLAY -u DBUS_SESSION_BUS_ADDRESS \
+      gjs -m "$root/_build/test/tests/run.js" unit 2>&1 | tee "$scratch/output" || status=$?
+  else
+    dbus-run-session -- xvfb-run -a -s '-screen 0 1024x900x24' \
+      gjs -m "$root/_build/test/tests/run.js" "$run" 2>&1 | tee "$scratch/output" || status=$?
+  fi
   # GLib may still log while a process shuts down; its count is what counts.
   summary=$(grep -E '^[0-9]+ passed, [0-9]+ failed$' "$scratch/output" | tail -n 1 || true)
   if [[ -z $summary ]]; then

@@ -14,11 +14,12 @@ import {
   splashBackgroundColor,
   symbolColor,
 } from './constants.js';
+import { cssColor } from './policy/colors.js';
 import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
 import { afterFirstPaint } from './platform/system/first_frame.js';
 import { PageStack } from './platform/widgets/page_stack.js';
 import { platform } from './platform/services.js';
-import { addApplicationCss, cssColor, reportError } from './platform/system/toolkit.js';
+import { addApplicationCss, reportError } from './platform/system/toolkit.js';
 import { trace } from './platform/system/trace.js';
 import { URLRequest } from './platform/system/url.js';
 import { Splash } from './splash.js';
@@ -137,16 +138,17 @@ export class App {
     if (snapshot.state === 'done' && snapshot.result === null) {
       reportError(snapshot.error, 'Start-up probe failed; opening the page screen without a default user agent');
     }
-    this._show(this._shellFor(snapshot));
+    const shell = this._shellFor(snapshot);
+    this._show(shell);
     trace('page-screen-shown');
-    this._cancelPending = afterFirstPaint(this._shell!.pageStack.widget, () => {
+    this._cancelPending = afterFirstPaint(shell.pageStack.widget, () => {
       this._cancelPending = null;
       trace('page-screen-first-frame');
     });
   }
 
   private _shellFor(snapshot: ProbeSnapshot): AppShell {
-    const host = this._host!;
+    const host = this._requireHost();
     if (snapshot.state === 'waiting') {
       const splash = new AppShell(host);
       splash.pageStack.pushPage({ widget: new Splash().build() });
@@ -166,8 +168,14 @@ export class App {
     this._cancelPendingWork();
     const previous = this._shell;
     this._shell = shell;
-    this._host!.setContent(shell.pageStack.widget);
+    this._requireHost().setContent(shell.pageStack.widget);
     previous?.dispose();
+  }
+
+  /** Shells are made and shown only after `build` has named the host. */
+  private _requireHost(): AppHost {
+    if (this._host === null) throw new Error('App.build has not run');
+    return this._host;
   }
 
   private _cancelPendingWork(): void {

@@ -2,7 +2,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 
 import type { AppWebView } from './app_webview.js';
-import { homeDomain, httpAuthPassword, httpAuthUser, symbolColor } from './constants.js';
+import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColor } from './constants.js';
 import { buildAppBar, buildBackRow } from './page/app_bar.js';
 import { showNetworkAlert } from './page/network_alert.js';
 import {
@@ -12,13 +12,7 @@ import {
   webViewUnavailableText,
 } from './page/texts.js';
 import { webViewSettings } from './page/web_view_settings.js';
-import {
-  externalPathMarker,
-  inAppSchemes,
-  internalSchemeMarker,
-  isOnHomeDomain,
-  maxUnauthorizedReloads,
-} from './policy/navigation.js';
+import { isInternalUrl, isOnHomeDomain, staysInApp, UnauthorizedRun } from './policy/navigation.js';
 import { installPageShortcuts } from './platform/input/page_shortcuts.js';
 import { platform } from './platform/services.js';
 import { GlobalKey, reportError } from './platform/system/toolkit.js';
@@ -51,7 +45,7 @@ export class AppWebviewState {
   private readonly _widget: AppWebView;
   private readonly _pageStack: PageStack;
   /** The immediate reloads so far of the URL whose main document keeps answering 401. */
-  private _unauthorizedRun: { readonly url: string; reloads: number } | null = null;
+  private readonly _unauthorizedRun = new UnauthorizedRun();
   private _mounted = false;
   private _layouts = 0;
   /** Takes the screen's shortcuts away again; set while mounted. */
@@ -134,6 +128,7 @@ export class AppWebviewState {
     this._backSwipe = null;
     this._focusCycle?.dispose();
     this._focusCycle = null;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
     platform.backButton.remove(this, this._handleBackButton);
   }
 
@@ -153,6 +148,7 @@ export class AppWebviewState {
       color: symbolColor,
       onRefresh: () => this._onRefresh(),
     });
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
     platform.backButton.add(this, this._handleBackButton);
   }
 
@@ -241,8 +237,7 @@ export class AppWebviewState {
 
   /** Substring tests, on purpose: any host with the domain's text in it stays in the app. */
   _isInternalUrl(request: URLRequest): boolean {
-    const url = request.url;
-    return url.host.includes(homeDomain) || url.scheme.includes(internalSchemeMarker);
+    return isInternalUrl(navigationTable, request.url);
   }
 
   private _onWebViewCreated(controller: WebViewController): void {
@@ -268,34 +263,34 @@ export class AppWebviewState {
       this.pullToRefreshController.endRefreshing();
       // A load reached its end, so it did not answer 401: a main document
       // that does is replaced by its reload before it can get this far.
-      this._unauthorizedRun = null;
+      this._unauthorizedRun.end();
     }
     this.setState(() => {
       this.progress = progress / 100;
     });
   }
 
-  private async _onRefresh(): Promise<void> {
+  private _onRefresh(): Promise<void> {
     const controller = this.webViewController;
-    if (controller === null) return;
+    if (controller === null) return Promise.resolve();
     // With no page to reload (the start page was handed off or cancelled) or
     // only the empty page of a failure, a reload would send nothing.
     const shown = controller.getUrl();
     if (shown === null || shown.text === 'about:blank') controller.loadUrl(this._widget.initialUrl);
     else controller.reload();
+    return Promise.resolve();
   }
 
   // ---- Navigation --------------------------------------------------------
 
-  private async _shouldOverrideUrlLoading(_controller: WebViewController, action: NavigationAction): Promise<NavigationPolicy> {
+  private _shouldOverrideUrlLoading(_controller: WebViewController, action: NavigationAction): Promise<NavigationPolicy> {
     const request = action.request;
-    const url = request.url;
-    if (!inAppSchemes.includes(url.scheme) || url.path.includes(externalPathMarker) || !this._isInternalUrl(request)) {
+    if (!staysInApp(navigationTable, request.url)) {
       // Started, not awaited: the view gets its answer before the hand-off ends.
       this._handleExernalProtocol(request).catch((e: unknown) => reportError(e, 'Handing a link to another app failed'));
-      return 'cancel';
+      return Promise.resolve('cancel');
     }
-    return 'allow';
+    return Promise.resolve('allow');
   }
 
   private async _handleExernalProtocol(request: URLRequest): Promise<void> {
@@ -356,40 +351,33 @@ export class AppWebviewState {
       .catch((e: unknown) => reportError(e, 'The network alert failed'));
   }
 
-  /**
-   * Whether a 401 for `url` may be answered by one more immediate reload:
-   * true for the first `maxUnauthorizedReloads` answers of a run, false for
-   * the one after, which ends the run. A run is the 401 answers for one URL
-   * with no other load reaching its end in between.
-   */
+  /** Whether a 401 for `url` may be answered by one more immediate reload (see `UnauthorizedRun`). */
   private _countUnauthorizedReload(url: WebUri): boolean {
-    const run = this._unauthorizedRun?.url === url.text ? this._unauthorizedRun : { url: url.text, reloads: 0 };
-    if (run.reloads >= maxUnauthorizedReloads) {
-      this._unauthorizedRun = null;
-      return false;
-    }
-    run.reloads++;
-    this._unauthorizedRun = run;
-    return true;
+    return this._unauthorizedRun.countReload(url.text);
   }
 
   // ---- Permissions and logins ------------------------------------------
 
-  private async _androidOnPermissionRequest(
+  private _androidOnPermissionRequest(
     _controller: WebViewController,
     origin: string,
     resources: readonly string[],
   ): Promise<PermissionResponse> {
     const host = URLRequest.fromText(origin).url.host;
-    if (isOnHomeDomain(host)) return { action: 'grant', resources: [...resources] };
-    return { action: 'deny', resources: [] };
+    if (isOnHomeDomain(host, homeDomain)) return Promise.resolve({ action: 'grant', resources: [...resources] });
+    return Promise.resolve({ action: 'deny', resources: [] });
   }
 
-  private async _onHttpAuthChallenge(_controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse> {
+  private _onHttpAuthChallenge(_controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse> {
     // A build given no credentials has none to send.
-    if (isOnHomeDomain(challenge.protectionSpace.host) && httpAuthUser !== null && httpAuthPassword !== null) {
-      return { action: 'proceed', username: httpAuthUser, password: httpAuthPassword, permanentPersistence: false };
+    if (isOnHomeDomain(challenge.protectionSpace.host, homeDomain) && httpAuthUser !== null && httpAuthPassword !== null) {
+      return Promise.resolve({
+        action: 'proceed',
+        username: httpAuthUser,
+        password: httpAuthPassword,
+        permanentPersistence: false,
+      });
     }
-    return { action: 'cancel', username: '', password: '', permanentPersistence: false };
+    return Promise.resolve({ action: 'cancel', username: '', password: '', permanentPersistence: false });
   }
 }

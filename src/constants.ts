@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 
 import { buildSettings } from './build_settings.js';
+import { navigationTableFor, type NavigationTable } from './policy/navigation.js';
 
 /** One id for the application, its desktop entry, icons and data directories. */
 export const applicationId = 'example.quorvel.Quorvel';
@@ -10,6 +11,9 @@ export const homeDomain: string = buildSettings.homeDomain;
 /** Credentials for HTTP logins on the home domain; null when the build was given none. */
 export const httpAuthUser: string | null = buildSettings.httpAuthUser;
 export const httpAuthPassword: string | null = buildSettings.httpAuthPassword;
+
+/** The navigation decision's table for this build's home domain. */
+export const navigationTable: NavigationTable = navigationTableFor(homeDomain);
 
 export const appUserAgentToken = 'App-Quorvel-Android-1.5.4';
 

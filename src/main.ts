@@ -4,7 +4,7 @@ import GLib from 'gi://GLib';
 import System from 'system';
 
 import { App } from './app.js';
-import { applicationId } from './constants.js';
+import { applicationId, navigationTable } from './constants.js';
 import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
 import { forgetToolkitRendererChoice } from './platform/system/graphics.js';
 import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
@@ -16,7 +16,6 @@ export const serviceRegistrations: readonly ServiceRegistration[] = [
     name: 'WebViewService',
     async register(): Promise<void> {
       const { WebKitWebViewService } = await import('./platform/web_view/service.js');
-      const { navigationTable } = await import('./policy/navigation.js');
       platform.webView = new WebKitWebViewService({ applicationId, navigationTable });
     },
   },

@@ -53,7 +53,7 @@ export class TrackingStatusHandler {
   }
 
   /** The platform's own tracking authorisation is not consulted on this system. */
-  private async _requestTrackinStatusHelper(): Promise<TrackingConsent> {
-    return 'authorized';
+  private _requestTrackinStatusHelper(): Promise<TrackingConsent> {
+    return Promise.resolve('authorized');
   }
 }

@@ -180,9 +180,11 @@ describe('Accessibility', () => {
       3000,
     ).catch(() => {});
     expect(contrast(seen.bar, [0, 0, 0]))
-      .withContext(`bar ${seen.bar}`)
+      .withContext(`bar ${seen.bar.join(', ')}`)
       .toBeLessThan(1.1);
-    expect(contrast(seen.ring, seen.bar)).withContext(`ring ${seen.ring} on ${seen.bar}`).toBeGreaterThanOrEqual(3);
+    expect(contrast(seen.ring, seen.bar))
+      .withContext(`ring ${seen.ring.join(', ')} on ${seen.bar.join(', ')}`)
+      .toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -18,14 +18,15 @@ describe('Back button chain', () => {
       readonly name: string,
       readonly answer: boolean | Error,
     ) {}
-    async handle(consumed: boolean): Promise<boolean> {
+    handle(consumed: boolean): Promise<boolean> {
       this.log.push(this.name);
       this.seen.push(consumed);
-      if (this.answer instanceof Error) throw this.answer;
-      return this.answer;
+      return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
     }
   }
-  const handle = Recorder.prototype.handle as BackButtonHandler;
+  // One member for every recorder, as the app registers its own: the chain calls it on its owner.
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- the owner and member pair is the handler's identity
+  const handle: BackButtonHandler = Recorder.prototype.handle;
 
   function chainWithDefault(): { chain: BackButtonInterceptor; defaults: () => number } {
     const chain = new BackButtonInterceptor();
@@ -61,7 +62,7 @@ describe('Back button chain', () => {
     chain.add(goes, handle);
     chain.add(goes, handle);
     // The same member of another object, and another member of the same object, are other handlers.
-    const other = async (): Promise<boolean> => false;
+    const other = (): Promise<boolean> => Promise.resolve(false);
     chain.add(goes, other);
     chain.remove(goes, handle);
     expect(chain.length).toBe(2);

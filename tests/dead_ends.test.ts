@@ -349,10 +349,10 @@ describe('A start page that leaves the app', () => {
   beforeEach(() => {
     handedOff.length = 0;
     const opener: UrlOpener = {
-      canOpen: async () => true,
-      open: async text => {
+      canOpen: () => Promise.resolve(true),
+      open: text => {
         handedOff.push(text);
-        return true;
+        return Promise.resolve(true);
       },
     };
     platform.urlOpener = opener;
@@ -427,7 +427,7 @@ describe('Quitting the app', () => {
   afterEach(() => site.stop());
 
   /** Starts the app on the fixture; `find` waits for one of its windows by title and gives its X id. */
-  function startApp(name: string): { app: RunningChild; find(title: string): Promise<string> } {
+  function startApp(name: string): { app: RunningChild; find: (title: string) => Promise<string> } {
     const app = startChild(
       ['gjs', '-m', `${buildDir()}/src/main.js`],
       { http_proxy: site.proxyUrl },

@@ -132,12 +132,15 @@ describe('Load failures of the main document', () => {
   function open(url: string, session?: WebKit.NetworkSession): { url: string | null; code: number; description: string }[] {
     harness = fixture.open({ url, session });
     const seen: { url: string | null; code: number; description: string }[] = [];
-    spyOn<any>(harness.state, '_onLoadError').and.callFake((_c: unknown, u: WebUri | null, code: number, description: string) => {
+    const handlers = harness.state as unknown as {
+      _onLoadError: (c: unknown, u: WebUri | null, code: number, description: string) => void;
+      _shouldOverrideUrlLoading: (c: unknown, action: NavigationAction) => Promise<NavigationPolicy>;
+    };
+    spyOn(handlers, '_onLoadError').and.callFake((_c, u, code, description) => {
       seen.push({ url: u?.text ?? null, code, description });
     });
-    spyOn<any>(harness.state, '_shouldOverrideUrlLoading').and.callFake(
-      async (_c: unknown, action: NavigationAction): Promise<NavigationPolicy> =>
-        action.request.url.path.startsWith('/nein') ? 'cancel' : 'allow',
+    spyOn(handlers, '_shouldOverrideUrlLoading').and.callFake((_c, action) =>
+      Promise.resolve(action.request.url.path.startsWith('/nein') ? 'cancel' : 'allow'),
     );
     return seen;
   }
@@ -236,9 +239,9 @@ describe('Load failure recovery', () => {
     fixture.site.route('quorvel.example', '/start', msg => respondHtml(msg, 200, page('Start')));
   });
 
-  async function openAt(path: string, raiseCreated?: (raise: () => void) => void): Promise<WebKit.WebView> {
+  function openAt(path: string, raiseCreated?: (raise: () => void) => void): Promise<WebKit.WebView> {
     harness = fixture.open({ url: `${home}${path}`, raiseCreated });
-    return harness.view();
+    return Promise.resolve(harness.view());
   }
 
   async function go(path: string): Promise<void> {

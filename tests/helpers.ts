@@ -14,7 +14,7 @@ import { SiteServer } from '../demo/site_server.js';
 import { pageShell, type AppShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
 import type { AppWebviewState } from '../src/app_webview_state.js';
-import { navigationTable } from '../src/policy/navigation.js';
+import { navigationTable } from '../src/constants.js';
 import { installBackButtonInputs } from '../src/platform/input/back_button_inputs.js';
 import type { GraphicsKind } from '../src/platform/system/graphics.js';
 import { platform, type PlatformServices } from '../src/platform/services.js';
@@ -42,6 +42,7 @@ export function waitFor<T>(
       try {
         value = probe();
       } catch (e) {
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the waiter sees what the probe threw, a GLib.Error too
         reject(e);
         return GLib.SOURCE_REMOVE;
       }

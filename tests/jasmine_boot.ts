@@ -14,7 +14,7 @@ if (g.addEventListener === undefined) {
 
 if (g.structuredClone === undefined) {
   // Jasmine clones only its own plain report records.
-  g.structuredClone = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
+  g.structuredClone = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 }
 
 if (g.MessageChannel === undefined) {

@@ -13,14 +13,13 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml, type RecordedRequest } from '../demo/site_server.js';
 import type { AppWebviewState } from '../src/app_webview_state.js';
 import { notSupportedNotification } from '../src/page/texts.js';
-import { navigationTable } from '../src/policy/navigation.js';
 import { notificationBarsOf, type NotificationBar } from '../src/platform/widgets/notification_bar.js';
 import { platform } from '../src/platform/services.js';
 import { URLRequest, WebUri } from '../src/platform/system/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
+import { NavigationGlue } from '../src/platform/web_view/navigation.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
 import {
-  buildDir,
   evalJs,
   findWidgets,
   openPageScreen,
@@ -34,6 +33,7 @@ import {
   useSiteAndPages,
   type PageHarness,
 } from './helpers.js';
+import { decisionTable } from './navigation_cases.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -64,7 +64,7 @@ class RecordingOpener implements UrlOpener {
 }
 
 /** An opener for which every address has an app, and that opens nothing. */
-const everythingOpens: UrlOpener = { canOpen: async () => true, open: async () => true };
+const everythingOpens: UrlOpener = { canOpen: () => Promise.resolve(true), open: () => Promise.resolve(true) };
 
 type Decide = (controller: WebViewController, action: NavigationAction) => Promise<NavigationPolicy>;
 
@@ -81,10 +81,10 @@ function actionFor(text: string): NavigationAction {
 const unusedController: WebViewController = {
   loadUrl: () => fail('the decision loaded a URL'),
   reload: () => fail('the decision reloaded'),
-  canGoBack: async () => false,
+  canGoBack: () => Promise.resolve(false),
   getUrl: () => null,
   goBack: () => fail('the decision went back'),
-  canGoForward: async () => false,
+  canGoForward: () => Promise.resolve(false),
   goForward: () => fail('the decision went forward'),
   zoom: () => fail('the decision zoomed'),
 };
@@ -127,54 +127,9 @@ describe('Navigation decision', () => {
     platform.urlOpener = savedOpener;
   });
 
-  // [reported address, answer, text handed off (null: none)]
-  const table: [string, NavigationPolicy, string | null][] = [
-    // Schemes in and out of the list.
-    ['http://quorvel.example/', 'allow', null],
-    ['https://quorvel.example/shop/artikel?id=3#oben', 'allow', null],
-    ['file:///tmp/datei.pdf', 'cancel', 'file:///tmp/datei.pdf'],
-    ['file://quorvel.example/datei', 'allow', null],
-    ['chrome://settings/', 'cancel', 'chrome://settings/'],
-    ['chrome://quorvel.example/x', 'allow', null],
-    ['data:text/html,<b>hallo</b>', 'cancel', 'data:text/html,<b>hallo</b>'],
-    ['javascript:alert(1)', 'cancel', 'javascript:alert(1)'],
-    ['about:blank', 'allow', null],
-    ['about:srcdoc', 'allow', null],
-    ['mailto:info@quorvel.example', 'cancel', 'mailto:info@quorvel.example'],
-    ['tel:+4930123456', 'cancel', 'tel:+4930123456'],
-    // Outside the list, the host is never looked at.
-    ['mailto://quorvel.example/', 'cancel', 'mailto://quorvel.example/'],
-    ['intent://quorvel.example/#Intent;scheme=http;end', 'cancel', 'intent://quorvel.example/#Intent;scheme=http;end'],
-    ['quorvel-app://quorvel.example/start', 'cancel', 'quorvel-app://quorvel.example/start'],
-    // Hosts equal to, containing and not containing the home domain.
-    ['https://sub.quorvel.example/', 'allow', null],
-    ['https://quorvel.example.andere.test/', 'allow', null],
-    ['https://andere-seite.example/', 'cancel', 'https://andere-seite.example/'],
-    ['https://quorvel.exampl/', 'cancel', 'https://quorvel.exampl/'],
-    // Upper case in scheme and host: the same outcome, handed off in lower case.
-    ['HTTPS://QUORVEL.EXAMPLE/Pfad', 'allow', null],
-    ['HTTPS://Andere-Seite.EXAMPLE/Pfad?Q=1', 'cancel', 'https://andere-seite.example/Pfad?Q=1'],
-    ['MAILTO:Info@Quorvel.Example', 'cancel', 'mailto:Info@Quorvel.Example'],
-    ['ABOUT:blank', 'allow', null],
-    // The marker counts in the path only, and only as written.
-    [
-      'https://quorvel.example/fonts/liberation-fonts/info.html',
-      'cancel',
-      'https://quorvel.example/fonts/liberation-fonts/info.html',
-    ],
-    ['https://sub.quorvel.example/xliberation-fontsx', 'cancel', 'https://sub.quorvel.example/xliberation-fontsx'],
-    ['https://quorvel.example/fonts?name=liberation-fonts', 'allow', null],
-    ['https://quorvel.example/fonts#liberation-fonts', 'allow', null],
-    ['https://quorvel.example/fonts/Liberation-Fonts/info.html', 'allow', null],
-    // Text that does not parse goes out exactly as reported.
-    ['http://[::1/quorvel.example', 'cancel', 'http://[::1/quorvel.example'],
-    ['ht tp://quorvel.example/', 'cancel', 'ht tp://quorvel.example/'],
-    ['https://quorvel.example/%zz', 'cancel', 'https://quorvel.example/%zz'],
-  ];
-
   it('answers each address by the ordered table, at once, with the hand-off already asking when it answers', async () => {
     const decide = decisionOf(page.state);
-    for (const [text, policy, handedOff] of table) {
+    for (const [text, policy, handedOff] of decisionTable) {
       opener.asked.length = 0;
       opener.opened.length = 0;
       const answer = decide(unusedController, actionFor(text));
@@ -194,28 +149,6 @@ describe('Navigation decision', () => {
     expect(barsOf(page)).toEqual([]);
   });
 
-  it("agrees with the web process extension's copy of the table on every row and on thousands of generated addresses", async () => {
-    const decide = decisionOf(page.state);
-    const addresses = [...table.map(([text]) => text), ...generatedAddresses()];
-    const ours: string[] = [];
-    for (const text of addresses) ours.push(await decide(unusedController, actionFor(text)));
-    const tool = `${buildDir()}/native-tools/navigation-table-check`;
-    const { inAppSchemes, externalPathMarker, homeDomain, internalSchemeMarker } = navigationTable;
-    const theirs = await runWithInput(
-      [tool, homeDomain, externalPathMarker, internalSchemeMarker, ...inAppSchemes],
-      addresses.join('\n') + '\n',
-    );
-    expect(theirs.length).toBe(addresses.length);
-    const disagreements = addresses.flatMap((text, i) =>
-      ours[i] === theirs[i] ? [] : [`${text}: ${ours[i]} here, ${theirs[i]} there`],
-    );
-    expect(disagreements).toEqual([]);
-    // The set exercises both answers, and each row of the table.
-    expect(ours.filter(p => p === 'allow').length).toBeGreaterThan(500);
-    expect(ours.filter(p => p === 'cancel').length).toBeGreaterThan(500);
-    await waitFor(() => opener.opened.length === opener.asked.length, 'the hand-offs to end');
-  });
-
   it('hands the same address off again each time it is asked for', async () => {
     const decide = decisionOf(page.state);
     for (let i = 0; i < 3; i++) expect(await decide(unusedController, actionFor('tel:110'))).toBe('cancel');
@@ -228,9 +161,9 @@ describe('Navigation decision', () => {
     let answer: (value: boolean) => void = () => {};
     platform.urlOpener = new RecordingOpener({
       canOpen: () => new Promise<boolean>(resolve => (answer = resolve)),
-      open: async () => {
+      open: () => {
         fail('opened although no app can');
-        return false;
+        return Promise.resolve(false);
       },
     });
     const host = second.state.notificationHost;
@@ -241,111 +174,6 @@ describe('Navigation decision', () => {
     expect(notificationBarsOf(host)).toEqual([]);
   });
 });
-
-/**
- * Addresses built from parts that each row of the decision table looks at:
- * schemes in and outside the list and in other letter case, hosts equal to,
- * containing, almost containing and not containing the home domain (with
- * ports, user information, IP literals, percent-encoding), paths with and
- * without the marker (also in the query, the fragment or other case), and
- * text that does not parse.
- */
-function generatedAddresses(): string[] {
-  const schemes = [
-    'http',
-    'https',
-    'HTTP',
-    'Https',
-    'file',
-    'chrome',
-    'data',
-    'javascript',
-    'about',
-    'ABOUT',
-    'mailto',
-    'tel',
-    'intent',
-    'ftp',
-    'ws',
-    'blob',
-    'aboutx',
-    'xabout',
-    'quorvel-app',
-    'h-t.t+p',
-  ];
-  const hosts = [
-    'quorvel.example',
-    'QUORVEL.EXAMPLE',
-    'sub.quorvel.example',
-    'quorvel.example.andere.test',
-    'xquorvel.examplex',
-    'quorvel.exampl',
-    'andere-seite.example',
-    'quorvel%2Eexample',
-    'user:pw@andere.test',
-    'quorvel.example@andere.test',
-    'andere.test@quorvel.example',
-    'quorvel.example:8080',
-    'andere.test:80',
-    '127.0.0.1',
-    '[::1]',
-    '[::1',
-    'xn--qurvel-kva.example',
-    'quorvel.example.',
-    '',
-  ];
-  const paths = [
-    '',
-    '/',
-    '/seite',
-    '/liberation-fonts',
-    '/fonts/liberation-fonts/info.html',
-    '/Liberation-Fonts/',
-    '/liberation_fonts',
-    '/a?liberation-fonts',
-    '/a#liberation-fonts',
-    '/x%20y',
-    '/%zz',
-    '/liberation-fonts%2F',
-    '/a b',
-    '/ä',
-    '/..;/x',
-  ];
-  const out: string[] = [];
-  for (const scheme of schemes) {
-    for (const host of hosts) {
-      for (const path of paths) {
-        out.push(`${scheme}://${host}${path}`);
-        if (host === '') out.push(`${scheme}:${path.replace(/^\//, '')}`);
-      }
-    }
-  }
-  out.push(
-    '',
-    ' ',
-    'about:',
-    'about:blank',
-    'about:srcdoc',
-    'data:,x',
-    'javascript:void(0)',
-    'http:',
-    'http:/quorvel.example/',
-    '//quorvel.example/',
-    'quorvel.example',
-  );
-  return out;
-}
-
-/** Runs a program with `input` on its standard input; its standard output as lines. */
-async function runWithInput(argv: string[], input: string): Promise<string[]> {
-  const child = Gio.Subprocess.new(
-    argv,
-    Gio.SubprocessFlags.STDIN_PIPE | Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE,
-  );
-  const [stdout, stderr] = await child.communicate_utf8_async(input, null);
-  if (!child.get_if_exited() || child.get_exit_status() !== 0) throw new Error(`${argv[0]} failed: ${stderr}`);
-  return (stdout ?? '').split('\n').slice(0, -1);
-}
 
 /**
  * A browser for the test session: a desktop entry in the private data
@@ -488,12 +316,16 @@ describe('Navigation on the engine', () => {
   async function open(url = home): Promise<WebKit.WebView> {
     page = fixture.open({ url });
     const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
-    const embedded = page.embedded();
     // Every load failure the engine reports, as the view's load-error glue
-    // asks about it, and whether the view tells it to stay quiet.
-    const isCancelled = embedded.isCancelledNavigation.bind(embedded);
-    spyOn(embedded, 'isCancelledNavigation').and.callFake((uri: string, error: GLib.Error) => {
-      const cancelled = isCancelled(uri, error);
+    // asks the navigation glue about it, and whether that tells it to stay quiet.
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own instance below
+    const isCancelled = NavigationGlue.prototype.isCancelledNavigation;
+    spyOn(NavigationGlue.prototype, 'isCancelledNavigation').and.callFake(function (
+      this: NavigationGlue,
+      uri: string,
+      error: GLib.Error,
+    ) {
+      const cancelled = isCancelled.call(this, uri, error);
       failures.push({ uri, code: error.code, cancelled });
       return cancelled;
     });
@@ -787,12 +619,11 @@ describe('Navigation on the engine', () => {
 
   it('keeps the app working when the can-open query fails: nothing opens and nothing shows', async () => {
     platform.urlOpener = opener = new RecordingOpener({
-      canOpen: async () => {
-        throw GLib.Error.new_literal(Gio.io_error_quark(), Gio.IOErrorEnum.FAILED, 'no desktop');
-      },
-      open: async () => {
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- Gio fails with a GLib.Error, which is no JS Error
+      canOpen: () => Promise.reject(GLib.Error.new_literal(Gio.io_error_quark(), Gio.IOErrorEnum.FAILED, 'no desktop')),
+      open: () => {
         fail('opened after a failed query');
-        return false;
+        return Promise.resolve(false);
       },
     });
     const view = await open();

@@ -131,7 +131,7 @@ describe('Debian package', () => {
     expect(metainfo).toContain(`<id>${appId}</id>`);
     expect(metainfo).toContain(`<launchable type="desktop-id">${appId}.desktop</launchable>`);
     // One version for the package, the newest release in the metainfo and the npm project.
-    const version = JSON.parse(readText(`${sourceRoot()}/package.json`)).version as string;
+    const { version } = JSON.parse(readText(`${sourceRoot()}/package.json`)) as { version: string };
     expect(packageVersion).toBe(version);
     expect(metainfo.match(/<release version="([^"]+)"/)?.[1]).toBe(version);
 
@@ -167,6 +167,9 @@ describe('Debian package', () => {
     expect(header).toMatch(/Type:\s+DYN/);
     const symbols = (await mustRun(['nm', '-D', '--defined-only', `${root}/${gateLibrary}`])).stdout;
     expect(symbols).toMatch(/ T webkit_web_process_extension_initialize_with_user_data$/m);
+    // The entry point alone: the table's functions are the extension's own business.
+    const names = symbols.split('\n').flatMap(line => line.trim().split(/\s+/).slice(2));
+    expect(names.filter(n => !n.startsWith('webkit_web_process_extension_initialize'))).toEqual([]);
     const architecture = (await mustRun(['dpkg-deb', '-f', deb, 'Architecture'])).stdout.trim();
     expect(architecture).toBe((await mustRun(['dpkg', '--print-architecture'])).stdout.trim());
   });

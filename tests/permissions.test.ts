@@ -7,7 +7,6 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { SiteServer, htmlPage, parseBasicAuthorization, respondHtml } from '../demo/site_server.js';
 import { AppWebView } from '../src/app_webview.js';
 import { AppWebviewState } from '../src/app_webview_state.js';
-import { isOnHomeDomain } from '../src/policy/navigation.js';
 import { homeDomain } from '../src/constants.js';
 import { PageStack } from '../src/platform/widgets/page_stack.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
@@ -82,9 +81,6 @@ describe('Home domain test', () => {
     ['example', false],
     ['', false],
   ];
-  it('takes the domain and its sub-domains, in any case, and nothing that merely contains it', () => {
-    for (const [host, expected] of hosts) expect(isOnHomeDomain(host)).withContext(host).toBe(expected);
-  });
 
   const origins: [string, boolean][] = [
     ['http://quorvel.example', true],
@@ -239,7 +235,7 @@ describe('HTTP logins', () => {
     await waitFor(() => failures.length > 0, 'the load to fail');
     await settle();
     expect(challenges).toHaveBeenCalledTimes(1);
-    expect((await challenges.calls.first().returnValue).action).toBe('cancel');
+    expect((await (challenges.calls.first().returnValue as Promise<HttpAuthResponse>)).action).toBe('cancel');
     const sent = fixture.site.requests.filter(r => r.host === otherHost);
     expect(sent.length).toBe(1);
     expect(sent.every(r => r.authorization === null)).toBeTrue();
@@ -525,7 +521,7 @@ describe('Permission requests', () => {
     expect(result).toBe('verweigert:NotAllowedError');
     expect(requests).toHaveBeenCalledTimes(1);
     expect(requests.calls.argsFor(0)[1]).toBe(`http://${otherHost}`);
-    expect((await requests.calls.first().returnValue).action).toBe('deny');
+    expect((await (requests.calls.first().returnValue as Promise<PermissionResponse>)).action).toBe('deny');
   });
 
   it('never lets a frame of another site on a home page ask', async () => {

@@ -5,20 +5,32 @@
  * is non-zero when anything failed.
  *
  * Usage: gjs -m tests/run.js [substring of a test file name or test name]
+ *        gjs -m tests/run.js unit   (the unit tier, tests/unit: no display, no toolkit)
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
 
-import { ensureToolkitInitialized } from '../src/platform/system/toolkit.js';
-import { NavigationGate } from '../src/platform/web_view/navigation_gate.js';
 import { loadJasmine } from './jasmine_boot.js';
 
 const here = GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]);
 const projectRoot = GLib.getenv('QUORVEL_SOURCE_ROOT') ?? GLib.get_current_dir();
-const filter = System.programArgs[0] ?? null;
+const unitTier = System.programArgs[0] === 'unit';
+const filter = unitTier ? null : (System.programArgs[0] ?? null);
+const testDir = unitTier ? GLib.build_filenamev([here, 'unit']) : here;
 
-ensureToolkitInitialized();
+// The unit tier is pure code: it must run where there is no display, so the
+// toolkit (and the engine, which brings it) is only loaded for the others,
+// before their test files. Not awaited at top level: a dynamic import needs
+// the main loop, which runs only once this module has been evaluated.
+const teardown: (() => void)[] = [];
+
+async function startToolkit(): Promise<() => void> {
+  const { ensureToolkitInitialized } = await import('../src/platform/system/toolkit.js');
+  const { NavigationGate } = await import('../src/platform/web_view/navigation_gate.js');
+  ensureToolkitInitialized();
+  return () => NavigationGate.closeShared();
+}
 loadJasmine(GLib.build_filenamev([projectRoot, 'node_modules', 'jasmine-core', 'lib', 'jasmine-core', 'jasmine.js']));
 
 const env = jasmine.getEnv();
@@ -73,7 +85,7 @@ function indent(text: string): string {
 }
 
 async function loadTestFiles(): Promise<void> {
-  const dir = Gio.File.new_for_path(here);
+  const dir = Gio.File.new_for_path(testDir);
   const names: string[] = [];
   const children = dir.enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
   for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
@@ -86,11 +98,15 @@ async function loadTestFiles(): Promise<void> {
       // The filter may also name a test; load every file then.
       if (!filter.includes(' ')) continue;
     }
-    await import(`./${name}`);
+    await import(unitTier ? `./unit/${name}` : `./${name}`);
   }
 }
 
-loadTestFiles()
+(unitTier ? Promise.resolve(null) : startToolkit())
+  .then(close => {
+    if (close !== null) teardown.push(close);
+    return loadTestFiles();
+  })
   .then(() => {
     if (filter !== null && filter.includes(' ')) env.configure({ specFilter: t => t.getFullName().includes(filter) });
     return env.execute();
@@ -103,5 +119,5 @@ loadTestFiles()
   });
 loop.run();
 // The gate's socket would stay behind in the temporary directory.
-NavigationGate.closeShared();
+for (const step of teardown) step();
 System.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -1,7 +1,6 @@
 /// <reference types="jasmine" />
 import GLib from 'gi://GLib';
 
-import { nextZoomLevel } from '../src/platform/web_view/zoom.js';
 import {
   buildDir,
   evalJs,
@@ -98,20 +97,6 @@ describe('Page shortcuts', () => {
     expect(view.get_uri()).toBe('http://quorvel.example/seite2');
     expect(fixture.site.requests.length).toBe(0);
     expect(harness.quits).toBe(0);
-  });
-
-  it('steps the zoom between 30 % and 300 %, from between steps to the next one', () => {
-    const cases: [number, 'in' | 'out' | 'reset', number][] = [
-      [1.0, 'in', 1.1],
-      [1.0, 'out', 0.9],
-      [1.05, 'in', 1.1],
-      [1.05, 'out', 1.0],
-      [3.0, 'in', 3.0],
-      [0.3, 'out', 0.3],
-      [2.4, 'reset', 1.0],
-    ];
-    for (const [from, change, to] of cases)
-      expect(nextZoomLevel(from, change)).withContext(`${from} ${change}`).toBeCloseTo(to, 5);
   });
 });
 

@@ -36,8 +36,8 @@ const token = 'App-Quorvel-Android-1.5.4';
 /** A user-agent query that answers as told, at once. */
 function fakeQuery(answer: { ua?: string | null; error?: Error }): DefaultUserAgentQuery {
   return {
-    async initialize(): Promise<void> {
-      if (answer.error) throw answer.error;
+    initialize(): Promise<void> {
+      return answer.error ? Promise.reject(answer.error) : Promise.resolve();
     },
     getDefaultUserAgent: () => answer.ua ?? null,
   };
@@ -272,7 +272,7 @@ describe('Page screen', () => {
     });
   }
 
-  it('hides the back row for a home start URL and an about: URL, and shows it for an outside one', async () => {
+  it('hides the back row for a home start URL and an about: URL, and shows it for an outside one', () => {
     const cases: [string, boolean][] = [
       ['http://quorvel.example/', false],
       ['https://sub.quorvel.example/x', false],
@@ -289,7 +289,7 @@ describe('Page screen', () => {
     }
   });
 
-  it('pops the page screen with the back row and then no longer answers the back button', async () => {
+  it('pops the page screen with the back row and then no longer answers the back button', () => {
     const window = new Adw.Window({ default_width: 412, default_height: 860 });
     const saved = platform.webView;
     platform.webView = new WebKitWebViewService({

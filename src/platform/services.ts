@@ -1,6 +1,6 @@
 import { BackButtonInterceptor } from './input/back_button.js';
 import { GtkNotificationBarService, type NotificationBarService } from './widgets/notification_bar.js';
-import { RecordingSystemChrome, type SystemChrome } from './system/system_chrome.js';
+import { NoSystemBars, type SystemChrome } from './system/system_chrome.js';
 import type { UrlOpener } from './system/url_opener.js';
 import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from './web_view/default_user_agent.js';
 import type { WebViewService } from './web_view/types.js';
@@ -25,7 +25,7 @@ export const platform: PlatformServices = {
   notificationBar: new GtkNotificationBarService(),
   defaultUserAgent: new WebKitDefaultUserAgentQuery(),
   backButton: new BackButtonInterceptor(),
-  systemChrome: new RecordingSystemChrome(),
+  systemChrome: new NoSystemBars(),
 };
 
 export interface ServiceRegistration {

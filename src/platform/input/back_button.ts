@@ -5,17 +5,17 @@ import { reportError } from '../system/toolkit.js';
  * turn; when none consumes the press, the default back action runs.
  */
 
-/** Whatever the registration named as its page; the app names none. */
+/** Whatever the registration named as its page (null when it named none, as the app's does). */
 export type RouteInfo = unknown;
 
-export type BackButtonHandler = (stopDefaultButtonEvent: boolean, routeInfo: RouteInfo | null) => Promise<boolean> | boolean;
+export type BackButtonHandler = (stopDefaultButtonEvent: boolean, routeInfo: RouteInfo) => Promise<boolean> | boolean;
 
 export interface BackButtonOptions {
   /** Higher ranks are asked first; entries without a rank come after ranked ones. */
   readonly zIndex?: number | null;
   /** Skip this handler when an earlier one already consumed the press. */
   readonly ifNotYetIntercepted?: boolean;
-  readonly routeInfo?: RouteInfo | null;
+  readonly routeInfo?: RouteInfo;
 }
 
 interface Entry {
@@ -23,7 +23,7 @@ interface Entry {
   readonly member: BackButtonHandler;
   readonly zIndex: number | null;
   readonly ifNotYetIntercepted: boolean;
-  readonly routeInfo: RouteInfo | null;
+  readonly routeInfo: RouteInfo;
 }
 
 export class BackButtonInterceptor {

@@ -99,7 +99,8 @@ export function installBackButtonInputs(
 
 function isBackKey(keyval: number, state: Gdk.ModifierType, escape: boolean): boolean {
   const modifiers = state & Gtk.accelerator_get_default_mod_mask();
+  const altOnly: number = Gdk.ModifierType.ALT_MASK;
   if (keyval === Gdk.KEY_Back) return true;
-  if (keyval === Gdk.KEY_Left || keyval === Gdk.KEY_KP_Left) return modifiers === Gdk.ModifierType.ALT_MASK;
+  if (keyval === Gdk.KEY_Left || keyval === Gdk.KEY_KP_Left) return modifiers === altOnly;
   return escape && keyval === Gdk.KEY_Escape && modifiers === 0;
 }

@@ -96,7 +96,7 @@ class WheelZoom {
   }
 
   scroll(controller: Gtk.EventControllerScroll, dy: number): boolean {
-    const modifiers = controller.get_current_event_state() & Gtk.accelerator_get_default_mod_mask();
+    const modifiers: Gdk.ModifierType = controller.get_current_event_state() & Gtk.accelerator_get_default_mod_mask();
     if (modifiers !== Gdk.ModifierType.CONTROL_MASK) {
       this._pending = 0;
       return false;

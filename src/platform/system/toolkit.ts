@@ -3,29 +3,21 @@ import Gdk from 'gi://Gdk?version=4.0';
 import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
+import { cssColor } from '../../policy/colors.js';
 import { chooseToolkitRenderer, toolkitStarted } from './graphics.js';
 
 /**
  * Identity of one element across layouts: whoever builds the element keyed by
  * it builds it once and hands the same element back on every later layout.
+ * The key is its identity alone; the builder keeps the element.
  */
-export class GlobalKey<T = unknown> {
-  private _current: T | null = null;
-
-  get current(): T | null {
-    return this._current;
-  }
-
-  /** The element for this key, made by `create` only the first time. */
-  obtain(create: () => T): T {
-    if (this._current === null) this._current = create();
-    return this._current;
-  }
-
-  release(): void {
-    this._current = null;
-  }
+export class GlobalKey {
+  // Keeps any other object from passing for a key.
+  declare private readonly _brand: never;
 }
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a handler takes what its signal passes; no typed handler fits unknown[]
+type SignalHandler = (...args: any[]) => unknown;
 
 /**
  * The signal handlers one owner connected, so that its teardown disconnects
@@ -34,9 +26,9 @@ export class GlobalKey<T = unknown> {
 export class SignalConnections {
   private readonly _ids: [GObject.Object, number][] = [];
 
-  connect(object: GObject.Object, signal: string, handler: (...args: any[]) => unknown): void {
+  connect(object: GObject.Object, signal: string, handler: SignalHandler): void {
     // The signal names are checked at run time; the typed overloads cannot take a union.
-    this._ids.push([object, (object.connect as (s: string, h: (...args: any[]) => unknown) => number)(signal, handler)]);
+    this._ids.push([object, (object.connect as (s: string, h: SignalHandler) => number)(signal, handler)]);
   }
 
   disconnectAll(): void {
@@ -57,15 +49,6 @@ export function ensureToolkitInitialized(): void {
   toolkitStarted();
   Adw.init();
   initialised = true;
-}
-
-/** An ARGB colour as 0xAARRGGBB, in CSS notation. */
-export function cssColor(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
 /** An ARGB colour as 0xAARRGGBB, for drawing. */

@@ -21,8 +21,8 @@ export interface UrlOpener {
  * caught here: they end the caller's hand-off.
  */
 export class GioUrlOpener implements UrlOpener {
-  async canOpen(text: string): Promise<boolean> {
-    return defaultAppFor(text) !== null;
+  canOpen(text: string): Promise<boolean> {
+    return Promise.resolve(defaultAppFor(text) !== null);
   }
 
   async open(text: string): Promise<boolean> {

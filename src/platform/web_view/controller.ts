@@ -5,9 +5,9 @@
  */
 import type WebKit from 'gi://WebKit?version=6.0';
 
+import { nextZoomLevel, type ZoomChange } from '../../policy/zoom.js';
 import { WebUri, type URLRequest } from '../system/url.js';
 import type { WebViewController } from './types.js';
-import { nextZoomLevel, type ZoomChange } from './zoom.js';
 
 /** The part of the view the controller drives. */
 export interface ControlledView {
@@ -48,8 +48,8 @@ export class WebKitController implements WebViewController {
   private _backTarget: WebKit.BackForwardListItem | null = null;
   private _backStart: WebKit.BackForwardListItem | null = null;
 
-  async canGoBack(): Promise<boolean> {
-    return this._itemBefore(this._backFrom()) !== null;
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this._itemBefore(this._backFrom()) !== null);
   }
 
   goBack(): void {
@@ -80,8 +80,8 @@ export class WebKitController implements WebViewController {
     return list.get_current_item();
   }
 
-  async canGoForward(): Promise<boolean> {
-    return this._embedded.webView.can_go_forward();
+  canGoForward(): Promise<boolean> {
+    return Promise.resolve(this._embedded.webView.can_go_forward());
   }
 
   goForward(): void {

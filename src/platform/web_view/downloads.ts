@@ -29,6 +29,7 @@ const maxNameBytes = 255;
  */
 export function safeFileName(suggested: string | null): string {
   let name = (suggested ?? '').split(/[/\\]/).at(-1) ?? '';
+  // eslint-disable-next-line no-control-regex -- removing control characters is the point
   name = name.replace(/[\u0000-\u001f\u007f]/g, '');
   name = name.replace(/^[\s.]+/, '').replace(/[\s.]+$/, '');
   if (name === '') return fallbackFileName;
@@ -74,10 +75,10 @@ export function downloadDirectory(): string {
 export function createUniqueFile(dir: string, suggested: string | null): string {
   const name = safeFileName(suggested);
   for (let n = 0; n < maxNameAttempts; n++) {
-    const file = Gio.File.new_for_path(GLib.build_filenamev([dir, numberedFileName(name, n)]));
+    const path = GLib.build_filenamev([dir, numberedFileName(name, n)]);
     try {
-      file.create(Gio.FileCreateFlags.PRIVATE, null).close(null);
-      return file.get_path()!;
+      Gio.File.new_for_path(path).create(Gio.FileCreateFlags.PRIVATE, null).close(null);
+      return path;
     } catch (e) {
       if (e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)) continue;
       throw e;

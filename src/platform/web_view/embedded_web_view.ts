@@ -96,13 +96,13 @@ export class EmbeddedWebView {
 
     const handlers = config.handlers;
     this._logins = new LoginGlue(this.webView, this.controller, handlers);
-    // Through this view's own methods, where tests watch what the failure glue asks.
+    // The navigation glue is made below; the failure glue asks it only once the view runs.
     this._failures = new LoadFailureGlue(
       this.webView,
       this.controller,
       handlers,
       {
-        isCancelledNavigation: (uri, error) => this.isCancelledNavigation(uri, error),
+        isCancelledNavigation: (uri, error) => this._navigation.isCancelledNavigation(uri, error),
         isCancelledLogin: uri => this.isCancelledLogin(uri),
         takeInterruptedLoad: uri => this._logins.takeInterruptedLoad(uri),
       },
@@ -140,11 +140,6 @@ export class EmbeddedWebView {
       options.raiseCreated(raise);
       return GLib.SOURCE_REMOVE;
     });
-  }
-
-  /** See `NavigationGlue.isCancelledNavigation`. */
-  isCancelledNavigation(failingUri: string, error: GLib.Error): boolean {
-    return this._navigation.isCancelledNavigation(failingUri, error);
   }
 
   /** See `LoginGlue.isCancelledLogin`. */

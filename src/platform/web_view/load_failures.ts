@@ -5,10 +5,11 @@
  * load's redirects, and to time how long the server takes to answer); what
  * each engine error means is `load_errors.ts`.
  */
-import GLib from 'gi://GLib';
+import type GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { OneShotTimer } from '../system/timer.js';
 import { WebUri } from '../system/url.js';
 import { LoadErrorCode, cancelledByApp, classifyLoadFailure } from './load_errors.js';
 import type { WebViewController, WebViewHandlers } from './types.js';
@@ -41,7 +42,7 @@ export class LoadFailureGlue {
   private readonly _timeoutMs: number;
   /** Redirects the current main-document load has followed. */
   private _redirects = 0;
-  private _answerTimer = 0;
+  private readonly _answerTimer = new OneShotTimer();
 
   constructor(
     webView: WebKit.WebView,
@@ -86,17 +87,11 @@ export class LoadFailureGlue {
   }
 
   private _awaitAnswer(): void {
-    this._stopWaiting();
-    this._answerTimer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, this._timeoutMs, () => {
-      this._answerTimer = 0;
-      this._onNoAnswer();
-      return GLib.SOURCE_REMOVE;
-    });
+    this._answerTimer.start(this._timeoutMs, () => this._onNoAnswer());
   }
 
   private _stopWaiting(): void {
-    if (this._answerTimer !== 0) GLib.source_remove(this._answerTimer);
-    this._answerTimer = 0;
+    this._answerTimer.stop();
   }
 
   /** The load is stopped first: WebKit reports that as cancelled, which is no failure of its own. */

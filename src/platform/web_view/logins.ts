@@ -320,30 +320,25 @@ function hostOf(uri: string | null): string | null {
   return parsed.isValid ? parsed.host : null;
 }
 
+/** Certificates and server trust: the engine's questions, not the site's login. */
+const notSiteLogins: readonly WebKit.AuthenticationScheme[] = [
+  WebKit.AuthenticationScheme.CLIENT_CERTIFICATE_REQUESTED,
+  WebKit.AuthenticationScheme.CLIENT_CERTIFICATE_PIN_REQUESTED,
+  WebKit.AuthenticationScheme.SERVER_TRUST_EVALUATION_REQUESTED,
+];
+
 function isSiteLogin(scheme: WebKit.AuthenticationScheme): boolean {
-  switch (scheme) {
-    case WebKit.AuthenticationScheme.CLIENT_CERTIFICATE_REQUESTED:
-    case WebKit.AuthenticationScheme.CLIENT_CERTIFICATE_PIN_REQUESTED:
-    case WebKit.AuthenticationScheme.SERVER_TRUST_EVALUATION_REQUESTED:
-      return false;
-    default:
-      return true;
-  }
+  return !notSiteLogins.includes(scheme);
 }
 
+const authenticationMethodNames = new Map<WebKit.AuthenticationScheme, string>([
+  [WebKit.AuthenticationScheme.HTTP_BASIC, 'basic'],
+  [WebKit.AuthenticationScheme.HTTP_DIGEST, 'digest'],
+  [WebKit.AuthenticationScheme.HTML_FORM, 'htmlForm'],
+  [WebKit.AuthenticationScheme.NTLM, 'ntlm'],
+  [WebKit.AuthenticationScheme.NEGOTIATE, 'negotiate'],
+]);
+
 function authenticationMethodName(scheme: WebKit.AuthenticationScheme): string | null {
-  switch (scheme) {
-    case WebKit.AuthenticationScheme.HTTP_BASIC:
-      return 'basic';
-    case WebKit.AuthenticationScheme.HTTP_DIGEST:
-      return 'digest';
-    case WebKit.AuthenticationScheme.HTML_FORM:
-      return 'htmlForm';
-    case WebKit.AuthenticationScheme.NTLM:
-      return 'ntlm';
-    case WebKit.AuthenticationScheme.NEGOTIATE:
-      return 'negotiate';
-    default:
-      return null;
-  }
+  return authenticationMethodNames.get(scheme) ?? null;
 }

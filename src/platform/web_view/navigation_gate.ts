@@ -15,8 +15,8 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 
+import type { NavigationTable } from '../../policy/navigation.js';
 import { reportError } from '../system/toolkit.js';
-import type { NavigationTable } from './types.js';
 
 /**
  * Where the extension points a request the app refused: no engine loads the

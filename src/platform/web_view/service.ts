@@ -9,6 +9,7 @@
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import type { NavigationTable } from '../../policy/navigation.js';
 import { graphicsKind, startEngine, type GraphicsKind } from '../system/graphics.js';
 import type { GlobalKey } from '../system/toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
@@ -16,7 +17,7 @@ import { mainDocumentTimeoutMs } from './load_failures.js';
 import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
 import { accelerationPolicy } from './settings.js';
-import type { NavigationTable, WebViewConfiguration, WebViewService } from './types.js';
+import type { WebViewConfiguration, WebViewService } from './types.js';
 import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
 
 export interface WebKitWebViewServiceOptions {
@@ -132,12 +133,13 @@ export class WebKitWebViewService implements WebViewService {
     view.dispose();
   }
 
-  async setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
+  setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
     // The inspector is reached from the page's context menu only. No
     // inspector server is opened: any local process could read the site's
     // session through one.
     this._developerExtras = enabled;
     for (const view of this._views.values()) view.webView.get_settings().set_enable_developer_extras(enabled);
+    return Promise.resolve();
   }
 
   shutdown(): void {

@@ -19,25 +19,12 @@
  */
 import type Gtk from 'gi://Gtk?version=4.0';
 
+import type { ZoomChange } from '../../policy/zoom.js';
 import type { PullToRefreshController } from '../widgets/pull_to_refresh.js';
 import type { GlobalKey } from '../system/toolkit.js';
 import type { URLRequest, WebUri } from '../system/url.js';
-import type { ZoomChange } from './zoom.js';
 
 export type NavigationPolicy = 'allow' | 'cancel';
-
-/**
- * The data of the navigation decision's table, for the engine glue's copy of
- * the table: with it, a navigation that the table keeps in the app goes
- * without waiting for the decision (which still hears of it).
- */
-export interface NavigationTable {
-  readonly inAppSchemes: readonly string[];
-  readonly externalPathMarker: string;
-  readonly homeDomain: string;
-  /** A scheme containing this stays in the app, whatever its host. */
-  readonly internalSchemeMarker: string;
-}
 
 export interface NavigationAction {
   readonly request: URLRequest;
@@ -97,7 +84,16 @@ export interface UserScript {
   readonly groupName: string | null;
 }
 
-/** The flat set of named settings; see the module comment for what WebKitGTK cannot take. */
+/**
+ * The flat set of named settings, each one the page screen's configuration
+ * fixes, so the description stays whole even where the engine has no use
+ * for a field. The module comment lists those WebKitGTK has no counterpart
+ * for, which are not applied. Others the glue holds to by construction and
+ * does not read: navigations always go to the decision, one window only,
+ * a persistent session that accepts every cookie, file URLs load, the
+ * context menu and the engine's error page stay, and no custom schemes or
+ * content blockers are installed.
+ */
 export interface WebViewSettings {
   readonly userAgent: string;
   readonly useShouldOverrideUrlLoading: boolean;

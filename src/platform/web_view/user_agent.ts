@@ -4,11 +4,7 @@
  */
 import type WebKit from 'gi://WebKit?version=6.0';
 
-// HTTP's User-Agent grammar: products (token or token/version) and
-// parenthesised comments, separated by blanks.
-const uaToken = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
-const uaItem = `(?:${uaToken}(?:/${uaToken})?|\\([^()]*(?:\\([^()]*\\)[^()]*)*\\))`;
-const productList = new RegExp(`^${uaItem}(?:[ \\t]+${uaItem})*$`);
+import { userAgentCandidates } from '../../policy/user_agent.js';
 
 /**
  * Sends the user agent as given: set_user_agent_with_application_details
@@ -18,14 +14,12 @@ const productList = new RegExp(`^${uaItem}(?:[ \\t]+${uaItem})*$`);
  * words until WebKit takes the rest, which keeps the token the site looks for.
  */
 export function applyUserAgent(settings: WebKit.Settings, userAgent: string): void {
-  const words = userAgent.split(' ');
-  for (let first = 0; first < words.length; first++) {
-    const candidate = words.slice(first).join(' ');
-    // Asking WebKit about a string it refuses logs a critical warning.
-    if (!productList.test(candidate)) continue;
-    settings.set_user_agent(candidate);
-    if (settings.get_user_agent() === candidate) {
-      if (first > 0) console.warn(`The web engine refused the user agent "${userAgent}"; sending "${candidate}"`);
+  // Asking WebKit about a string it refuses logs a critical warning, so only grammatical ones are tried.
+  for (const candidate of userAgentCandidates(userAgent)) {
+    settings.set_user_agent(candidate.text);
+    if (settings.get_user_agent() === candidate.text) {
+      if (candidate.dropped > 0)
+        console.warn(`The web engine refused the user agent "${userAgent}"; sending "${candidate.text}"`);
       return;
     }
   }

@@ -8,6 +8,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { OneShotTimer } from '../system/timer.js';
 import { WebUri } from '../system/url.js';
 import { LoadErrorCode } from './load_errors.js';
 import type { WebViewController, WebViewHandlers } from './types.js';
@@ -61,7 +62,7 @@ export class WebProcessGlue {
   private readonly _loadOwn: (text: string) => void;
   /** The page a reload is to load, until its load starts. */
   private _pendingReload: string | null = null;
-  private _reloadTimer = 0;
+  private readonly _reloadTimer = new OneShotTimer();
   /** Set while this view ends its own process: the page to load in the next one, if any. */
   private _restart: { readonly page: string | null } | null = null;
 
@@ -91,12 +92,7 @@ export class WebProcessGlue {
     }
     this._webView.reload();
     this._pendingReload = page;
-    this._stopTimer();
-    this._reloadTimer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, reloadStartBoundMs, () => {
-      this._reloadTimer = 0;
-      this._restartPendingReload();
-      return GLib.SOURCE_REMOVE;
-    });
+    this._reloadTimer.start(reloadStartBoundMs, () => this._restartPendingReload());
   }
 
   onLoadChanged(event: WebKit.LoadEvent): void {
@@ -160,20 +156,16 @@ export class WebProcessGlue {
   }
 
   private _stopTimer(): void {
-    if (this._reloadTimer !== 0) GLib.source_remove(this._reloadTimer);
-    this._reloadTimer = 0;
+    this._reloadTimer.stop();
   }
 }
 
+const reasonNames = new Map<WebKit.WebProcessTerminationReason, string>([
+  [WebKit.WebProcessTerminationReason.CRASHED, 'crashed'],
+  [WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT, 'exceeded its memory limit'],
+  [WebKit.WebProcessTerminationReason.TERMINATED_BY_API, 'ended by the app'],
+]);
+
 function reasonName(reason: WebKit.WebProcessTerminationReason): string {
-  switch (reason) {
-    case WebKit.WebProcessTerminationReason.CRASHED:
-      return 'crashed';
-    case WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT:
-      return 'exceeded its memory limit';
-    case WebKit.WebProcessTerminationReason.TERMINATED_BY_API:
-      return 'ended by the app';
-    default:
-      return `reason ${reason}`;
-  }
+  return reasonNames.get(reason) ?? `reason ${String(reason)}`;
 }

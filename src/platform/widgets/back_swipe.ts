@@ -12,6 +12,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { rgba, SignalConnections } from '../system/toolkit.js';
+import { indicatorProperties, prepareIndicator } from './indicator.js';
 
 /** A touch must start this close to the edge, in logical pixels, to be a swipe back. */
 export const edgeWidth = 24;
@@ -132,7 +133,8 @@ export class BackSwipe {
    * Anything else leaves the rest of it to the page.
    */
   private _engages(dx: number, dy: number): boolean {
-    const swipe = this._swipe!;
+    const swipe = this._swipe;
+    if (swipe === null) return false;
     if (Math.abs(dx) < slop && Math.abs(dy) < slop) return false;
     if (dx <= 0 || dx < 2 * Math.abs(dy)) {
       if (swipe.source === 'touch') this.drag.set_state(Gtk.EventSequenceState.DENIED);
@@ -199,18 +201,16 @@ export class BackSwipeIndicator extends Gtk.DrawingArea {
   private _commit = commitProgress;
 
   constructor(armedColor: number) {
-    super({
-      content_width: indicatorSize * 2,
-      content_height: indicatorSize + 8,
-      halign: Gtk.Align.START,
-      valign: Gtk.Align.CENTER,
-      can_target: false,
-      visible: false,
-    });
+    super(
+      indicatorProperties({
+        width: indicatorSize * 2,
+        height: indicatorSize + 8,
+        halign: Gtk.Align.START,
+        valign: Gtk.Align.CENTER,
+      }),
+    );
     this._armedColor = rgba(armedColor);
-    this.add_css_class('back-swipe-indicator');
-    this.update_property([Gtk.AccessibleProperty.LABEL], ['Zurück']);
-    this.set_draw_func((_area, cr, width, height) => this._draw(cr, width, height));
+    prepareIndicator(this, 'back-swipe-indicator', 'Zurück', (cr, width, height) => this._draw(cr, width, height));
   }
 
   /** How far the swipe has come, 0 to 1 and more, of the whole way. */

@@ -57,7 +57,7 @@ export class FocusCycle {
   }
 
   private _onKey(keyval: number, state: Gdk.ModifierType): boolean {
-    const modifiers = state & Gtk.accelerator_get_default_mod_mask();
+    const modifiers: Gdk.ModifierType = state & Gtk.accelerator_get_default_mod_mask();
     if (keyval === Gdk.KEY_F6 && (modifiers & ~Gdk.ModifierType.SHIFT_MASK) === 0) {
       if (this._barIndex() >= 0) this._focusPage();
       else this._focusBar(0);

@@ -2,7 +2,8 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { addApplicationCss, cssColor } from '../system/toolkit.js';
+import { cssColor } from '../../policy/colors.js';
+import { addApplicationCss } from '../system/toolkit.js';
 
 export interface Notification {
   readonly title: string;

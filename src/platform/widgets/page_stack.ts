@@ -122,7 +122,7 @@ export class PageStack {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    while (this._routes.length > 0) this._removeRoute(this._routes.pop()!);
+    for (let route = this._routes.pop(); route !== undefined; route = this._routes.pop()) this._removeRoute(route);
   }
 
   private _removeRoute(route: Route): void {

@@ -15,6 +15,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { reportError, rgba, SignalConnections } from '../system/toolkit.js';
+import { indicatorProperties, prepareIndicator } from './indicator.js';
 
 export interface PullToRefreshOptions {
   readonly enabled: boolean;
@@ -295,18 +296,11 @@ class RefreshIndicator extends Gtk.DrawingArea {
   private _angle = 0;
 
   constructor(argb: number) {
-    super({
-      content_width: indicatorSize,
-      content_height: indicatorSize,
-      halign: Gtk.Align.CENTER,
-      valign: Gtk.Align.START,
-      can_target: false,
-      visible: false,
-    });
+    super(
+      indicatorProperties({ width: indicatorSize, height: indicatorSize, halign: Gtk.Align.CENTER, valign: Gtk.Align.START }),
+    );
     this._color = rgba(argb);
-    this.add_css_class('pull-to-refresh-indicator');
-    this.update_property([Gtk.AccessibleProperty.LABEL], ['Neu laden']);
-    this.set_draw_func((_area, cr, width, height) => this._draw(cr, width, height));
+    prepareIndicator(this, 'pull-to-refresh-indicator', 'Neu laden', (cr, width, height) => this._draw(cr, width, height));
   }
 
   get spinning(): boolean {

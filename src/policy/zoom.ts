@@ -15,7 +15,7 @@ export type ZoomChange = 'in' | 'out' | 'reset';
 export function nextZoomLevel(current: number, change: ZoomChange): number {
   if (change === 'reset') return 1.0;
   const epsilon = 0.001;
-  if (change === 'in') return zoomLevels.find(l => l > current + epsilon) ?? Math.max(current, zoomLevels.at(-1)!);
+  if (change === 'in') return zoomLevels.find(l => l > current + epsilon) ?? Math.max(current, zoomLevels[zoomLevels.length - 1]);
   for (let i = zoomLevels.length - 1; i >= 0; i--) if (zoomLevels[i] < current - epsilon) return zoomLevels[i];
   return Math.min(current, zoomLevels[0]);
 }
