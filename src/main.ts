@@ -4,8 +4,10 @@ import GLib from 'gi://GLib';
 import System from 'system';
 
 import { App } from './app.js';
-import { applicationId } from './constants.js';
+import { applicationId, applicationName } from './constants.js';
+import { printDialogTitle } from './page/texts.js';
 import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
+import { quitAccelerators } from './platform/input/page_shortcuts.js';
 import { forgetToolkitRendererChoice } from './platform/system/graphics.js';
 import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
 import { ensureToolkitInitialized, reportError } from './platform/system/toolkit.js';
@@ -17,7 +19,7 @@ export const serviceRegistrations: readonly ServiceRegistration[] = [
     async register(): Promise<void> {
       const { WebKitWebViewService } = await import('./platform/web_view/service.js');
       const { navigationTable } = await import('./policy/navigation.js');
-      platform.webView = new WebKitWebViewService({ applicationId, navigationTable });
+      platform.webView = new WebKitWebViewService({ applicationId, navigationTable, printDialogTitle });
     },
   },
   {
@@ -46,7 +48,7 @@ interface AppAction {
 const appActions: readonly AppAction[] = [
   // "Beenden": also while the alert is up, which keeps the button from its clicks.
   // Ctrl+W as well: the app has one window, so closing it is quitting.
-  { name: 'quit', accels: ['<Control>q', '<Control>w'], activate: root => root.closeApp() },
+  { name: 'quit', accels: quitAccelerators, activate: root => root.closeApp() },
 ];
 
 function addAppActions(app: Adw.Application, root: App): void {
@@ -85,7 +87,7 @@ function runApp(root: App): void {
       window.present();
       return;
     }
-    window = new Adw.ApplicationWindow({ application: app, title: 'Quorvel', default_width: 412, default_height: 860 });
+    window = new Adw.ApplicationWindow({ application: app, title: applicationName, default_width: 412, default_height: 860 });
     const shown = window;
     const removeBackInputs = installBackButtonInputs(window, platform.backButton);
     root.build({ window, setContent: content => shown.set_content(content), quit: () => app.quit() });
@@ -120,6 +122,9 @@ function runApp(root: App): void {
 // (rather than "gjs") desktops match the window to the app's desktop entry.
 // It has to be set before the toolkit starts.
 GLib.set_prgname(applicationId);
+// What the desktop and assistive technology call the app; without it they
+// fall back to the program name, the id.
+GLib.set_application_name(applicationName);
 
 // Start-up is asynchronous up to the point where the toolkit takes over; a
 // short-lived loop carries it there, since this GJS has no Application.runAsync.

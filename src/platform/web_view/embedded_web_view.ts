@@ -15,8 +15,11 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { GraphicsKind } from '../system/graphics.js';
 import type { PullToRefreshController } from '../widgets/pull_to_refresh.js';
 import { SignalConnections } from '../system/toolkit.js';
+import { WebUri } from '../system/url.js';
+import { trimContextMenu } from './context_menu.js';
 import { WebKitController } from './controller.js';
 import { DownloadGlue } from './downloads.js';
+import { WebKitPageFind } from './find.js';
 import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
 import { NavigationGlue } from './navigation.js';
@@ -24,6 +27,7 @@ import type { NavigationGate } from './navigation_gate.js';
 import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
+import { PrintGlue } from './printing.js';
 import { toWebKitScript, toWebKitSettings } from './settings.js';
 import type { WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
 import { WebProcessGlue } from './web_process.js';
@@ -47,6 +51,8 @@ export interface EmbeddedWebViewOptions {
   readonly mainDocumentTimeoutMs: number;
   /** The process's navigation gate; null without one. */
   readonly navigationGate: NavigationGate | null;
+  /** The print dialog's title; null for the toolkit's own. */
+  readonly printDialogTitle: string | null;
 }
 
 /** What the service keeps for one view; also how tests reach the engine. */
@@ -64,6 +70,9 @@ export class EmbeddedWebView {
   private readonly _process: WebProcessGlue;
   private readonly _newWindows: NewWindowGate;
   private readonly _downloads: DownloadGlue;
+  private readonly _printing: PrintGlue;
+  readonly find: WebKitPageFind;
+  private _hoveredLink: string | null = null;
   private _createdSource = 0;
   private _disposed = false;
 
@@ -90,6 +99,8 @@ export class EmbeddedWebView {
             hexpand: true,
             vexpand: true,
           });
+    this._printing = new PrintGlue(this.webView, options.printDialogTitle);
+    this.find = new WebKitPageFind(this.webView);
     this.controller = new WebKitController(this);
     this.widget = new Gtk.Overlay({ child: this.webView, hexpand: true, vexpand: true });
     this.widget.add_css_class('embedded-web-view');
@@ -162,6 +173,15 @@ export class EmbeddedWebView {
     this._navigation.loadOwn(text);
   }
 
+  /** The print dialog, when one is open; for tests. */
+  get printDialog(): Gtk.Window | null {
+    return this._printing.dialog;
+  }
+
+  printPage(): void {
+    this._printing.printPage();
+  }
+
   /** See `WebProcessGlue.reload`. */
   reload(): void {
     this._process.reload();
@@ -217,6 +237,25 @@ export class EmbeddedWebView {
       handlers.onExitFullscreen(this.controller);
       return false;
     });
+    this._signals.connect(view, 'print', (_v: WebKit.WebView, operation: WebKit.PrintOperation) =>
+      this._printing.onPrintRequested(operation),
+    );
+    // True shows no menu: nothing was left in it.
+    this._signals.connect(view, 'context-menu', (_v: WebKit.WebView, menu: WebKit.ContextMenu) => trimContextMenu(menu));
+    this._signals.connect(view, 'mouse-target-changed', (_v: WebKit.WebView, hit: WebKit.HitTestResult) =>
+      this._onHover(hit.context_is_link() ? hit.get_link_uri() : null, handlers),
+    );
+    const motion = new Gtk.EventControllerMotion();
+    this._signals.connect(motion, 'leave', () => this._onHover(null, handlers));
+    view.add_controller(motion);
+  }
+
+  /** Reports a change of the link under the pointer, once per change. */
+  private _onHover(link: string | null, handlers: WebViewHandlers): void {
+    const text = link === null || link === '' ? null : link;
+    if (text === this._hoveredLink) return;
+    this._hoveredLink = text;
+    handlers.onLinkHovered(this.controller, WebUri.parseReported(text));
   }
 
   private _onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -250,6 +289,8 @@ export class EmbeddedWebView {
     this._process.dispose();
     this._newWindows.dispose();
     this._downloads.dispose();
+    this._printing.dispose();
+    this.find.dispose();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
     this.webView.try_close();

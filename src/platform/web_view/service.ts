@@ -15,6 +15,7 @@ import { EmbeddedWebView } from './embedded_web_view.js';
 import { mainDocumentTimeoutMs } from './load_failures.js';
 import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
+import { enableSpellChecking } from './spelling.js';
 import { accelerationPolicy } from './settings.js';
 import type { NavigationTable, WebViewConfiguration, WebViewService } from './types.js';
 import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
@@ -49,6 +50,8 @@ export interface WebKitWebViewServiceOptions {
   readonly mainDocumentTimeoutMs?: number;
   /** The memory a web content process may use, in MB; smaller in tests. By default `defaultMemoryLimitMb()`. */
   readonly webContentMemoryLimitMb?: number;
+  /** The print dialog's title, in the app's language; by default the toolkit's. */
+  readonly printDialogTitle?: string;
 }
 
 export class WebKitWebViewService implements WebViewService {
@@ -110,6 +113,7 @@ export class WebKitWebViewService implements WebViewService {
         navigationGate: this._gate(),
         webContext: this._webContext(),
         mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
+        printDialogTitle: this._options.printDialogTitle ?? null,
       });
       this._views.set(config.key, view);
       this._releaseWarmView();
@@ -182,6 +186,7 @@ export class WebKitWebViewService implements WebViewService {
   private _webContext(): WebKit.WebContext {
     if (this._context === null) {
       this._context = webContentContext(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb());
+      enableSpellChecking(this._context);
       // Before any view of the context exists, the warm-up view too: the
       // engine loads its extensions only into processes started after this.
       this._gate()?.prepare(this._context, this._options.navigationTable ?? null);
