@@ -64,9 +64,10 @@ export class AppWebviewState {
   private readonly _controls: Gtk.Widget[] = [];
 
   // The screen, built once; each layout brings it in line with the state.
-  private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  // Containers with no meaning of their own: generic, so that assistive technology reads no type name for them.
+  private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true, accessible_role: Gtk.AccessibleRole.GENERIC });
   private _backRow: Gtk.Box | null = null;
-  private readonly _content = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  private readonly _content = new Gtk.Overlay({ hexpand: true, vexpand: true, accessible_role: Gtk.AccessibleRole.GENERIC });
   private readonly _progressBar = new Gtk.ProgressBar({ valign: Gtk.Align.START, hexpand: true });
   private _appBar: Gtk.Widget | null = null;
   private _placeholder: Gtk.Widget | null = null;

@@ -5,10 +5,11 @@ import System from 'system';
 
 import { App } from './app.js';
 import { applicationId, applicationName } from './constants.js';
-import { printDialogTitle } from './page/texts.js';
+import { engineTexts } from './page/texts.js';
 import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
 import { quitAccelerators } from './platform/input/page_shortcuts.js';
 import { forgetToolkitRendererChoice } from './platform/system/graphics.js';
+import { adoptTransientWindows } from './platform/widgets/window_adoption.js';
 import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
 import { ensureToolkitInitialized, reportError } from './platform/system/toolkit.js';
 
@@ -19,7 +20,7 @@ export const serviceRegistrations: readonly ServiceRegistration[] = [
     async register(): Promise<void> {
       const { WebKitWebViewService } = await import('./platform/web_view/service.js');
       const { navigationTable } = await import('./policy/navigation.js');
-      platform.webView = new WebKitWebViewService({ applicationId, navigationTable, printDialogTitle });
+      platform.webView = new WebKitWebViewService({ applicationId, navigationTable, texts: engineTexts });
     },
   },
   {
@@ -79,7 +80,11 @@ export async function main(): Promise<void> {
 /** Hands `root` to the toolkit: it is built into the window on first activation. */
 function runApp(root: App): void {
   const app = new Adw.Application({ application_id: applicationId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
-  app.connect('startup', () => addAppActions(app, root));
+  let stopAdopting: (() => void) | null = null;
+  app.connect('startup', () => {
+    addAppActions(app, root);
+    stopAdopting = adoptTransientWindows(app);
+  });
   let window: Adw.ApplicationWindow | null = null;
   app.connect('activate', () => {
     // Launching the app again while it runs only brings its window forward.
@@ -102,8 +107,15 @@ function runApp(root: App): void {
     window.present();
     // Realized now, and drawn with the renderer chosen for this machine.
     forgetToolkitRendererChoice();
+    // The window has its class from the program name, the id its desktop
+    // entry is matched by. From here on the program goes by the app's own
+    // name, which is what GTK gives assistive technology as the
+    // application's name (GTK 4.8 reads the program name, not the
+    // application name, there).
+    GLib.set_prgname(applicationName);
   });
   app.connect('shutdown', () => {
+    stopAdopting?.();
     root.dispose();
     platform.webView?.shutdown();
   });

@@ -55,6 +55,7 @@ export const findBarTexts = {
   previous: 'Vorheriger Treffer',
   next: 'Nächster Treffer',
   notFound: 'nicht gefunden',
+  close: 'Suche schließen',
   matches: (matches: number, more: boolean): string =>
     more ? `mehr als ${matches} Treffer` : matches === 1 ? '1 Treffer' : `${matches} Treffer`,
 } as const;
@@ -62,7 +63,8 @@ export const findBarTexts = {
 /** Under a link's address when following it opens another app (the browser, say). */
 export const linkLeavesAppText = 'Öffnet in einer anderen App';
 
-export const printDialogTitle = 'Drucken';
+/** What the engine glue shows in the app's words. */
+export const engineTexts = { printDialogTitle: 'Drucken', pageName: 'Webseite' } as const;
 
 /** The keyboard shortcuts window: its groups, and the button to the about window. */
 export const shortcutsTexts = {

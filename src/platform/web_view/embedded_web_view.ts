@@ -29,7 +29,7 @@ import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
 import { PrintGlue } from './printing.js';
 import { toWebKitScript, toWebKitSettings } from './settings.js';
-import type { WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
+import type { EngineTexts, WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
 import { WebProcessGlue } from './web_process.js';
 
 /** How the service makes its views. */
@@ -51,8 +51,8 @@ export interface EmbeddedWebViewOptions {
   readonly mainDocumentTimeoutMs: number;
   /** The process's navigation gate; null without one. */
   readonly navigationGate: NavigationGate | null;
-  /** The print dialog's title; null for the toolkit's own. */
-  readonly printDialogTitle: string | null;
+  /** The app's words for what the engine glue shows. */
+  readonly texts: EngineTexts;
 }
 
 /** What the service keeps for one view; also how tests reach the engine. */
@@ -99,10 +99,17 @@ export class EmbeddedWebView {
             hexpand: true,
             vexpand: true,
           });
-    this._printing = new PrintGlue(this.webView, options.printDialogTitle);
+    this._printing = new PrintGlue(this.webView, options.texts.printDialogTitle);
     this.find = new WebKitPageFind(this.webView);
     this.controller = new WebKitController(this);
-    this.widget = new Gtk.Overlay({ child: this.webView, hexpand: true, vexpand: true });
+    this.widget = new Gtk.Overlay({
+      child: this.webView,
+      hexpand: true,
+      vexpand: true,
+      accessible_role: Gtk.AccessibleRole.GENERIC,
+    });
+    // Named for what it is: assistive technology would read its type name otherwise.
+    if (options.texts.pageName !== null) this.webView.update_property([Gtk.AccessibleProperty.LABEL], [options.texts.pageName]);
     this.widget.add_css_class('embedded-web-view');
 
     const handlers = config.handlers;

@@ -17,7 +17,7 @@ import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
 import { enableSpellChecking } from './spelling.js';
 import { accelerationPolicy } from './settings.js';
-import type { NavigationTable, WebViewConfiguration, WebViewService } from './types.js';
+import type { EngineTexts, NavigationTable, WebViewConfiguration, WebViewService } from './types.js';
 import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
 
 export interface WebKitWebViewServiceOptions {
@@ -50,8 +50,8 @@ export interface WebKitWebViewServiceOptions {
   readonly mainDocumentTimeoutMs?: number;
   /** The memory a web content process may use, in MB; smaller in tests. By default `defaultMemoryLimitMb()`. */
   readonly webContentMemoryLimitMb?: number;
-  /** The print dialog's title, in the app's language; by default the toolkit's. */
-  readonly printDialogTitle?: string;
+  /** The app's words for what the engine glue shows; by default none (the toolkit's own). */
+  readonly texts?: Partial<EngineTexts>;
 }
 
 export class WebKitWebViewService implements WebViewService {
@@ -113,7 +113,7 @@ export class WebKitWebViewService implements WebViewService {
         navigationGate: this._gate(),
         webContext: this._webContext(),
         mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
-        printDialogTitle: this._options.printDialogTitle ?? null,
+        texts: { printDialogTitle: null, pageName: null, ...this._options.texts },
       });
       this._views.set(config.key, view);
       this._releaseWarmView();

@@ -250,6 +250,13 @@ export interface WebViewService {
   shutdown(): void;
 }
 
+/** The app's words for what the engine glue shows itself; null leaves the toolkit's. */
+export interface EngineTexts {
+  readonly printDialogTitle: string | null;
+  /** The web view's name for assistive technology. */
+  readonly pageName: string | null;
+}
+
 /** The resources a permission request names, as the app speaks of them. */
 export const videoCaptureResource = 'android.webkit.resource.VIDEO_CAPTURE';
 export const audioCaptureResource = 'android.webkit.resource.AUDIO_CAPTURE';

@@ -22,6 +22,8 @@ export interface FindBarTexts {
   readonly previous: string;
   readonly next: string;
   readonly notFound: string;
+  /** The bar's close button. */
+  readonly close: string;
   /** The status for `matches` matches; `more` when there are more than that. */
   readonly matches: (matches: number, more: boolean) => string;
 }
@@ -48,7 +50,7 @@ export class FindBar {
     const texts = options.texts;
     this._entry = new Gtk.SearchEntry({ placeholder_text: texts.placeholder, hexpand: true });
     this._entry.update_property([Gtk.AccessibleProperty.LABEL], [texts.placeholder]);
-    this._status = new Gtk.Label({ label: '', xalign: 1, width_chars: 10, accessible_role: Gtk.AccessibleRole.STATUS });
+    this._status = new Gtk.Label({ label: '', xalign: 1, visible: false, accessible_role: Gtk.AccessibleRole.STATUS });
     this._status.add_css_class('dim-label');
     this._status.add_css_class('find-bar-status');
     const previous = stepButton('go-up-symbolic', texts.previous);
@@ -63,6 +65,7 @@ export class FindBar {
     row.append(steps);
     this.widget = new Gtk.SearchBar({ child: row, show_close_button: true, valign: Gtk.Align.START, hexpand: true });
     this.widget.connect_entry(this._entry);
+    nameCloseButton(this.widget, row, texts.close);
     this.widget.add_css_class('find-bar');
 
     this._signals.connect(this._entry, 'search-changed', () => this._search());
@@ -157,7 +160,24 @@ export class FindBar {
   private _setStatus(text: string): void {
     this._status.set_label(text);
     this._status.update_property([Gtk.AccessibleProperty.LABEL], [text]);
+    // Empty, it would be read by its type name.
+    this._status.set_visible(text !== '');
   }
+}
+
+/** The search bar's own close button is an icon only, which GTK names by its image's type. */
+function nameCloseButton(bar: Gtk.SearchBar, row: Gtk.Widget, name: string): void {
+  const visit = (w: Gtk.Widget): void => {
+    if (w === row) return;
+    if (w instanceof Gtk.Button) {
+      w.update_property([Gtk.AccessibleProperty.LABEL], [name]);
+      w.set_tooltip_text(name);
+      w.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
+      return;
+    }
+    for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) visit(c);
+  };
+  visit(bar);
 }
 
 function stepButton(iconName: string, name: string): Gtk.Button {
