@@ -43,11 +43,13 @@ let aboutWindow: Adw.AboutWindow | null = null;
 export function showShortcutsWindow(parent: Gtk.Window): Gtk.ShortcutsWindow {
   if (shortcutsWindow === null) {
     const window = buildShortcutsWindow({
+      title: t.shortcuts,
       groups: groups(),
       parent,
       extraButton: { label: t.aboutButton, activate: () => showAboutWindow(window) },
     });
-    window.connect('destroy', () => {
+    // Closed (and so destroyed) or destroyed with its parent; GTK 4.8 emits no destroy for either here.
+    window.connect('unrealize', () => {
       if (shortcutsWindow === window) shortcutsWindow = null;
     });
     shortcutsWindow = window;
@@ -73,7 +75,7 @@ export function showAboutWindow(parent: Gtk.Window): Adw.AboutWindow {
     });
     const application = parent.get_application();
     if (application !== null) window.set_application(application);
-    window.connect('destroy', () => {
+    window.connect('unrealize', () => {
       if (aboutWindow === window) aboutWindow = null;
     });
     aboutWindow = window;

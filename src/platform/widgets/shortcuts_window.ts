@@ -18,6 +18,7 @@ export interface ShortcutGroup {
 }
 
 export interface ShortcutsWindowOptions {
+  readonly title: string;
   readonly groups: readonly ShortcutGroup[];
   readonly parent: Gtk.Window;
   /** The header bar's button, and what it does. */
@@ -46,6 +47,7 @@ export function buildShortcutsWindow(options: ShortcutsWindowOptions): Gtk.Short
   const builder = Gtk.Builder.new_from_string(xml, -1);
   const window = builder.get_object<Gtk.ShortcutsWindow>('window');
   if (window === null) throw new Error('The shortcuts window did not build');
+  window.set_title(options.title);
   window.set_transient_for(options.parent);
   // A window of the application gets the application's shortcuts: Ctrl+Q works over it.
   const application = options.parent.get_application();
