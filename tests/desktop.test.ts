@@ -262,6 +262,7 @@ describe('Desktop habits', () => {
     const isPrint = (w: Gtk.Window): w is Gtk.PrintUnixDialog => w instanceof Gtk.PrintUnixDialog;
     await xdotoolOn(page.window, ['key', 'ctrl+p']);
     const dialog = await waitFor(() => shownWindows(isPrint)[0], 'Ctrl+P to open the print dialog');
+    expect(dialog.get_title()).toBe('Drucken');
     expect(dialog.get_transient_for()).toBe(page.window);
     // Asked again while it is open, the page gets the same one.
     await evalJs(page.view(), 'setTimeout(() => print(), 0); true');

@@ -78,6 +78,8 @@ export class FindBar {
     this._signals.connect(this.widget, 'notify::search-mode-enabled', () => {
       if (!this.widget.get_search_mode()) this._onClosed();
     });
+    // Closed, it is out of the way of assistive technology too, which would list its hidden buttons.
+    this.widget.set_visible(false);
     // Shift+Enter goes back; the entry itself only knows Enter.
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     this._signals.connect(keys, 'key-pressed', (_k: Gtk.EventControllerKey, keyval: number, _code: number, state: number) => {
@@ -105,6 +107,7 @@ export class FindBar {
 
   /** Opens the bar, or brings the focus back to it, with its text selected for typing over. */
   open(): void {
+    this.widget.set_visible(true);
     this.widget.set_search_mode(true);
     this._entry.grab_focus();
     this._entry.select_region(0, -1);
@@ -150,6 +153,7 @@ export class FindBar {
   }
 
   private _onClosed(): void {
+    this.widget.set_visible(false);
     this._searching?.finish();
     this._searching = null;
     this._setStatus('');
