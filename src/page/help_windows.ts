@@ -7,11 +7,12 @@ import { pageAccelerators, quitAccelerators } from '../platform/input/page_short
 import { buildShortcutsWindow, type ShortcutGroup } from '../platform/widgets/shortcuts_window.js';
 import { aboutTexts, shortcutsTexts as t } from './texts.js';
 
+/** One group: GTK 4.8 gives each group a column of its own, too wide for a phone. */
 function groups(): ShortcutGroup[] {
   const keys = pageAccelerators;
   return [
     {
-      title: t.page,
+      title: '',
       shortcuts: [
         { title: t.reload, accelerators: keys.reload },
         { title: t.back, accelerators: ['<Alt>Left'] },
@@ -23,11 +24,6 @@ function groups(): ShortcutGroup[] {
         { title: t.findNext, accelerators: ['F3', 'Return'] },
         { title: t.findPrevious, accelerators: ['<Shift>F3', '<Shift>Return'] },
         { title: t.print, accelerators: keys.print },
-      ],
-    },
-    {
-      title: t.app,
-      shortcuts: [
         { title: t.focus, accelerators: ['F6', 'Tab'] },
         { title: t.shortcuts, accelerators: keys.showShortcuts },
         { title: t.quit, accelerators: quitAccelerators },
@@ -60,9 +56,12 @@ export function showShortcutsWindow(parent: Gtk.Window): Gtk.ShortcutsWindow {
 
 export function showAboutWindow(parent: Gtk.Window): Adw.AboutWindow {
   if (aboutWindow === null) {
+    // The icon is the installed package's; a build run from its folder has none to show.
+    const icons = Gtk.IconTheme.get_for_display(parent.get_display());
     const window = new Adw.AboutWindow({
+      title: t.aboutButton,
       application_name: applicationName,
-      application_icon: applicationId,
+      application_icon: icons.has_icon(applicationId) ? applicationId : 'applications-internet-symbolic',
       version: appVersion,
       developer_name: applicationName,
       comments: aboutTexts.comments,

@@ -69,19 +69,17 @@ export const engineTexts = { printDialogTitle: 'Drucken', pageName: 'Webseite' }
 /** The keyboard shortcuts window: its groups, and the button to the about window. */
 export const shortcutsTexts = {
   aboutButton: 'Über Quorvel',
-  page: 'Seite',
   reload: 'Neu laden',
   back: 'Zurück',
   forward: 'Vorwärts',
   zoomIn: 'Vergrößern',
   zoomOut: 'Verkleinern',
   resetZoom: 'Originalgröße',
-  find: 'Auf der Seite suchen',
+  find: 'Suchen',
   findNext: 'Nächster Treffer',
   findPrevious: 'Vorheriger Treffer',
   print: 'Drucken',
-  app: 'App',
-  focus: 'Zwischen Seite und Leiste wechseln',
+  focus: 'Seite oder Leiste',
   shortcuts: 'Tastenkombinationen',
   quit: 'Beenden',
 } as const;

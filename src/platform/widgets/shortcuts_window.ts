@@ -43,7 +43,8 @@ export function buildShortcutsWindow(options: ShortcutsWindowOptions): Gtk.Short
   const xml =
     '<interface><object class="GtkShortcutsWindow" id="window"><property name="modal">1</property>' +
     `<child><object class="GtkShortcutsSection"><property name="section-name">app</property>` +
-    `<property name="max-height">16</property>${groups}</object></child></object></interface>`;
+    `<property name="title">${esc(options.title)}</property><property name="max-height">20</property>` +
+    `${groups}</object></child></object></interface>`;
   const builder = Gtk.Builder.new_from_string(xml, -1);
   const window = builder.get_object<Gtk.ShortcutsWindow>('window');
   if (window === null) throw new Error('The shortcuts window did not build');
@@ -54,9 +55,17 @@ export function buildShortcutsWindow(options: ShortcutsWindowOptions): Gtk.Short
   if (application !== null) window.set_application(application);
   const header = window.get_titlebar();
   if (header instanceof Gtk.HeaderBar) {
+    // The header shows the toolkit's own word for the window, not its title.
+    const title = header.get_title_widget();
+    if (title !== null) relabel(title, options.title);
     const button = new Gtk.Button({ label: options.extraButton.label });
     button.connect('clicked', () => options.extraButton.activate());
     header.pack_start(button);
   }
   return window;
+}
+
+function relabel(widget: Gtk.Widget, text: string): void {
+  if (widget instanceof Gtk.Label) widget.set_label(text);
+  for (let c = widget.get_first_child(); c !== null; c = c.get_next_sibling()) relabel(c, text);
 }
