@@ -286,7 +286,7 @@ describe('Quitting over dialogs', () => {
   // page, then Ctrl+Q goes to whatever has the focus; the app must end within
   // the bound, with no critical on its stderr.
   const fullPage = 'style="display: block; width: 100%; height: 600px; font-size: 30px"';
-  const cases: { what: string; open: string; body?: string; window: boolean; shown?: string }[] = [
+  const cases: { what: string; open: string; then?: string; body?: string; window: boolean; shown?: string }[] = [
     { what: 'the print dialog (Ctrl+P)', open: 'key ctrl+p', window: true },
     {
       what: "the print dialog (the page's button)",
@@ -295,6 +295,8 @@ describe('Quitting over dialogs', () => {
       window: true,
     },
     { what: 'the key list', open: 'key ctrl+question', window: true },
+    // From the key list, by keyboard: its search button has the focus, its about button is next.
+    { what: 'the about window', open: 'key F1', then: 'key Tab Return', window: true },
     { what: 'the find bar', open: 'key ctrl+f', window: false },
     {
       what: 'a JavaScript alert',
@@ -323,6 +325,9 @@ describe('Quitting over dialogs', () => {
         c.window
           ? 'for i in $(seq 1 100); do D=$(xdotool search --onlyvisible --name "." | grep -v "^$W$" | head -n 1); [ -n "$D" ] && break; sleep 0.1; done; echo "DIALOG ${D:-none}"; [ -n "$D" ] && xdotool windowfocus --sync "$D"'
           : 'true',
+        c.then === undefined
+          ? 'true'
+          : `xdotool ${c.then}; for i in $(seq 1 100); do E=$(xdotool search --onlyvisible --name "." | grep -v -e "^$W$" -e "^$D$" | head -n 1); [ -n "$E" ] && break; sleep 0.1; done; echo "NEXT \${E:-none}"; [ -n "$E" ] && xdotool windowfocus --sync "$E"`,
         'for i in $(seq 1 300); do [ -f "$QUORVEL_GO" ] && break; sleep 0.1; done',
         'xdotool key ctrl+q',
         'for i in $(seq 1 100); do kill -0 $app 2>/dev/null || break; sleep 0.1; done',
@@ -353,6 +358,7 @@ describe('Quitting over dialogs', () => {
           ? new TextDecoder().decode(GLib.file_get_contents(file('stderr'))[1])
           : '';
         if (c.window) expect(result.stdout).withContext('no window opened').not.toContain('DIALOG none');
+        expect(result.stdout).withContext('no second window opened').not.toContain('NEXT none');
         expect(result.stdout).withContext(stderr).toContain('EXIT 0');
         expect(result.stdout).not.toContain('STILL-RUNNING');
         expect(stderr).not.toContain('CRITICAL');
