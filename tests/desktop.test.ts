@@ -15,6 +15,7 @@ import type { PageTools } from '../src/page/page_tools.js';
 import { notSupportedNotification } from '../src/page/texts.js';
 import { platform } from '../src/platform/services.js';
 import { trimContextMenu } from '../src/platform/web_view/context_menu.js';
+import { pagePrintPauseMs } from '../src/platform/web_view/printing.js';
 import { notificationBarsOf } from '../src/platform/widgets/notification_bar.js';
 import {
   aim,
@@ -257,6 +258,12 @@ describe('Desktop habits', () => {
     await waitFor(() => shownWindows(isAbout).length + shownWindows(isShortcuts).length === 0, 'both to close with the screen');
   });
 
+  /** Whether the pause after the last print dialog is still running. */
+  const pageMayPrintYet = (page: PageHarness): boolean => {
+    const glue = (page.embedded() as unknown as { _printing: { _closedAt: number | null } })._printing;
+    return glue._closedAt !== null && (GLib.get_monotonic_time() - glue._closedAt) / 1000 < pagePrintPauseMs;
+  };
+
   it("opens one print dialog of the app's for Ctrl+P and for the page's own print()", async () => {
     const page = await pageWith('<button id="drucken" onclick="print()" style="width: 100%; height: 200px">Drucken</button>');
     const isPrint = (w: Gtk.Window): w is Gtk.PrintUnixDialog => w instanceof Gtk.PrintUnixDialog;
@@ -270,6 +277,16 @@ describe('Desktop habits', () => {
     expect(shownWindows(isPrint).length).toBe(1);
     dialog.response(Gtk.ResponseType.CANCEL);
     await waitFor(() => shownWindows(isPrint).length === 0, 'the dialog to close');
+    // Right after, the page asking again gets nothing: it cannot keep the dialog up for good.
+    await evalJs(page.view(), 'setTimeout(() => print(), 0); true');
+    await settle();
+    expect(shownWindows(isPrint).length).toBe(0);
+    // Ctrl+P is the user's own: it always opens the dialog.
+    await xdotoolOn(page.window, ['key', 'ctrl+p']);
+    const again = await waitFor(() => shownWindows(isPrint)[0], 'Ctrl+P to open the dialog again');
+    again.response(Gtk.ResponseType.CANCEL);
+    await waitFor(() => shownWindows(isPrint).length === 0, 'the dialog to close');
+    await waitFor(() => !pageMayPrintYet(page), 'the pause after the dialog', pagePrintPauseMs + 2000);
 
     const [x, y] = [206, 100];
     await clickWidget(page.view(), { x, y });

@@ -6,6 +6,7 @@
  * (docs/engine-facts.md). Here the dialog is one more window of the
  * application: Ctrl+Q reaches it, and the view's teardown closes it.
  */
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
@@ -19,6 +20,13 @@ const capabilities =
   Gtk.PrintCapabilities.NUMBER_UP |
   Gtk.PrintCapabilities.NUMBER_UP_LAYOUT;
 
+/**
+ * How long after a print dialog closed the page's own print() is not
+ * answered: a page that calls it again at every close would otherwise keep
+ * the dialog in front of the user for good.
+ */
+export const pagePrintPauseMs = 3000;
+
 export class PrintGlue {
   private readonly _view: WebKit.WebView;
   private readonly _title: string | null;
@@ -26,6 +34,8 @@ export class PrintGlue {
   /** The choices of the last print, offered again the next time. */
   private _settings: Gtk.PrintSettings | null = null;
   private _pageSetup: Gtk.PageSetup | null = null;
+  /** When the last dialog closed, on the monotonic clock (µs). */
+  private _closedAt: number | null = null;
 
   constructor(view: WebKit.WebView, title: string | null) {
     this._view = view;
@@ -48,6 +58,11 @@ export class PrintGlue {
    * more.
    */
   onPrintRequested(operation: WebKit.PrintOperation): boolean {
+    const since = this._closedAt === null ? Infinity : (GLib.get_monotonic_time() - this._closedAt) / 1000;
+    if (this._dialog === null && since < pagePrintPauseMs) {
+      console.warn('The page asked to print again right after the print dialog closed; not shown');
+      return true;
+    }
     this._run(operation);
     return true;
   }
@@ -84,8 +99,10 @@ export class PrintGlue {
 
   private _close(): void {
     const dialog = this._dialog;
+    if (dialog === null) return;
     this._dialog = null;
-    dialog?.destroy();
+    this._closedAt = GLib.get_monotonic_time();
+    dialog.destroy();
   }
 
   dispose(): void {
