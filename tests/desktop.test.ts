@@ -296,7 +296,7 @@ describe('Desktop habits', () => {
   });
 });
 
-describe('Quitting over dialogs', () => {
+describe('The real app', () => {
   const fixture = useSiteAndPages();
 
   // The real app on a display of its own. Each row opens something over the
@@ -324,6 +324,45 @@ describe('Quitting over dialogs', () => {
     },
     { what: 'the file chooser', open: 'click', body: `<input type="file" ${fullPage}>`, window: true },
   ];
+  it('names the real app "Quorvel" for assistive technology, its window keeping the class its desktop entry matches', async () => {
+    fixture.site.route('quorvel.example', '/', msg =>
+      respondHtml(msg, 200, htmlPage('Test', `<p>Hallo</p><script>onload = () => { new Image().src = '/geladen'; };</script>`)),
+    );
+    const dir = GLib.dir_make_tmp('quorvel-name-XXXXXX');
+    const script = [
+      'gjs -m "$QUORVEL_MAIN" 2>/dev/null & app=$!',
+      'for i in $(seq 1 300); do [ -f "$QUORVEL_READY" ] && break; sleep 0.1; done',
+      'W=$(xdotool search --sync --onlyvisible --name "^Quorvel$" | head -n 1)',
+      'echo "CLASS $(xdotool search --onlyvisible --class "^example\\.quorvel\\.Quorvel$" | grep -c "^$W$")"',
+      'echo "TREE $(/usr/bin/python3 "$QUORVEL_TREE" $app)"',
+      'xdotool windowfocus --sync "$W" key ctrl+q',
+      'for i in $(seq 1 100); do kill -0 $app 2>/dev/null || break; sleep 0.1; done',
+      'kill $app 2>/dev/null; wait $app; echo "EXIT $?"',
+    ].join('\n');
+    try {
+      const child = runChild(
+        ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', script],
+        {
+          QUORVEL_MAIN: `${buildDir()}/src/main.js`,
+          QUORVEL_READY: `${dir}/ready`,
+          QUORVEL_TREE: `${GLib.getenv('QUORVEL_SOURCE_ROOT')}/tests/a11y_tree.py`,
+          http_proxy: fixture.site.proxyUrl,
+        },
+        60000,
+      );
+      await fixture.site.waitForRequest(r => r.path === '/geladen', 30000);
+      GLib.file_set_contents(`${dir}/ready`, '');
+      const result = await child;
+      expect(result.stdout).toContain('CLASS 1');
+      const tree = JSON.parse(/^TREE (.*)$/m.exec(result.stdout)?.[1] ?? '[]') as { role: string; name: string }[];
+      expect(tree.map(n => `${n.role}: ${n.name}`)).toEqual(['application: Quorvel']);
+      expect(result.stdout).toContain('EXIT 0');
+    } finally {
+      if (GLib.file_test(`${dir}/ready`, GLib.FileTest.EXISTS)) GLib.unlink(`${dir}/ready`);
+      GLib.rmdir(dir);
+    }
+  });
+
   for (const c of cases) {
     it(`ends the app for Ctrl+Q over ${c.what}, without criticals`, async () => {
       // The page tells the fixture once it has loaded: clicks reach it then.
