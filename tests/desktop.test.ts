@@ -146,21 +146,26 @@ describe('Desktop habits', () => {
     await waitFor(() => preview.shown === null, 'the preview to go when the pointer leaves the page');
   });
 
-  it('keeps the link preview above the notification bars', async () => {
+  it('keeps the link preview above a notification bar that comes up under it', async () => {
     const page = await pageWith(linkPage);
     const preview = toolsOf(page).linkPreview;
     const host = page.state.notificationHost;
-    platform.notificationBar!.show(host, notSupportedNotification);
-    const bar = await waitFor(() => notificationBarsOf(host).find(b => b.get_child_revealed()), 'the notification bar');
-    // The last link sits at the bottom of the page, under the bar.
+    // The last link sits at the bottom of the page, where the bar will come.
     await evalJs(page.view(), 'document.getElementById("schriften").style.marginTop = (innerHeight - 480 - 60) + "px"');
     await pointAt(page, 'schriften');
     await waitFor(() => preview.shown !== null, 'the preview');
-    await nextFrame(preview.widget);
-    await nextFrame(preview.widget);
-    const [, previewBounds] = preview.widget.compute_bounds(page.window);
-    const [, barBounds] = bar.compute_bounds(page.window);
-    expect(previewBounds.get_y() + previewBounds.get_height()).toBeLessThanOrEqual(barBounds.get_y() + 0.5);
+    platform.notificationBar!.show(host, notSupportedNotification);
+    const bar = await waitFor(() => notificationBarsOf(host).find(b => b.get_child_revealed()), 'the notification bar');
+    const gap = (): number => {
+      const [, previewBounds] = preview.widget.compute_bounds(page.window);
+      const [, barBounds] = bar.compute_bounds(page.window);
+      return barBounds.get_y() - (previewBounds.get_y() + previewBounds.get_height());
+    };
+    await waitFor(
+      () => gap() >= -0.5,
+      () => `the preview to move above the bar (it overlaps by ${-gap()} px)`,
+    );
+    expect(preview.shown?.address).toBe('http://quorvel.example/fonts/liberation-fonts/info.html');
   });
 
   it('offers no inspector and nothing that opens a new window in the context menu, with inspection switched on', async () => {

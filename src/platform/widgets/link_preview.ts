@@ -3,6 +3,7 @@
  * page, as browsers show it; with a second line when the address leaves the
  * app. It takes no input, and it sits above the notification bars.
  */
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 
@@ -10,6 +11,13 @@ import { addApplicationCss } from '../system/toolkit.js';
 
 /** An address longer than this is shown cut short; the box ellipsizes the rest. */
 const maxShownLength = 512;
+
+/**
+ * How often, while it is shown, it checks that no bar came up under it: a
+ * few times a second is quick enough for a bar that slides in, and costs
+ * nothing like a frame-by-frame check would while a pointer rests on a link.
+ */
+const clearanceCheckMs = 200;
 
 export interface LinkPreviewOptions {
   /** How much of the page's bottom is covered by something the preview must not cover. */
@@ -21,7 +29,7 @@ export class LinkPreview {
   private readonly _address: Gtk.Label;
   private readonly _note: Gtk.Label;
   private readonly _options: LinkPreviewOptions;
-  private _tick = 0;
+  private _timer = 0;
 
   constructor(options: LinkPreviewOptions) {
     installStyles();
@@ -63,20 +71,20 @@ export class LinkPreview {
     this._keepClear();
     this.widget.set_visible(true);
     // Bars can come and go while it is shown.
-    if (this._tick === 0)
-      this._tick = this.widget.add_tick_callback(() => {
+    if (this._timer === 0)
+      this._timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, clearanceCheckMs, () => {
         this._keepClear();
-        return true;
+        return GLib.SOURCE_CONTINUE;
       });
   }
 
   hide(): void {
     this.widget.set_visible(false);
-    this._removeTick();
+    this._stopChecking();
   }
 
   dispose(): void {
-    this._removeTick();
+    this._stopChecking();
   }
 
   private _keepClear(): void {
@@ -84,9 +92,9 @@ export class LinkPreview {
     if (this.widget.get_margin_bottom() !== margin) this.widget.set_margin_bottom(margin);
   }
 
-  private _removeTick(): void {
-    if (this._tick !== 0) this.widget.remove_tick_callback(this._tick);
-    this._tick = 0;
+  private _stopChecking(): void {
+    if (this._timer !== 0) GLib.source_remove(this._timer);
+    this._timer = 0;
   }
 }
 
