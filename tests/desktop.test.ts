@@ -327,6 +327,13 @@ describe('The real app', () => {
       window: false,
       shown: '/gezeigt',
     },
+    ...(['confirm', 'prompt'] as const).map(kind => ({
+      what: `a JavaScript ${kind}`,
+      open: 'click',
+      body: `<button ${fullPage} onclick="new Image().src='/gezeigt'; ${kind}('Weiter?')">Frage</button>`,
+      window: false,
+      shown: '/gezeigt',
+    })),
     { what: 'the file chooser', open: 'click', body: `<input type="file" ${fullPage}>`, window: true },
   ];
   it('names the real app "Quorvel" for assistive technology, its window keeping the class its desktop entry matches', async () => {
