@@ -15,6 +15,7 @@ APT_PACKAGES=(
   libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev libgirepository1.0-dev
   gcc libc6-dev pkg-config
   librsvg2-common adwaita-icon-theme fonts-dejavu-core
+  hunspell-de-de hunspell-en-us
   nodejs npm
   xvfb xauth xdotool imagemagick dbus dbus-x11 at-spi2-core python3-pyatspi
   desktop-file-utils appstream

@@ -5,6 +5,7 @@ import type { AppWebView } from './app_webview.js';
 import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColor } from './constants.js';
 import { buildAppBar, buildBackRow } from './page/app_bar.js';
 import { showNetworkAlert } from './page/network_alert.js';
+import { PageTools } from './page/page_tools.js';
 import {
   downloadFailedNotification,
   downloadSavedNotification,
@@ -52,13 +53,15 @@ export class AppWebviewState {
   private _removeShortcuts: (() => void) | null = null;
   private _backSwipe: BackSwipe | null = null;
   private _focusCycle: FocusCycle | null = null;
+  private _tools: PageTools | null = null;
   /** The controls Tab visits besides the page, in order. */
   private readonly _controls: Gtk.Widget[] = [];
 
   // The screen, built once; each layout brings it in line with the state.
-  private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  // Containers with no meaning of their own: generic, so that assistive technology reads no type name for them.
+  private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true, accessible_role: Gtk.AccessibleRole.GENERIC });
   private _backRow: Gtk.Box | null = null;
-  private readonly _content = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  private readonly _content = new Gtk.Overlay({ hexpand: true, vexpand: true, accessible_role: Gtk.AccessibleRole.GENERIC });
   private readonly _progressBar = new Gtk.ProgressBar({ valign: Gtk.Align.START, hexpand: true });
   private _appBar: Gtk.Widget | null = null;
   private _placeholder: Gtk.Widget | null = null;
@@ -100,6 +103,11 @@ export class AppWebviewState {
       goForward: () => {
         this._goForward().catch((e: unknown) => reportError(e, 'Going forward failed'));
       },
+      find: () => this._tools?.findBar.open(),
+      findNext: () => this._tools?.findBar.next(),
+      findPrevious: () => this._tools?.findBar.previous(),
+      print: () => this._tools?.print(),
+      showShortcuts: () => this._tools?.showShortcuts(),
     });
     // A swipe back is a press of the back button, through the same chain as the keys.
     this._backSwipe = new BackSwipe(this._content, {
@@ -128,6 +136,8 @@ export class AppWebviewState {
     this._backSwipe = null;
     this._focusCycle?.dispose();
     this._focusCycle = null;
+    this._tools?.dispose();
+    this._tools = null;
     // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
     platform.backButton.remove(this, this._handleBackButton);
   }
@@ -169,6 +179,13 @@ export class AppWebviewState {
     // The bar's buttons first, then the back row's, which sits below the bar.
     this._controls.push(...appBar.controls, backRow.button);
 
+    // Under the progress bar, which stays over the page's top edge.
+    this._tools = new PageTools({
+      page: this._content,
+      notificationHost: this._root,
+      controller: () => this.webViewController,
+      focusPage: () => platform.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
+    });
     this._progressBar.add_css_class('page-progress');
     this._progressBar.set_can_target(false);
     this._content.add_overlay(this._progressBar);
@@ -220,6 +237,7 @@ export class AppWebviewState {
         onExitFullscreen: () => this._onFullscreenChanged(false),
         onDownloadFinished: (_c, d) => this._showNotification(downloadSavedNotification(d.fileName, d.directory)),
         onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
+        onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u !== null && this._leavesApp(new URLRequest(u))),
       },
     };
   }
@@ -285,12 +303,17 @@ export class AppWebviewState {
 
   private _shouldOverrideUrlLoading(_controller: WebViewController, action: NavigationAction): Promise<NavigationPolicy> {
     const request = action.request;
-    if (!staysInApp(navigationTable, request.url)) {
+    if (this._leavesApp(request)) {
       // Started, not awaited: the view gets its answer before the hand-off ends.
       this._handleExernalProtocol(request).catch((e: unknown) => reportError(e, 'Handing a link to another app failed'));
       return Promise.resolve('cancel');
     }
     return Promise.resolve('allow');
+  }
+
+  /** Whether the navigation decision hands `request` to another app. */
+  private _leavesApp(request: URLRequest): boolean {
+    return !staysInApp(navigationTable, request.url);
   }
 
   private async _handleExernalProtocol(request: URLRequest): Promise<void> {

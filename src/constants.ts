@@ -5,6 +5,10 @@ import { navigationTableFor, type NavigationTable } from './policy/navigation.js
 
 /** One id for the application, its desktop entry, icons and data directories. */
 export const applicationId = 'example.quorvel.Quorvel';
+/** The app's name, for people and assistive technology. */
+export const applicationName = 'Quorvel';
+/** The release, as in package.json. */
+export const appVersion = '1.5.4';
 
 /** The website's domain, lower case. */
 export const homeDomain: string = buildSettings.homeDomain;

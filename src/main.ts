@@ -4,9 +4,12 @@ import GLib from 'gi://GLib';
 import System from 'system';
 
 import { App } from './app.js';
-import { applicationId, navigationTable } from './constants.js';
+import { applicationId, applicationName, navigationTable } from './constants.js';
+import { engineTexts } from './page/texts.js';
 import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
+import { quitAccelerators } from './platform/input/page_shortcuts.js';
 import { forgetToolkitRendererChoice } from './platform/system/graphics.js';
+import { adoptTransientWindows } from './platform/widgets/window_adoption.js';
 import { platform, registerServices, type ServiceRegistration } from './platform/services.js';
 import { ensureToolkitInitialized, reportError } from './platform/system/toolkit.js';
 
@@ -16,7 +19,7 @@ export const serviceRegistrations: readonly ServiceRegistration[] = [
     name: 'WebViewService',
     async register(): Promise<void> {
       const { WebKitWebViewService } = await import('./platform/web_view/service.js');
-      platform.webView = new WebKitWebViewService({ applicationId, navigationTable });
+      platform.webView = new WebKitWebViewService({ applicationId, navigationTable, texts: engineTexts });
     },
   },
   {
@@ -45,7 +48,7 @@ interface AppAction {
 const appActions: readonly AppAction[] = [
   // "Beenden": also while the alert is up, which keeps the button from its clicks.
   // Ctrl+W as well: the app has one window, so closing it is quitting.
-  { name: 'quit', accels: ['<Control>q', '<Control>w'], activate: root => root.closeApp() },
+  { name: 'quit', accels: quitAccelerators, activate: root => root.closeApp() },
 ];
 
 function addAppActions(app: Adw.Application, root: App): void {
@@ -76,7 +79,11 @@ export async function main(): Promise<void> {
 /** Hands `root` to the toolkit: it is built into the window on first activation. */
 function runApp(root: App): void {
   const app = new Adw.Application({ application_id: applicationId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
-  app.connect('startup', () => addAppActions(app, root));
+  let stopAdopting: (() => void) | null = null;
+  app.connect('startup', () => {
+    addAppActions(app, root);
+    stopAdopting = adoptTransientWindows(app);
+  });
   let window: Adw.ApplicationWindow | null = null;
   app.connect('activate', () => {
     // Launching the app again while it runs only brings its window forward.
@@ -84,7 +91,7 @@ function runApp(root: App): void {
       window.present();
       return;
     }
-    window = new Adw.ApplicationWindow({ application: app, title: 'Quorvel', default_width: 412, default_height: 860 });
+    window = new Adw.ApplicationWindow({ application: app, title: applicationName, default_width: 412, default_height: 860 });
     const shown = window;
     const removeBackInputs = installBackButtonInputs(window, platform.backButton);
     root.build({ window, setContent: content => shown.set_content(content), quit: () => app.quit() });
@@ -99,8 +106,15 @@ function runApp(root: App): void {
     window.present();
     // Realized now, and drawn with the renderer chosen for this machine.
     forgetToolkitRendererChoice();
+    // The window has its class from the program name, the id its desktop
+    // entry is matched by. From here on the program goes by the app's own
+    // name, which is what GTK gives assistive technology as the
+    // application's name (GTK 4.8 reads the program name, not the
+    // application name, there).
+    GLib.set_prgname(applicationName);
   });
   app.connect('shutdown', () => {
+    stopAdopting?.();
     root.dispose();
     platform.webView?.shutdown();
   });
@@ -119,6 +133,9 @@ function runApp(root: App): void {
 // (rather than "gjs") desktops match the window to the app's desktop entry.
 // It has to be set before the toolkit starts.
 GLib.set_prgname(applicationId);
+// What the desktop and assistive technology call the app; without it they
+// fall back to the program name, the id.
+GLib.set_application_name(applicationName);
 
 // Start-up is asynchronous up to the point where the toolkit takes over; a
 // short-lived loop carries it there, since this GJS has no Application.runAsync.

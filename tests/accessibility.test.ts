@@ -98,6 +98,39 @@ describe('Accessibility', () => {
     expect([...new Set(buttons.map(readOut))]).toEqual(['push button: Ok']);
   });
 
+  it('starts the network alert with the focus on its "Ok" button', async () => {
+    const page = fixture.open({ url: 'http://quorvel.example/fehler-500' });
+    const dialog = await waitFor(() => page.shell.pageStack.dialogs[0], 'the network alert');
+    await waitFor(() => dialog.get_mapped(), 'the alert on screen');
+    const focus = await waitFor(() => dialog.get_focus(), 'the focus in the alert');
+    const button = focus instanceof Gtk.Button ? focus : focus.get_ancestor(Gtk.Button.$gtype);
+    expect(button instanceof Gtk.Button ? button.get_label() : String(focus.constructor.name)).toBe('Ok');
+  });
+
+  it('reads out no widget by its type name, the page and the open find bar included', async () => {
+    const page = await homePage();
+    await xdotoolOn(page.window, ['key', 'ctrl+f']);
+    // After the key: xdotool finds the window by a title of its own.
+    page.window.set_title('Quorvel');
+    const nodes = flatten(
+      await waitForAsync(async () => {
+        const tree = await accessibilityTree();
+        // A hidden widget is left out of the tree: the bar is there once it is open.
+        return flatten(tree).some(n => n.name === 'Auf der Seite suchen') ? tree : null;
+      }, 'the find bar in the accessibility tree'),
+    );
+    const window = flatten([nodes.find(n => n.role === 'frame' && n.name === 'Quorvel')!]);
+    expect(window.filter(n => /^(Gtk|Adw|WebKit|Quorvel)[A-Z]/.test(n.name)).map(readOut)).toEqual([]);
+    expect(window.filter(n => n.role === 'push button').map(readOut)).toEqual([
+      'push button: Neu laden',
+      'push button: Beenden',
+      'push button: Vorheriger Treffer',
+      'push button: Nächster Treffer',
+      'push button: Suche schließen',
+    ]);
+    expect(window.some(n => n.name === 'Webseite')).toBeTrue();
+  });
+
   it('moves between the page and both bar buttons with Tab, Shift+Tab and F6', async () => {
     const page = await homePage();
     const view = page.view();

@@ -15,6 +15,7 @@ import { pageShell, type AppShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
 import type { AppWebviewState } from '../src/app_webview_state.js';
 import { navigationTable } from '../src/constants.js';
+import { engineTexts } from '../src/page/texts.js';
 import { installBackButtonInputs } from '../src/platform/input/back_button_inputs.js';
 import type { GraphicsKind } from '../src/platform/system/graphics.js';
 import { platform, type PlatformServices } from '../src/platform/services.js';
@@ -137,6 +138,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
     graphics: options.graphics,
     mainDocumentTimeoutMs: options.mainDocumentTimeoutMs,
     webContentMemoryLimitMb: options.webContentMemoryLimitMb,
+    texts: engineTexts,
   });
   platform.webView = service;
   const window = new Adw.Window({ default_width: 412, default_height: 860 });

@@ -87,6 +87,10 @@ const unusedController: WebViewController = {
   canGoForward: () => Promise.resolve(false),
   goForward: () => fail('the decision went forward'),
   zoom: () => fail('the decision zoomed'),
+  print: () => fail('the decision printed'),
+  get find(): never {
+    throw new Error('the decision searched the page');
+  },
 };
 
 function barsOf(page: PageHarness): NotificationBar[] {

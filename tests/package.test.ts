@@ -194,6 +194,11 @@ describe('Debian package', () => {
     expect(depends)
       .withContext('SVG loader')
       .toContain(await owner('*/gdk-pixbuf-2.0/*/loaders/libpixbufloader-svg.so'));
+    // The spelling dictionaries WebKit's enchant finds for the page's fields.
+    for (const dictionary of ['de_DE', 'en_US'])
+      expect(depends)
+        .withContext(dictionary)
+        .toContain(await owner(`/usr/share/hunspell/${dictionary}.dic`));
   });
 
   describe('started from the unpacked tree', () => {

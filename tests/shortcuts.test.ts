@@ -111,7 +111,7 @@ describe('Closing shortcuts', () => {
         'gjs -m "$QUORVEL_MAIN" 2>"$QUORVEL_ERR" & app=$!',
         // Until the test has seen the page screen ask for its page: the app is up then.
         'for i in $(seq 1 300); do [ -f "$QUORVEL_READY" ] && break; sleep 0.1; done',
-        'xdotool search --sync --name "^Quorvel$" windowfocus --sync key "$QUORVEL_KEY"',
+        'xdotool search --sync --onlyvisible --name "^Quorvel$" windowfocus --sync key "$QUORVEL_KEY"',
         'for i in $(seq 1 100); do kill -0 $app 2>/dev/null || break; sleep 0.1; done',
         'if kill -0 $app 2>/dev/null; then echo STILL-RUNNING; kill $app; fi',
         'wait $app; echo "EXIT $?"',

@@ -20,6 +20,8 @@ export function showNetworkAlert(pageStack: PageStack): Promise<void> {
       hscrollbar_policy: Gtk.PolicyType.NEVER,
       propagate_natural_height: true,
       max_content_height: 240,
+      // The focus starts on "Ok", not on the text; the labels take none.
+      can_focus: false,
     }),
   );
   dialog.add_response('ok', 'Ok');

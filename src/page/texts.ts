@@ -48,3 +48,45 @@ function displayDirectory(directory: string): string {
 
 /** Shown where the web view would be when the build has no web view service. */
 export const webViewUnavailableText = 'Die Webansicht ist nicht verfügbar.';
+
+/** The find bar's words. */
+export const findBarTexts = {
+  placeholder: 'Auf der Seite suchen',
+  previous: 'Vorheriger Treffer',
+  next: 'Nächster Treffer',
+  notFound: 'nicht gefunden',
+  close: 'Suche schließen',
+  matches: (matches: number, more: boolean): string =>
+    more ? `mehr als ${matches} Treffer` : matches === 1 ? '1 Treffer' : `${matches} Treffer`,
+} as const;
+
+/** Under a link's address when following it opens another app (the browser, say). */
+export const linkLeavesAppText = 'Öffnet in einer anderen App';
+
+/** What the engine glue shows in the app's words. */
+export const engineTexts = { printDialogTitle: 'Drucken', pageName: 'Webseite' } as const;
+
+/** The keyboard shortcuts window: its groups, and the button to the about window. */
+export const shortcutsTexts = {
+  aboutButton: 'Über Quorvel',
+  reload: 'Neu laden',
+  back: 'Zurück',
+  forward: 'Vorwärts',
+  zoomIn: 'Vergrößern',
+  zoomOut: 'Verkleinern',
+  resetZoom: 'Originalgröße',
+  find: 'Suchen',
+  findNext: 'Nächster Treffer',
+  findPrevious: 'Vorheriger Treffer',
+  print: 'Drucken',
+  focus: 'Seite oder Leiste',
+  shortcuts: 'Tastenkombinationen',
+  quit: 'Beenden',
+} as const;
+
+/** The about window's words. */
+export const aboutTexts = {
+  comments: 'Die mobile Website von Quorvel als App',
+  copyright: '© 2026 Quorvel',
+  license: 'Alle Rechte vorbehalten. Diese Software darf nur mit Erlaubnis von Quorvel genutzt und weitergegeben werden.',
+} as const;

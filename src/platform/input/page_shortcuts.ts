@@ -1,6 +1,6 @@
 /**
  * The page screen's keyboard and wheel shortcuts, as GNOME apps and browsers
- * have them: reload, zoom and forward. Each is a named action of a "page"
+ * have them: reload, zoom, forward, find in page, print and the list of keys. Each is a named action of a "page"
  * action group on the screen, bound to its keys by a shortcut controller; the
  * screen decides what the actions do.
  */
@@ -14,7 +14,15 @@ export interface PageCommands {
   zoomOut(): void;
   resetZoom(): void;
   goForward(): void;
+  find(): void;
+  findNext(): void;
+  findPrevious(): void;
+  print(): void;
+  showShortcuts(): void;
 }
+
+/** The app's own quit keys (an application action, so that they reach its every window). */
+export const quitAccelerators: readonly string[] = ['<Control>q', '<Control>w'];
 
 /** The action group's name: its actions are "page.reload" and so on. */
 export const pageActionGroup = 'page';
@@ -27,6 +35,12 @@ export const pageAccelerators: Readonly<Record<keyof PageCommands, readonly stri
   zoomOut: ['<Control>minus', '<Control>KP_Subtract'],
   resetZoom: ['<Control>0', '<Control>KP_0'],
   goForward: ['<Alt>Right', '<Alt>KP_Right', 'Forward'],
+  find: ['<Control>f'],
+  findNext: ['F3', '<Control>g'],
+  findPrevious: ['<Shift>F3', '<Control><Shift>g'],
+  print: ['<Control>p'],
+  // Ctrl+? is Ctrl+Shift+/ on most layouts; the shift that makes the "?" is the key's own.
+  showShortcuts: ['<Control>question', 'F1'],
 };
 
 const actionNames: Readonly<Record<keyof PageCommands, string>> = {
@@ -35,6 +49,11 @@ const actionNames: Readonly<Record<keyof PageCommands, string>> = {
   zoomOut: 'zoom-out',
   resetZoom: 'zoom-reset',
   goForward: 'forward',
+  find: 'find',
+  findNext: 'find-next',
+  findPrevious: 'find-previous',
+  print: 'print',
+  showShortcuts: 'shortcuts',
 };
 
 /**

@@ -7,7 +7,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 
 import { nextZoomLevel, type ZoomChange } from '../../policy/zoom.js';
 import { WebUri, type URLRequest } from '../system/url.js';
-import type { WebViewController } from './types.js';
+import type { PageFind, WebViewController } from './types.js';
 
 /** The part of the view the controller drives. */
 export interface ControlledView {
@@ -16,6 +16,9 @@ export interface ControlledView {
   loadOwn(text: string): void;
   /** Reloads the page on screen, also when its web content process does not answer. */
   reload(): void;
+  /** Opens the print dialog for the page. */
+  printPage(): void;
+  readonly find: PageFind;
 }
 
 export class WebKitController implements WebViewController {
@@ -31,6 +34,14 @@ export class WebKitController implements WebViewController {
 
   reload(): void {
     this._embedded.reload();
+  }
+
+  print(): void {
+    this._embedded.printPage();
+  }
+
+  get find(): PageFind {
+    return this._embedded.find;
   }
 
   getUrl(): WebUri | null {

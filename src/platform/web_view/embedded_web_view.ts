@@ -15,8 +15,11 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { GraphicsKind } from '../system/graphics.js';
 import type { PullToRefreshController } from '../widgets/pull_to_refresh.js';
 import { SignalConnections } from '../system/toolkit.js';
+import { WebUri } from '../system/url.js';
+import { trimContextMenu } from './context_menu.js';
 import { WebKitController } from './controller.js';
 import { DownloadGlue } from './downloads.js';
+import { WebKitPageFind } from './find.js';
 import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
 import { NavigationGlue } from './navigation.js';
@@ -24,8 +27,9 @@ import type { NavigationGate } from './navigation_gate.js';
 import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
+import { PrintGlue } from './printing.js';
 import { toWebKitScript, toWebKitSettings } from './settings.js';
-import type { WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
+import type { EngineTexts, WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
 import { WebProcessGlue } from './web_process.js';
 
 /** How the service makes its views. */
@@ -47,6 +51,8 @@ export interface EmbeddedWebViewOptions {
   readonly mainDocumentTimeoutMs: number;
   /** The process's navigation gate; null without one. */
   readonly navigationGate: NavigationGate | null;
+  /** The app's words for what the engine glue shows. */
+  readonly texts: EngineTexts;
 }
 
 /** What the service keeps for one view; also how tests reach the engine. */
@@ -64,6 +70,9 @@ export class EmbeddedWebView {
   private readonly _process: WebProcessGlue;
   private readonly _newWindows: NewWindowGate;
   private readonly _downloads: DownloadGlue;
+  private readonly _printing: PrintGlue;
+  readonly find: WebKitPageFind;
+  private _hoveredLink: string | null = null;
   private _createdSource = 0;
   private _disposed = false;
 
@@ -90,8 +99,17 @@ export class EmbeddedWebView {
             hexpand: true,
             vexpand: true,
           });
+    this._printing = new PrintGlue(this.webView, options.texts.printDialogTitle);
+    this.find = new WebKitPageFind(this.webView);
     this.controller = new WebKitController(this);
-    this.widget = new Gtk.Overlay({ child: this.webView, hexpand: true, vexpand: true });
+    this.widget = new Gtk.Overlay({
+      child: this.webView,
+      hexpand: true,
+      vexpand: true,
+      accessible_role: Gtk.AccessibleRole.GENERIC,
+    });
+    // Named for what it is: assistive technology would read its type name otherwise.
+    if (options.texts.pageName !== null) this.webView.update_property([Gtk.AccessibleProperty.LABEL], [options.texts.pageName]);
     this.widget.add_css_class('embedded-web-view');
 
     const handlers = config.handlers;
@@ -157,6 +175,15 @@ export class EmbeddedWebView {
     this._navigation.loadOwn(text);
   }
 
+  /** The print dialog, when one is open; for tests. */
+  get printDialog(): Gtk.Window | null {
+    return this._printing.dialog;
+  }
+
+  printPage(): void {
+    this._printing.printPage();
+  }
+
   /** See `WebProcessGlue.reload`. */
   reload(): void {
     this._process.reload();
@@ -212,6 +239,25 @@ export class EmbeddedWebView {
       handlers.onExitFullscreen(this.controller);
       return false;
     });
+    this._signals.connect(view, 'print', (_v: WebKit.WebView, operation: WebKit.PrintOperation) =>
+      this._printing.onPrintRequested(operation),
+    );
+    // True shows no menu: nothing was left in it.
+    this._signals.connect(view, 'context-menu', (_v: WebKit.WebView, menu: WebKit.ContextMenu) => trimContextMenu(menu));
+    this._signals.connect(view, 'mouse-target-changed', (_v: WebKit.WebView, hit: WebKit.HitTestResult) =>
+      this._onHover(hit.context_is_link() ? hit.get_link_uri() : null, handlers),
+    );
+    const motion = new Gtk.EventControllerMotion();
+    this._signals.connect(motion, 'leave', () => this._onHover(null, handlers));
+    view.add_controller(motion);
+  }
+
+  /** Reports a change of the link under the pointer, once per change. */
+  private _onHover(link: string | null, handlers: WebViewHandlers): void {
+    const text = link === null || link === '' ? null : link;
+    if (text === this._hoveredLink) return;
+    this._hoveredLink = text;
+    handlers.onLinkHovered(this.controller, WebUri.parseReported(text));
   }
 
   private _onDecidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -245,6 +291,8 @@ export class EmbeddedWebView {
     this._process.dispose();
     this._newWindows.dispose();
     this._downloads.dispose();
+    this._printing.dispose();
+    this.find.dispose();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
     this.webView.try_close();

@@ -16,8 +16,9 @@ import { EmbeddedWebView } from './embedded_web_view.js';
 import { mainDocumentTimeoutMs } from './load_failures.js';
 import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
+import { enableSpellChecking } from './spelling.js';
 import { accelerationPolicy } from './settings.js';
-import type { WebViewConfiguration, WebViewService } from './types.js';
+import type { EngineTexts, WebViewConfiguration, WebViewService } from './types.js';
 import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
 
 export interface WebKitWebViewServiceOptions {
@@ -50,6 +51,8 @@ export interface WebKitWebViewServiceOptions {
   readonly mainDocumentTimeoutMs?: number;
   /** The memory a web content process may use, in MB; smaller in tests. By default `defaultMemoryLimitMb()`. */
   readonly webContentMemoryLimitMb?: number;
+  /** The app's words for what the engine glue shows; by default none (the toolkit's own). */
+  readonly texts?: Partial<EngineTexts>;
 }
 
 export class WebKitWebViewService implements WebViewService {
@@ -111,6 +114,7 @@ export class WebKitWebViewService implements WebViewService {
         navigationGate: this._gate(),
         webContext: this._webContext(),
         mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
+        texts: { printDialogTitle: null, pageName: null, ...this._options.texts },
       });
       this._views.set(config.key, view);
       this._releaseWarmView();
@@ -184,6 +188,7 @@ export class WebKitWebViewService implements WebViewService {
   private _webContext(): WebKit.WebContext {
     if (this._context === null) {
       this._context = webContentContext(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb());
+      enableSpellChecking(this._context);
       // Before any view of the context exists, the warm-up view too: the
       // engine loads its extensions only into processes started after this.
       this._gate()?.prepare(this._context, this._options.navigationTable ?? null);

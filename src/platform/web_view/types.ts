@@ -73,6 +73,30 @@ export interface WebViewController {
   goForward(): void;
   /** One step of the page zoom in or out, or back to 100 %. */
   zoom(change: ZoomChange): void;
+  /** Opens the print dialog for the page on screen; the page is printed once the user confirms. */
+  print(): void;
+  /** Searching the page's text. */
+  readonly find: PageFind;
+}
+
+/** What a search of the page found. */
+export interface FindResult {
+  /** How many matches; 0 when there is none. */
+  readonly matches: number;
+  /** True when there are more than `matches`, which is then the most the engine counts. */
+  readonly more: boolean;
+}
+
+/** Find in page: one search at a time, its matches highlighted until it finishes. */
+export interface PageFind {
+  /** Searches for `text` (case-insensitive, wrapping around); an empty text ends the search. */
+  search(text: string): void;
+  next(): void;
+  previous(): void;
+  /** Ends the search and takes the highlighting away. */
+  finish(): void;
+  /** Where the result of each search goes; one listener at a time. */
+  setResultListener(listener: ((result: FindResult) => void) | null): void;
 }
 
 export interface UserScript {
@@ -174,6 +198,8 @@ export interface WebViewHandlers {
   onDownloadFinished(controller: WebViewController, download: SavedDownload): void;
   /** A download that the page started could not be saved; nothing of it is left. */
   onDownloadFailed(controller: WebViewController, download: FailedDownload): void;
+  /** The pointer went onto a link (its address), or off it, or off the page (null). */
+  onLinkHovered(controller: WebViewController, url: WebUri | null): void;
 }
 
 export interface SavedDownload {
@@ -218,6 +244,13 @@ export interface WebViewService {
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
   /** At the app's end: removes what the engine glue keeps outside the process (its socket). */
   shutdown(): void;
+}
+
+/** The app's words for what the engine glue shows itself; null leaves the toolkit's. */
+export interface EngineTexts {
+  readonly printDialogTitle: string | null;
+  /** The web view's name for assistive technology. */
+  readonly pageName: string | null;
 }
 
 /** The resources a permission request names, as the app speaks of them. */

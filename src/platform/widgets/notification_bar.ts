@@ -153,6 +153,12 @@ export function notificationBarsOf(host: NotificationHost): NotificationBar[] {
   return bars;
 }
 
+/** How much of `host`'s bottom its bars cover now, in logical pixels. */
+export function notificationsHeight(host: NotificationHost): number {
+  const stack = stacks.get(host);
+  return stack === undefined || stack.get_first_child() === null ? 0 : stack.get_height();
+}
+
 /**
  * Bars on screen at once, per host. A page that starts one hand-off after
  * another would otherwise stack bars up over the whole screen, the app bar

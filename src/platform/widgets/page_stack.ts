@@ -6,6 +6,8 @@ import { nameResponseButtons } from './accessible_names.js';
 /** A screen on the stack. `onRemoved` runs once, when it leaves the stack. */
 export interface Page {
   readonly widget: Gtk.Widget;
+  /** The page's name for assistive technology. */
+  readonly title?: string;
   onRemoved?(): void;
 }
 
@@ -66,7 +68,8 @@ export class PageStack {
   pushPage(page: Page): void {
     this._assertAlive();
     this._routes.push({ kind: 'page', page });
-    this.widget.add_child(page.widget);
+    // Without a title the page is read by its type name.
+    this.widget.add_child(page.widget).set_title(page.title ?? '');
     this.widget.set_visible_child(page.widget);
   }
 

@@ -1,0 +1,62 @@
+// What the page screen offers beside the page on a desktop: the find bar, where a link goes, printing and the help windows.
+import Gtk from 'gi://Gtk?version=4.0';
+
+import type { WebUri } from '../platform/system/url.js';
+import type { WebViewController } from '../platform/web_view/types.js';
+import { FindBar } from '../platform/widgets/find_bar.js';
+import { LinkPreview } from '../platform/widgets/link_preview.js';
+import { notificationsHeight, type NotificationHost } from '../platform/widgets/notification_bar.js';
+import { closeHelpWindows, showShortcutsWindow } from './help_windows.js';
+import { findBarTexts, linkLeavesAppText } from './texts.js';
+
+export interface PageToolsOptions {
+  /** The overlay over the page, where the find bar and the link's address show. */
+  readonly page: Gtk.Overlay;
+  /** Where notification bars show; the link's address stays above them. */
+  readonly notificationHost: NotificationHost;
+  readonly controller: () => WebViewController | null;
+  readonly focusPage: () => void;
+}
+
+export class PageTools {
+  readonly findBar: FindBar;
+  readonly linkPreview: LinkPreview;
+  private readonly _options: PageToolsOptions;
+
+  constructor(options: PageToolsOptions) {
+    this._options = options;
+    this.findBar = new FindBar({
+      texts: findBarTexts,
+      target: () => {
+        const find = options.controller()?.find ?? null;
+        find?.setResultListener(r => this.findBar.showResult(r.matches, r.more));
+        return find;
+      },
+      focusPage: options.focusPage,
+    });
+    this.linkPreview = new LinkPreview({ clearance: () => notificationsHeight(options.notificationHost) });
+    options.page.add_overlay(this.findBar.widget);
+    options.page.add_overlay(this.linkPreview.widget);
+  }
+
+  /** The link under the pointer, and whether following it leaves the app; null when there is none. */
+  linkHovered(url: WebUri | null, leavesApp: boolean): void {
+    if (url === null) this.linkPreview.hide();
+    else this.linkPreview.show(url.text, leavesApp ? linkLeavesAppText : null);
+  }
+
+  print(): void {
+    this._options.controller()?.print();
+  }
+
+  showShortcuts(): void {
+    const window = this._options.page.get_root();
+    if (window instanceof Gtk.Window) showShortcutsWindow(window);
+  }
+
+  dispose(): void {
+    this.findBar.dispose();
+    this.linkPreview.dispose();
+    closeHelpWindows();
+  }
+}

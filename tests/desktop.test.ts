@@ -1,0 +1,440 @@
+/// <reference types="jasmine" />
+/**
+ * What a desktop user expects of the page screen: find in page, printing,
+ * where a link goes, spell checking, the context menu, the key list and the
+ * about window; and that Ctrl+Q ends the real app over every one of them.
+ */
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { htmlPage, respondHtml } from '../demo/site_server.js';
+import { appVersion } from '../src/constants.js';
+import type { PageTools } from '../src/page/page_tools.js';
+import { notSupportedNotification } from '../src/page/texts.js';
+import { platform } from '../src/platform/services.js';
+import { trimContextMenu } from '../src/platform/web_view/context_menu.js';
+import { pagePrintPauseMs } from '../src/platform/web_view/printing.js';
+import { notificationBarsOf } from '../src/platform/widgets/notification_bar.js';
+import {
+  aim,
+  buildDir,
+  clickWidget,
+  evalJs,
+  findWidgets,
+  nextFrame,
+  runChild,
+  settle,
+  useSiteAndPages,
+  waitFor,
+  waitForAsync,
+  waitForLoad,
+  xdotool,
+  xdotoolOn,
+  type PageHarness,
+} from './helpers.js';
+
+function toolsOf(page: PageHarness): PageTools {
+  const tools = (page.state as unknown as { _tools: PageTools | null })._tools;
+  if (tools === null) throw new Error('The page screen has no tools');
+  return tools;
+}
+
+/** The toolkit's windows now on screen that pass `test`. */
+function shownWindows<T extends Gtk.Window>(test: (w: Gtk.Window) => w is T): T[] {
+  const list = Gtk.Window.get_toplevels();
+  const found: T[] = [];
+  for (let i = 0; i < list.get_n_items(); i++) {
+    const w = list.get_item(i);
+    if (w instanceof Gtk.Window && w.get_mapped() && test(w)) found.push(w);
+  }
+  return found;
+}
+
+describe('Desktop habits', () => {
+  const fixture = useSiteAndPages();
+
+  /** The page screen on `body` as the home page, with the focus in the page. */
+  async function pageWith(body: string): Promise<PageHarness> {
+    fixture.site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage('Test', body)));
+    const page = fixture.open();
+    await waitForLoad(page.view(), u => u === 'http://quorvel.example/', 'the home page');
+    await waitFor(() => page.state.webViewController, 'the controller');
+    page.view().grab_focus();
+    await waitFor(() => page.view().has_focus, 'the page to have the focus');
+    return page;
+  }
+
+  /** The id of the element holding the page's selection, where find puts the current match. */
+  const selectedId = (page: PageHarness): Promise<string> =>
+    evalJs(page.view(), 'String(getSelection().anchorNode?.parentElement?.id ?? "")');
+
+  it('finds as you type, steps with Enter, Shift+Enter, F3 and Shift+F3, says when nothing matches, and Escape gives the page the focus back', async () => {
+    const page = await pageWith('<p id="m1">Apfel eins</p><p id="m2">Apfel zwei</p><p id="m3">Apfel drei</p><p>Birne</p>');
+    const bar = toolsOf(page).findBar;
+    await xdotoolOn(page.window, ['key', 'ctrl+f']);
+    await waitFor(() => bar.isOpen && page.window.get_focus() instanceof Gtk.Text, 'the find bar to open with the focus');
+    await xdotoolOn(page.window, ['type', '--delay', '40', 'apfel']);
+    await waitFor(
+      () => bar.status === '3 Treffer',
+      () => `the count of matches (the bar says "${bar.status}")`,
+    );
+    await waitForAsync(async () => (await selectedId(page)) === 'm1', 'the first match to be selected');
+    for (const [key, expected] of [
+      ['Return', 'm2'],
+      ['Return', 'm3'],
+      ['Return', 'm1'],
+      ['shift+Return', 'm3'],
+      ['F3', 'm1'],
+      ['shift+F3', 'm3'],
+    ]) {
+      await xdotoolOn(page.window, ['key', key]);
+      await waitForAsync(async () => (await selectedId(page)) === expected, `${key} to select ${expected}`, 5000);
+    }
+    await xdotoolOn(page.window, ['key', 'ctrl+a', 'type', '--delay', '40', 'kiwi']);
+    await waitFor(
+      () => bar.status === 'nicht gefunden',
+      () => `"nicht gefunden" (the bar says "${bar.status}")`,
+    );
+    await xdotoolOn(page.window, ['key', 'Escape']);
+    await waitFor(() => !bar.isOpen && page.view().has_focus, 'the bar to close and the page to have the focus');
+    expect(page.quits).toBe(0);
+  });
+
+  const linkPage = [
+    '<style>a, p { display: block; height: 120px; margin: 0; }</style>',
+    '<a id="innen" href="/seite2">Seite 2</a>',
+    '<a id="aussen" href="http://andere-seite.example/x">Andere Seite</a>',
+    '<a id="mail" href="mailto:info@quorvel.example">E-Mail</a>',
+    '<a id="schriften" href="/fonts/liberation-fonts/info.html">Schriften</a>',
+    '<p id="text">Nur Text</p>',
+  ].join('');
+
+  /** Moves the real pointer onto the element `id` of the page. */
+  async function pointAt(page: PageHarness, id: string): Promise<void> {
+    const rect = JSON.parse(
+      await evalJs(page.view(), `JSON.stringify(document.getElementById("${id}").getBoundingClientRect())`),
+    ) as { x: number; y: number; width: number; height: number };
+    await nextFrame(page.view());
+    const { xid, x, y } = aim(page.view(), { x: rect.x + 20, y: rect.y + rect.height / 2 });
+    await xdotool('mousemove', '--window', xid, String(x), String(y));
+  }
+
+  it('shows where the link under the pointer goes, says when it leaves the app, and nothing off links', async () => {
+    const page = await pageWith(linkPage);
+    const preview = toolsOf(page).linkPreview;
+    const cases: [string, { address: string; note: string } | null][] = [
+      ['innen', { address: 'http://quorvel.example/seite2', note: '' }],
+      ['aussen', { address: 'http://andere-seite.example/x', note: 'Öffnet in einer anderen App' }],
+      ['text', null],
+      ['mail', { address: 'mailto:info@quorvel.example', note: 'Öffnet in einer anderen App' }],
+      ['schriften', { address: 'http://quorvel.example/fonts/liberation-fonts/info.html', note: 'Öffnet in einer anderen App' }],
+    ];
+    for (const [id, expected] of cases) {
+      await pointAt(page, id);
+      await waitFor(
+        () => JSON.stringify(preview.shown) === JSON.stringify(expected),
+        () => `the preview for ${id} to be ${JSON.stringify(expected)} (it is ${JSON.stringify(preview.shown)})`,
+      );
+    }
+    // Leaving the page takes it away too.
+    await pointAt(page, 'innen');
+    await waitFor(() => preview.shown !== null, 'the preview of the inner link');
+    const { xid } = aim(page.view());
+    await xdotool('mousemove', '--window', xid, '200', '20');
+    await waitFor(() => preview.shown === null, 'the preview to go when the pointer leaves the page');
+  });
+
+  it('keeps the link preview above a notification bar that comes up under it', async () => {
+    const page = await pageWith(linkPage);
+    const preview = toolsOf(page).linkPreview;
+    const host = page.state.notificationHost;
+    // The last link sits at the bottom of the page, where the bar will come.
+    await evalJs(page.view(), 'document.getElementById("schriften").style.marginTop = (innerHeight - 480 - 60) + "px"');
+    await pointAt(page, 'schriften');
+    await waitFor(() => preview.shown !== null, 'the preview');
+    platform.notificationBar!.show(host, notSupportedNotification);
+    const bar = await waitFor(() => notificationBarsOf(host).find(b => b.get_child_revealed()), 'the notification bar');
+    const gap = (): number => {
+      const [, previewBounds] = preview.widget.compute_bounds(page.window);
+      const [, barBounds] = bar.compute_bounds(page.window);
+      return barBounds.get_y() - (previewBounds.get_y() + previewBounds.get_height());
+    };
+    await waitFor(
+      () => gap() >= -0.5,
+      () => `the preview to move above the bar (it overlaps by ${-gap()} px)`,
+    );
+    expect(preview.shown?.address).toBe('http://quorvel.example/fonts/liberation-fonts/info.html');
+  });
+
+  it('offers no inspector and nothing that opens a new window in the context menu, with inspection switched on', async () => {
+    const page = await pageWith(linkPage);
+    await page.service.setWebContentsDebuggingEnabled(true);
+    expect(page.view().get_settings().get_enable_developer_extras()).toBeTrue();
+    let offered: WebKit.ContextMenuAction[] | null = null;
+    // After the app's own handler; true keeps the menu from showing.
+    const id = page.view().connect('context-menu', (_v: WebKit.WebView, menu: WebKit.ContextMenu) => {
+      offered = menu.get_items().map(i => i.get_stock_action());
+      return true;
+    });
+    try {
+      await pointAt(page, 'innen');
+      await xdotool('click', '3');
+      const actions = await waitFor(() => offered, 'the context menu of a link');
+      expect(actions).toContain(WebKit.ContextMenuAction.OPEN_LINK);
+      expect(actions).toContain(WebKit.ContextMenuAction.COPY_LINK_TO_CLIPBOARD);
+      expect(actions).not.toContain(WebKit.ContextMenuAction.OPEN_LINK_IN_NEW_WINDOW);
+      expect(actions).not.toContain(WebKit.ContextMenuAction.INSPECT_ELEMENT);
+    } finally {
+      page.view().disconnect(id);
+    }
+  });
+
+  it('trims a context menu to what works here, without separators at its ends or in a row', () => {
+    const A = WebKit.ContextMenuAction;
+    const item = (a: WebKit.ContextMenuAction | null): WebKit.ContextMenuItem =>
+      a === null ? WebKit.ContextMenuItem.new_separator() : WebKit.ContextMenuItem.new_from_stock_action(a);
+    const cases: [(WebKit.ContextMenuAction | null)[], (WebKit.ContextMenuAction | null)[]][] = [
+      [
+        [
+          A.OPEN_LINK,
+          A.OPEN_LINK_IN_NEW_WINDOW,
+          A.DOWNLOAD_LINK_TO_DISK,
+          null,
+          A.COPY_LINK_TO_CLIPBOARD,
+          null,
+          A.INSPECT_ELEMENT,
+        ],
+        [A.OPEN_LINK, A.DOWNLOAD_LINK_TO_DISK, null, A.COPY_LINK_TO_CLIPBOARD],
+      ],
+      [[A.OPEN_IMAGE_IN_NEW_WINDOW, null, A.COPY_IMAGE_TO_CLIPBOARD], [A.COPY_IMAGE_TO_CLIPBOARD]],
+      [
+        [A.GO_BACK, A.RELOAD, null, null, A.INSPECT_ELEMENT],
+        [A.GO_BACK, A.RELOAD],
+      ],
+      [[A.OPEN_FRAME_IN_NEW_WINDOW, null, A.INSPECT_ELEMENT], []],
+    ];
+    for (const [given, left] of cases) {
+      const menu = WebKit.ContextMenu.new();
+      for (const a of given) menu.append(item(a));
+      const empty = trimContextMenu(menu);
+      const got = menu.get_items().map(i => (i.is_separator() ? null : i.get_stock_action()));
+      expect(got).withContext(JSON.stringify(given)).toEqual(left);
+      expect(empty).toBe(left.length === 0);
+    }
+  });
+
+  it('checks spelling in German and English', async () => {
+    const page = await pageWith('<textarea id="t"></textarea>');
+    const context = page.view().get_context();
+    expect(context.get_spell_checking_enabled()).toBeTrue();
+    // WebKit keeps only the languages it has a dictionary for.
+    expect(context.get_spell_checking_languages()).toEqual(['de_DE', 'en_US']);
+  });
+
+  it('opens the key list for Ctrl+? and F1, and from it the about window with version, licence and site', async () => {
+    const page = await pageWith('<p>Hallo</p>');
+    const isShortcuts = (w: Gtk.Window): w is Gtk.ShortcutsWindow => w instanceof Gtk.ShortcutsWindow;
+    for (const key of ['F1', 'ctrl+question']) {
+      await xdotoolOn(page.window, ['key', key]);
+      const list = await waitFor(() => shownWindows(isShortcuts)[0], `${key} to open the key list`);
+      expect(list.get_title()).toBe('Tastenkombinationen');
+      expect(list.get_transient_for()).toBe(page.window);
+      list.destroy();
+      await waitFor(() => shownWindows(isShortcuts).length === 0, 'the key list to close');
+    }
+    await xdotoolOn(page.window, ['key', 'F1']);
+    const list = await waitFor(() => shownWindows(isShortcuts)[0], 'the key list');
+    const button = findWidgets(list, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_label() === 'Über Quorvel')[0];
+    expect(button).toBeDefined();
+    await clickWidget(button);
+    const isAbout = (w: Gtk.Window): w is Adw.AboutWindow => w instanceof Adw.AboutWindow;
+    const about = await waitFor(() => shownWindows(isAbout)[0], 'the about window');
+    const packageJson = JSON.parse(
+      new TextDecoder().decode(GLib.file_get_contents(`${GLib.getenv('QUORVEL_SOURCE_ROOT')}/package.json`)[1]),
+    ) as { version: string };
+    expect(about.get_version()).toBe(packageJson.version);
+    expect(appVersion).toBe(packageJson.version);
+    expect(about.get_application_name()).toBe('Quorvel');
+    expect(about.get_website()).toBe('http://quorvel.example/');
+    expect(about.get_license()).toContain('Alle Rechte vorbehalten');
+    page.close();
+    await waitFor(() => shownWindows(isAbout).length + shownWindows(isShortcuts).length === 0, 'both to close with the screen');
+  });
+
+  /** Whether the pause after the last print dialog is still running. */
+  const pageMayPrintYet = (page: PageHarness): boolean => {
+    const glue = (page.embedded() as unknown as { _printing: { _closedAt: number | null } })._printing;
+    return glue._closedAt !== null && (GLib.get_monotonic_time() - glue._closedAt) / 1000 < pagePrintPauseMs;
+  };
+
+  it("opens one print dialog of the app's for Ctrl+P and for the page's own print()", async () => {
+    const page = await pageWith('<button id="drucken" onclick="print()" style="width: 100%; height: 200px">Drucken</button>');
+    const isPrint = (w: Gtk.Window): w is Gtk.PrintUnixDialog => w instanceof Gtk.PrintUnixDialog;
+    await xdotoolOn(page.window, ['key', 'ctrl+p']);
+    const dialog = await waitFor(() => shownWindows(isPrint)[0], 'Ctrl+P to open the print dialog');
+    expect(dialog.get_title()).toBe('Drucken');
+    expect(dialog.get_transient_for()).toBe(page.window);
+    // Asked again while it is open, the page gets the same one.
+    await evalJs(page.view(), 'setTimeout(() => print(), 0); true');
+    await settle();
+    expect(shownWindows(isPrint).length).toBe(1);
+    dialog.response(Gtk.ResponseType.CANCEL);
+    await waitFor(() => shownWindows(isPrint).length === 0, 'the dialog to close');
+    // Right after, the page asking again gets nothing: it cannot keep the dialog up for good.
+    await evalJs(page.view(), 'setTimeout(() => print(), 0); true');
+    await settle();
+    expect(shownWindows(isPrint).length).toBe(0);
+    // Ctrl+P is the user's own: it always opens the dialog.
+    await xdotoolOn(page.window, ['key', 'ctrl+p']);
+    const again = await waitFor(() => shownWindows(isPrint)[0], 'Ctrl+P to open the dialog again');
+    again.response(Gtk.ResponseType.CANCEL);
+    await waitFor(() => shownWindows(isPrint).length === 0, 'the dialog to close');
+    await waitFor(() => !pageMayPrintYet(page), 'the pause after the dialog', pagePrintPauseMs + 2000);
+
+    const [x, y] = [206, 100];
+    await clickWidget(page.view(), { x, y });
+    await waitFor(() => shownWindows(isPrint)[0], "the page's print button to open the dialog");
+    page.close();
+    await waitFor(() => shownWindows(isPrint).length === 0, 'the dialog to close with the screen');
+  });
+});
+
+describe('The real app', () => {
+  const fixture = useSiteAndPages();
+
+  // The real app on a display of its own. Each row opens something over the
+  // page, then Ctrl+Q goes to whatever has the focus; the app must end within
+  // the bound, with no critical on its stderr.
+  const fullPage = 'style="display: block; width: 100%; height: 600px; font-size: 30px"';
+  const cases: { what: string; open: string; then?: string; body?: string; window: boolean; shown?: string }[] = [
+    { what: 'the print dialog (Ctrl+P)', open: 'key ctrl+p', window: true },
+    {
+      what: "the print dialog (the page's button)",
+      open: 'click',
+      body: `<button ${fullPage} onclick="print()">Drucken</button>`,
+      window: true,
+    },
+    { what: 'the key list', open: 'key ctrl+question', window: true },
+    // From the key list, by keyboard: its search button has the focus, its about button is next.
+    { what: 'the about window', open: 'key F1', then: 'key Tab Return', window: true },
+    { what: 'the find bar', open: 'key ctrl+f', window: false },
+    {
+      what: 'a JavaScript alert',
+      open: 'click',
+      body: `<button ${fullPage} onclick="new Image().src='/gezeigt'; alert('Hallo')">Alarm</button>`,
+      window: false,
+      shown: '/gezeigt',
+    },
+    ...(['confirm', 'prompt'] as const).map(kind => ({
+      what: `a JavaScript ${kind}`,
+      open: 'click',
+      body: `<button ${fullPage} onclick="new Image().src='/gezeigt'; ${kind}('Weiter?')">Frage</button>`,
+      window: false,
+      shown: '/gezeigt',
+    })),
+    { what: 'the file chooser', open: 'click', body: `<input type="file" ${fullPage}>`, window: true },
+  ];
+  it('names the real app "Quorvel" for assistive technology, its window keeping the class its desktop entry matches', async () => {
+    fixture.site.route('quorvel.example', '/', msg =>
+      respondHtml(msg, 200, htmlPage('Test', `<p>Hallo</p><script>onload = () => { new Image().src = '/geladen'; };</script>`)),
+    );
+    const dir = GLib.dir_make_tmp('quorvel-name-XXXXXX');
+    const script = [
+      'gjs -m "$QUORVEL_MAIN" 2>/dev/null & app=$!',
+      'for i in $(seq 1 300); do [ -f "$QUORVEL_READY" ] && break; sleep 0.1; done',
+      'W=$(xdotool search --sync --onlyvisible --name "^Quorvel$" | head -n 1)',
+      'echo "CLASS $(xdotool search --onlyvisible --class "^example\\.quorvel\\.Quorvel$" | grep -c "^$W$")"',
+      'echo "TREE $(/usr/bin/python3 "$QUORVEL_TREE" $app)"',
+      'xdotool windowfocus --sync "$W" key ctrl+q',
+      'for i in $(seq 1 100); do kill -0 $app 2>/dev/null || break; sleep 0.1; done',
+      'kill $app 2>/dev/null; wait $app; echo "EXIT $?"',
+    ].join('\n');
+    try {
+      const child = runChild(
+        ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', script],
+        {
+          QUORVEL_MAIN: `${buildDir()}/src/main.js`,
+          QUORVEL_READY: `${dir}/ready`,
+          QUORVEL_TREE: `${GLib.getenv('QUORVEL_SOURCE_ROOT')}/tests/a11y_tree.py`,
+          http_proxy: fixture.site.proxyUrl,
+        },
+        60000,
+      );
+      await fixture.site.waitForRequest(r => r.path === '/geladen', 30000);
+      GLib.file_set_contents(`${dir}/ready`, '');
+      const result = await child;
+      expect(result.stdout).toContain('CLASS 1');
+      const tree = JSON.parse(/^TREE (.*)$/m.exec(result.stdout)?.[1] ?? '[]') as { role: string; name: string }[];
+      expect(tree.map(n => `${n.role}: ${n.name}`)).toEqual(['application: Quorvel']);
+      expect(result.stdout).toContain('EXIT 0');
+    } finally {
+      if (GLib.file_test(`${dir}/ready`, GLib.FileTest.EXISTS)) GLib.unlink(`${dir}/ready`);
+      GLib.rmdir(dir);
+    }
+  });
+
+  for (const c of cases) {
+    it(`ends the app for Ctrl+Q over ${c.what}, without criticals`, async () => {
+      // The page tells the fixture once it has loaded: clicks reach it then.
+      const beacon = `<script>onload = () => { new Image().src = '/geladen'; };</script>`;
+      fixture.site.route('quorvel.example', '/', msg =>
+        respondHtml(msg, 200, htmlPage('Test', `${c.body ?? '<p>Hallo</p>'}${beacon}`)),
+      );
+      const dir = GLib.dir_make_tmp('quorvel-dialog-quit-XXXXXX');
+      const script = [
+        'gjs -m "$QUORVEL_MAIN" 2>"$QUORVEL_ERR" & app=$!',
+        'for i in $(seq 1 300); do [ -f "$QUORVEL_READY" ] && break; sleep 0.1; done',
+        'W=$(xdotool search --sync --onlyvisible --name "^Quorvel$" | head -n 1)',
+        'xdotool windowfocus --sync "$W"',
+        c.open === 'click' ? 'xdotool mousemove --window "$W" 200 400 click 1' : `xdotool ${c.open}`,
+        // A window of its own: wait for it and give it the focus, as a window manager would.
+        c.window
+          ? 'for i in $(seq 1 100); do D=$(xdotool search --onlyvisible --name "." | grep -v "^$W$" | head -n 1); [ -n "$D" ] && break; sleep 0.1; done; echo "DIALOG ${D:-none}"; [ -n "$D" ] && xdotool windowfocus --sync "$D"'
+          : 'true',
+        c.then === undefined
+          ? 'true'
+          : `xdotool ${c.then}; for i in $(seq 1 100); do E=$(xdotool search --onlyvisible --name "." | grep -v -e "^$W$" -e "^$D$" | head -n 1); [ -n "$E" ] && break; sleep 0.1; done; echo "NEXT \${E:-none}"; [ -n "$E" ] && xdotool windowfocus --sync "$E"`,
+        'for i in $(seq 1 300); do [ -f "$QUORVEL_GO" ] && break; sleep 0.1; done',
+        'xdotool key ctrl+q',
+        'for i in $(seq 1 100); do kill -0 $app 2>/dev/null || break; sleep 0.1; done',
+        'if kill -0 $app 2>/dev/null; then echo STILL-RUNNING; kill $app; fi',
+        'wait $app; echo "EXIT $?"',
+      ].join('\n');
+      const file = (name: string): string => `${dir}/${name}`;
+      try {
+        const child = runChild(
+          ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', script],
+          {
+            QUORVEL_MAIN: `${buildDir()}/src/main.js`,
+            QUORVEL_ERR: file('stderr'),
+            QUORVEL_READY: file('ready'),
+            QUORVEL_GO: file('go'),
+            http_proxy: fixture.site.proxyUrl,
+          },
+          60000,
+        );
+        await fixture.site.waitForRequest(r => r.path === '/geladen', 30000);
+        GLib.file_set_contents(file('ready'), '');
+        // Keys and clicks reach the app in order; only what the page shows
+        // by itself (an alert) has to be waited for before Ctrl+Q.
+        if (c.shown !== undefined) await fixture.site.waitForRequest(r => r.path === c.shown, 20000);
+        GLib.file_set_contents(file('go'), '');
+        const result = await child;
+        const stderr = GLib.file_test(file('stderr'), GLib.FileTest.EXISTS)
+          ? new TextDecoder().decode(GLib.file_get_contents(file('stderr'))[1])
+          : '';
+        if (c.window) expect(result.stdout).withContext('no window opened').not.toContain('DIALOG none');
+        expect(result.stdout).withContext('no second window opened').not.toContain('NEXT none');
+        expect(result.stdout).withContext(stderr).toContain('EXIT 0');
+        expect(result.stdout).not.toContain('STILL-RUNNING');
+        expect(stderr).not.toContain('CRITICAL');
+      } finally {
+        for (const name of ['stderr', 'ready', 'go'])
+          if (GLib.file_test(file(name), GLib.FileTest.EXISTS)) GLib.unlink(file(name));
+        GLib.rmdir(dir);
+      }
+    });
+  }
+});
