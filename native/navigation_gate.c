@@ -60,6 +60,10 @@
  * and the request is refused. */
 #define ANSWER_TIMEOUT_MS 10000
 
+/* The longest address put into a line; the app drops a peer whose line is
+ * longer than this and its prefix. Keep it in line with the app's copy. */
+#define MAX_URI_LENGTH 8000
+
 static char *socket_path;
 static int gate_fd = -1;
 static NavigationTable table;
@@ -210,9 +214,11 @@ app_allows (guint64 page_id, const char *target, const char *uri)
 }
 
 /* Whether `uri` is a document that an embedded frame of `page`, which has
- * shown one of its own before, is about to load in place of another. */
+ * shown one of its own before, is about to load in place of another. For a
+ * redirect, `before` is the address that redirected: the frame's URI may
+ * still be that one. */
 static gboolean
-is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const char *uri)
+is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const char *uri, const char *before)
 {
   SoupMessageHeaders *headers = webkit_uri_request_get_http_headers (request);
   const char *accept = headers != NULL ? soup_message_headers_get_one (headers, "Accept") : NULL;
@@ -227,6 +233,7 @@ is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const
   while (g_hash_table_iter_next (&iter, NULL, &value)) {
     KnownFrame *known = value;
     WebKitFrame *frame;
+    const char *loading;
     gboolean navigating;
 
     if (known->page_id != page_id)
@@ -236,8 +243,11 @@ is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const
       g_hash_table_iter_remove (&iter);
       continue;
     }
-    /* Loading the address it shows is a reload, not a new destination. */
-    navigating = g_strcmp0 (webkit_frame_get_uri (frame), uri) == 0 && g_strcmp0 (known->shown_uri, uri) != 0;
+    loading = webkit_frame_get_uri (frame);
+    /* Loading the address it shows is a reload, not a new destination;
+     * a redirect away from it is one. */
+    navigating = (g_strcmp0 (loading, uri) == 0 && (before != NULL || g_strcmp0 (known->shown_uri, uri) != 0)) ||
+                 (before != NULL && g_strcmp0 (loading, before) == 0);
     g_object_unref (frame);
     if (navigating)
       return TRUE;
@@ -288,23 +298,43 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
   const char *target;
 
   (void) user_data;
-  /* Redirects are decided by the app at their own navigation action, which
-   * the engine raises before it follows them. */
-  if (redirected_response != NULL || uri == NULL)
+  if (uri == NULL)
     return FALSE;
-  /* The main frame's document; for frames and subresources the page's URI
-   * is still the shown document's. */
-  if (page_uri != NULL && strcmp (uri, page_uri) == 0)
-    target = "main";
-  else if (is_later_frame_navigation (page, request, uri))
+  if (redirected_response != NULL) {
+    const char *before = webkit_uri_response_get_uri (redirected_response);
+
+    /* The main frame's redirects are decided by the app at their own
+     * navigation action, which the engine raises before it follows them;
+     * an embedded frame's redirect only this side can tell apart from the
+     * first load of a frame, which redirects freely. */
+    if (page_uri != NULL && (strcmp (uri, page_uri) == 0 || g_strcmp0 (before, page_uri) == 0))
+      return FALSE;
+    if (!is_later_frame_navigation (page, request, uri, before))
+      return FALSE;
     target = "frame";
-  else
+  } else if (page_uri != NULL && strcmp (uri, page_uri) == 0) {
+    /* The main frame's document; for frames and subresources the page's URI
+     * is still the shown document's. */
+    target = "main";
+  } else if (is_later_frame_navigation (page, request, uri, NULL)) {
+    target = "frame";
+  } else {
     return FALSE;
+  }
   /* The engine's addresses have no raw line breaks or tabs; one that did
    * could not be put into a line of the protocol. */
   if (strpbrk (uri, "\n\t") != NULL) {
     g_warning ("Quorvel navigation gate: refusing a request whose address has a line break or tab");
     webkit_uri_request_set_uri (request, CANCELLED_URI);
+    return FALSE;
+  }
+  /* The app reads no longer line; such an address goes only where the table
+   * lets it go without asking, and the app then decides it at its response. */
+  if (strlen (uri) > MAX_URI_LENGTH) {
+    if (!navigation_table_allows (&table, uri)) {
+      g_warning ("Quorvel navigation gate: refusing a request whose address is longer than the app reads");
+      webkit_uri_request_set_uri (request, CANCELLED_URI);
+    }
     return FALSE;
   }
   gint64 started = g_get_monotonic_time ();

@@ -25,7 +25,7 @@ import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
 import { toWebKitScript, toWebKitSettings } from './settings.js';
-import type { WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
+import type { NavigationTable, WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
 import { WebProcessGlue } from './web_process.js';
 
 /** How the service makes its views. */
@@ -47,6 +47,8 @@ export interface EmbeddedWebViewOptions {
   readonly mainDocumentTimeoutMs: number;
   /** The process's navigation gate; null without one. */
   readonly navigationGate: NavigationGate | null;
+  /** The decision table's data, to refuse at once what it sends out; null refuses nothing early. */
+  readonly navigationTable: NavigationTable | null;
 }
 
 /** What the service keeps for one view; also how tests reach the engine. */
@@ -114,6 +116,7 @@ export class EmbeddedWebView {
       handlers,
       d => this._failures.reportHttpError(d),
       options.navigationGate,
+      options.navigationTable,
     );
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
     this._process = new WebProcessGlue(this.webView, this.controller, handlers, text => this.loadOwn(text));

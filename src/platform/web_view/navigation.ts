@@ -21,7 +21,9 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { reportError } from '../system/toolkit.js';
 import { URLRequest, WebUri } from '../system/url.js';
 import { isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
-import type { NavigationAction, WebViewController, WebViewHandlers } from './types.js';
+import { FrameProbe } from './frame_probe.js';
+import { HandOffAllowance, tableKeepsInApp } from './hand_offs.js';
+import type { NavigationAction, NavigationTable, WebViewController, WebViewHandlers } from './types.js';
 
 /**
  * Schemes the engine loads by itself. A navigation to any other scheme cannot
@@ -42,7 +44,12 @@ type NavigationRoute =
    * document loads. Without the gate, the main frame's goes to the decision
    * at its response.
    */
-  | { readonly kind: 'atRequest' };
+  | { readonly kind: 'atRequest' }
+  /**
+   * A redirect inside an embedded frame: the gate asks about it at its
+   * request when the frame had shown a document before, and then it is decided.
+   */
+  | { readonly kind: 'frameRedirect' };
 
 /** A navigation the view has let go on, until the gate asks about its document request. */
 interface ExpectedRequest {
@@ -85,6 +92,19 @@ export class NavigationGlue {
    * waits for the answer.
    */
   private readonly _vetting = new Map<string, Promise<boolean>>();
+  /** The decision table's data; null where the service was given none, and nothing is refused early. */
+  private readonly _table: NavigationTable | null;
+  private readonly _frames: FrameProbe;
+  /**
+   * Set when the gate asked about a main-frame request that the frame probe
+   * had taken for an embedded frame's first document: the page faked one,
+   * and until its next document every navigation the table sends out is
+   * refused at once.
+   */
+  private _framesDistrusted = false;
+  private readonly _handOffs = new HandOffAllowance();
+  private _warnedAtResponse = false;
+  private _warnedUnexpected = false;
 
   constructor(
     webView: WebKit.WebView,
@@ -92,8 +112,11 @@ export class NavigationGlue {
     handlers: WebViewHandlers,
     reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void,
     gate: NavigationGate | null,
+    table: NavigationTable | null,
   ) {
     this._webView = webView;
+    this._table = table;
+    this._frames = new FrameProbe(webView);
     this._controller = controller;
     this._handlers = handlers;
     this._reportHttpError = reportHttpError;
@@ -137,6 +160,7 @@ export class NavigationGlue {
     this._expected.clear();
     this._vetting.clear();
     this._cancelledUris.clear();
+    this._framesDistrusted = false;
   }
 
   /** `decide-policy` for a navigation action; true when it was taken over. */
@@ -150,6 +174,13 @@ export class NavigationGlue {
         this._expect(uri, { decided: true, hasGesture });
         return false;
       case 'atRequest':
+        if (this._table !== null && !tableKeepsInApp(this._table, WebUri.parse(uri))) {
+          this._refuseUnlessFrameDocument(decision, uri, hasGesture);
+          return true;
+        }
+        this._expect(uri, { decided: false, hasGesture });
+        return false;
+      case 'frameRedirect':
         this._expect(uri, { decided: false, hasGesture });
         return false;
       case 'decide':
@@ -186,7 +217,9 @@ export class NavigationGlue {
     // Asked about by the gate at its request, or decided before it started.
     if (pending === undefined || pending.decided) return false;
     // Only without the gate: the other host has been asked already.
-    console.warn(`The navigation to ${uri} is decided at its response; the navigation gate did not ask about it`);
+    if (!this._warnedAtResponse)
+      console.warn(`Navigations of this view are decided at their response (first: ${uri}); the navigation gate did not ask`);
+    this._warnedAtResponse = true;
     this._decide(uri, {
       isForMainFrame: true,
       isRedirect: false,
@@ -221,6 +254,7 @@ export class NavigationGlue {
 
   dispose(): void {
     this._gate?.unregister(this._gateClient);
+    this._frames.dispose();
     this._ownLoads.length = 0;
     this._expected.clear();
     this._vetting.clear();
@@ -250,7 +284,7 @@ export class NavigationGlue {
     if (redirect) {
       // The engine moves the view's address to the target of a main-frame
       // redirect before it asks; a frame's redirect leaves it alone.
-      return this._webView.get_uri() === uri ? { kind: 'decide', isForMainFrame: true } : { kind: 'load' };
+      return this._webView.get_uri() === uri ? { kind: 'decide', isForMainFrame: true } : { kind: 'frameRedirect' };
     }
     switch (type) {
       case WebKit.NavigationType.LINK_CLICKED:
@@ -283,9 +317,58 @@ export class NavigationGlue {
   private _answerRequest(uri: string, isForMainFrame: boolean): boolean | Promise<boolean> {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
-    if (expected?.decided === true) return true;
+    // Nothing this view saw start: the web process alone names it, and it
+    // must not make the app hand off or load anything.
+    if (expected === undefined) {
+      this._warnUnexpected(uri);
+      return false;
+    }
+    if (expected.decided) return true;
+    // The frame probe let it go as an embedded frame's first document.
+    if (isForMainFrame && this._table !== null && !tableKeepsInApp(this._table, WebUri.parse(uri))) this._framesDistrusted = true;
     // The gate makes a refused request fail; that failure is not reported.
-    return this._decideRequest(uri, isForMainFrame, expected?.hasGesture ?? false);
+    return this._decideRequest(uri, isForMainFrame, expected.hasGesture);
+  }
+
+  private _warnUnexpected(uri: string): void {
+    if (this._warnedUnexpected) return;
+    this._warnedUnexpected = true;
+    console.warn(
+      `The navigation gate asked about ${uri.slice(0, 200)}, which this view did not see start; it is refused (said once)`,
+    );
+  }
+
+  /**
+   * A navigation that the table sends out of the app, and that may target
+   * the main frame or an embedded one. Letting a main-frame one go on even
+   * to its request makes the engine start a web process for the other site,
+   * so it is refused here, before that, unless it is an embedded frame's
+   * first document (a map or video of another host, which loads in the page).
+   */
+  private _refuseUnlessFrameDocument(decision: WebKit.NavigationPolicyDecision, uri: string, hasGesture: boolean): void {
+    const probed = this._framesDistrusted ? Promise.resolve(false) : this._frames.isFirstDocumentOfFrame(uri);
+    probed
+      .catch((e: unknown) => {
+        reportError(e, 'The frame probe failed; the navigation is taken for the main frame');
+        return false;
+      })
+      .then(isFrameDocument => {
+        if (isFrameDocument && !this._framesDistrusted) {
+          this._expect(uri, { decided: false, hasGesture });
+          decision.use();
+          return;
+        }
+        decision.ignore();
+        this._decide(uri, {
+          isForMainFrame: null,
+          isRedirect: false,
+          hasGesture,
+          onAllow: () => console.warn(`The navigation decision allowed ${uri}, which its table had refused`),
+          onCancel: null,
+          cancelIsReported: false,
+        });
+      })
+      .catch((e: unknown) => reportError(e, 'A navigation could not be refused'));
   }
 
   /**
@@ -297,8 +380,12 @@ export class NavigationGlue {
   private _noteAllowedRequest(uri: string, isForMainFrame: boolean): void {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
-    if (expected?.decided === true) return;
-    const verdict = this._decideRequest(uri, isForMainFrame, expected?.hasGesture ?? false).then(allowed => {
+    if (expected === undefined) {
+      this._warnUnexpected(uri);
+      return;
+    }
+    if (expected.decided) return;
+    const verdict = this._decideRequest(uri, isForMainFrame, expected.hasGesture).then(allowed => {
       if (!allowed) console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
       return allowed;
     });
@@ -359,6 +446,11 @@ export class NavigationGlue {
       if (how.cancelIsReported) this._cancelledUris.add(uri);
       how.onCancel();
     };
+    // What the table sends out is handed off by the decision; past the bound it is only refused.
+    if (this._table !== null && !tableKeepsInApp(this._table, action.request.url) && !this._handOffs.admit(how.hasGesture)) {
+      cancel();
+      return;
+    }
     this._handlers
       .shouldOverrideUrlLoading(this._controller, action)
       .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
