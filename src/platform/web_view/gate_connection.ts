@@ -20,7 +20,7 @@ import { reportError } from '../system/toolkit.js';
 export const maxLineBytes = 8192;
 
 /** How much is read at a time: a burst of lines costs one callback, not one each. */
-const readChunkBytes = 64 * 1024;
+const readChunkBytes = 16 * 1024;
 
 /**
  * Lines a peer may send in a burst, and how many more it may send each

@@ -36,6 +36,14 @@ const libraryName = 'libquorvel-navigation-gate.so';
 /** Connections open at once; the engine keeps a few web processes, each with one. */
 export const maxConnections = 64;
 
+/**
+ * New connections a second before the gate stops taking any for a second: a
+ * peer that is dropped and comes back at once must not cost the app a
+ * connection's work each time.
+ */
+export const maxConnectionsPerSecond = 20;
+const acceptPauseMs = 1000;
+
 /** Dropped peers reported on the console; a flood of them says no more after. */
 const maxDropReports = 5;
 
@@ -111,6 +119,10 @@ export class NavigationGate {
   private readonly _clients = new Set<GateClient>();
   private readonly _connections = new Set<GateConnection>();
   private _refusedConnections = 0;
+  private _acceptedInWindow = 0;
+  private _acceptWindowStartMs = 0;
+  private _acceptPause = 0;
+  private _pauses = 0;
   private _droppedPeers = 0;
   private readonly _service = new Gio.SocketService();
   private readonly _uid = new Gio.Credentials().get_unix_user();
@@ -146,6 +158,8 @@ export class NavigationGate {
     const gate = NavigationGate._shared;
     if (gate === null || gate === undefined) return;
     NavigationGate._shared = null;
+    if (gate._acceptPause !== 0) GLib.source_remove(gate._acceptPause);
+    gate._acceptPause = 0;
     gate._service.stop();
     gate._service.close();
     for (const connection of [...gate._connections]) connection.close();
@@ -181,6 +195,10 @@ export class NavigationGate {
       connection.close(null);
       return;
     }
+    if (!this._admitConnection()) {
+      connection.close(null);
+      return;
+    }
     const gateConnection = new GateConnection(
       connection,
       line => this._answer(line),
@@ -188,6 +206,29 @@ export class NavigationGate {
     );
     this._connections.add(gateConnection);
     gateConnection.start();
+  }
+
+  /** Counts a new connection; false (and the gate stops listening for a while) when they come too fast. */
+  private _admitConnection(): boolean {
+    const now = GLib.get_monotonic_time() / 1000;
+    if (now - this._acceptWindowStartMs >= 1000) {
+      this._acceptWindowStartMs = now;
+      this._acceptedInWindow = 0;
+    }
+    if (++this._acceptedInWindow <= maxConnectionsPerSecond) return true;
+    if (this._acceptPause === 0) {
+      if (this._pauses++ === 0)
+        console.warn(
+          `The navigation gate got more than ${maxConnectionsPerSecond} connections in a second; it pauses (said once)`,
+        );
+      this._service.stop();
+      this._acceptPause = GLib.timeout_add(GLib.PRIORITY_DEFAULT, acceptPauseMs, () => {
+        this._acceptPause = 0;
+        if (NavigationGate._shared === this) this._service.start();
+        return GLib.SOURCE_REMOVE;
+      });
+    }
+    return false;
   }
 
   private _onDropped(connection: GateConnection, reason: DropReason | null): void {
