@@ -14,8 +14,15 @@
  * itself (the first request, load URL, reload, going back) nor for the first
  * document of an embedded frame, so that a video or map embedded from
  * another host loads in the page.
+ *
+ * A script navigation that the decision table sends out of the app is
+ * refused at its navigation action, before the engine starts a web process
+ * for the other site, unless the frame probe finds it is an embedded frame's
+ * first document; the decision still hears of it once. The gate acts only on
+ * navigations this view saw start there, each once: what a web process says
+ * by itself is never handed off or loaded.
  */
-import GLib from 'gi://GLib';
+import type GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { reportError } from '../system/toolkit.js';
@@ -23,33 +30,8 @@ import { URLRequest, WebUri } from '../system/url.js';
 import { isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
 import { FrameProbe } from './frame_probe.js';
 import { HandOffAllowance, tableKeepsInApp } from './hand_offs.js';
+import { NavigationRoutes } from './navigation_routes.js';
 import type { NavigationAction, NavigationTable, WebViewController, WebViewHandlers } from './types.js';
-
-/**
- * Schemes the engine loads by itself. A navigation to any other scheme cannot
- * load anywhere, so it goes to the navigation decision from every frame.
- */
-const engineSchemes: readonly string[] = ['http', 'https', 'file', 'data', 'blob', 'about', 'javascript'];
-
-/** How one navigation action of the engine is handled. */
-type NavigationRoute =
-  /** Loads without asking: the app's own loads, history, and embedded frames' documents. */
-  | { readonly kind: 'load' }
-  /** Goes to the navigation decision now. */
-  | { readonly kind: 'decide'; readonly isForMainFrame: boolean | null }
-  /**
-   * Which frame it targets shows only at its request: the navigation gate
-   * asks about the main frame's (and a frame's after its first document)
-   * before it leaves, and it goes to the decision then; a frame's first
-   * document loads. Without the gate, the main frame's goes to the decision
-   * at its response.
-   */
-  | { readonly kind: 'atRequest' }
-  /**
-   * A redirect inside an embedded frame: the gate asks about it at its
-   * request when the frame had shown a document before, and then it is decided.
-   */
-  | { readonly kind: 'frameRedirect' };
 
 /** A navigation the view has let go on, until the gate asks about its document request. */
 interface ExpectedRequest {
@@ -78,8 +60,7 @@ export class NavigationGlue {
   private readonly _handlers: WebViewHandlers;
   /** Reports the HTTP error of a main-document response, once it is allowed. */
   private readonly _reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void;
-  /** Normalised addresses of the app's own loads whose navigation action has not come yet. */
-  private readonly _ownLoads: string[] = [];
+  private readonly _routes = new NavigationRoutes();
   /** Navigations let go on, by address, whose document request the gate may still ask about. */
   private readonly _expected = new Map<string, ExpectedRequest>();
   private readonly _gate: NavigationGate | null;
@@ -134,7 +115,7 @@ export class NavigationGlue {
 
   /** A load the app makes itself: it does not go to the navigation decision. */
   loadOwn(text: string): void {
-    this._noteOwnLoad(text);
+    this._routes.noteOwnLoad(text);
     this._webView.load_uri(text);
   }
 
@@ -167,7 +148,7 @@ export class NavigationGlue {
   onNavigationAction(decision: WebKit.NavigationPolicyDecision): boolean {
     const navigation = decision.get_navigation_action();
     const uri = navigation.get_request().get_uri();
-    const route = this._routeOf(navigation, uri);
+    const route = this._routes.routeOf(navigation, uri, this._webView.get_uri());
     const hasGesture = navigation.is_user_gesture();
     switch (route.kind) {
       case 'load':
@@ -243,7 +224,7 @@ export class NavigationGlue {
       isRedirect: false,
       hasGesture: navigation.is_user_gesture(),
       onAllow: () => {
-        this._noteOwnLoad(uri);
+        this._routes.noteOwnLoad(uri);
         this._webView.load_request(request);
       },
       // Nothing has started loading, so there is nothing to stop.
@@ -255,50 +236,10 @@ export class NavigationGlue {
   dispose(): void {
     this._gate?.unregister(this._gateClient);
     this._frames.dispose();
-    this._ownLoads.length = 0;
+    this._routes.clear();
     this._expected.clear();
     this._vetting.clear();
     this._cancelledUris.clear();
-  }
-
-  private _noteOwnLoad(text: string): void {
-    this._ownLoads.push(WebUri.parse(text).text);
-    // A load replaced before the engine asked about it leaves its entry; keep only the latest few.
-    if (this._ownLoads.length > 8) this._ownLoads.shift();
-  }
-
-  private _takeOwnLoad(uri: string): boolean {
-    const at = this._ownLoads.indexOf(WebUri.parse(uri).text);
-    if (at < 0) return false;
-    this._ownLoads.splice(at, 1);
-    return true;
-  }
-
-  private _routeOf(navigation: WebKit.NavigationAction, uri: string): NavigationRoute {
-    const type = navigation.get_navigation_type();
-    const redirect = navigation.is_redirect();
-    if (!redirect && type === WebKit.NavigationType.OTHER && this._takeOwnLoad(uri)) return { kind: 'load' };
-    // Not a navigation the page asked for: the engine's report of one the gate refused.
-    if (isGateCancellation(uri)) return { kind: 'load' };
-    if (!engineSchemes.includes(GLib.Uri.peek_scheme(uri) ?? '')) return { kind: 'decide', isForMainFrame: null };
-    if (redirect) {
-      // The engine moves the view's address to the target of a main-frame
-      // redirect before it asks; a frame's redirect leaves it alone.
-      return this._webView.get_uri() === uri ? { kind: 'decide', isForMainFrame: true } : { kind: 'frameRedirect' };
-    }
-    switch (type) {
-      case WebKit.NavigationType.LINK_CLICKED:
-      case WebKit.NavigationType.FORM_SUBMITTED:
-        return { kind: 'decide', isForMainFrame: null };
-      case WebKit.NavigationType.OTHER:
-        // A script navigation of the main frame and the first load of an
-        // embedded frame look alike here.
-        return { kind: 'atRequest' };
-      default:
-        // Reload, back and forward, and resubmitting a form revisit
-        // addresses that are already in this view's history.
-        return { kind: 'load' };
-    }
   }
 
   private _expect(uri: string, request: ExpectedRequest): void {
