@@ -6,6 +6,7 @@
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import type Soup from 'gi://Soup?version=3.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
 import { removeStaleGateFolders } from '../src/platform/web_view/gate_folders.js';
@@ -152,7 +153,11 @@ if mode == 'lines':
     s.settimeout(5)
     answers = []
     for line in sys.stdin.read().splitlines():
-        s.sendall((line + '\\n').encode())
+        try:
+            s.sendall((line + '\\n').encode())
+        except OSError:
+            answers.append('closed')
+            break
         if line.startswith('ask'):
             try:
                 answers.append(s.recv(64).decode().strip() or 'closed')
@@ -268,22 +273,37 @@ describe('The navigation gate in the running app', () => {
   });
 
   it('hands off and loads nothing that socket messages alone name, and answers each question "cancel"', async () => {
-    const running = await start('<p>Ruhig</p>');
-    const lines = [
-      'ask\t1\tmain\tfile:///etc/passwd',
-      'tell\t1\tmain\thttp://andere-seite.example/erzaehlt',
-      'ask\t1\tframe\thttp://andere-seite.example/gefragt',
-      'ask\t1\tmain\thttp://quorvel.example/heimlich',
-      'tell\t1\tmain\tmailto:jemand@quorvel.example',
-      'ask\t99999\tmain\thttp://andere-seite.example/fremde-seite',
-    ];
+    // The page's own navigation to another host, held back until the test
+    // lets it go: its hand-off comes after any the socket could have caused.
+    let signal: Soup.ServerMessage | null = null;
+    fixture.site.route('quorvel.example', '/signal', msg => {
+      msg.pause();
+      signal = msg;
+    });
+    const running = await start(
+      `<p>Ruhig</p><script>fetch('/signal').then(() => { location.href = '${other}kontrolle'; });</script>`,
+    );
+    await waitFor(() => signal, 'the page to wait for its signal');
+    // Every page id the app's views may have: the page's own among them.
+    const lines: string[] = [];
+    for (let id = 1; id <= 100; id++)
+      lines.push(`ask\t${id}\tmain\tfile:///etc/passwd`, `tell\t${id}\tmain\thttp://andere-seite.example/erzaehlt-${id}`);
+    for (let id = 1; id <= 10; id++)
+      lines.push(
+        `ask\t${id}\tframe\thttp://andere-seite.example/gefragt-${id}`,
+        `ask\t${id}\tmain\thttp://quorvel.example/heimlich-${id}`,
+        `tell\t${id}\tmain\tmailto:jemand@quorvel.example`,
+      );
     const answers = await runHostile(running.socketPath()!, 'lines', [], lines.join('\n'));
-    expect(answers).toBe('cancel cancel cancel cancel');
+    expect(answers).toBe(Array.from({ length: 120 }, () => 'cancel').join(' '));
     // An unknown message drops the peer.
     expect(await runHostile(running.socketPath()!, 'lines', [], 'hallo\nask\t1\tmain\tfile:///etc/passwd')).toBe('closed');
     expect(await running.dbusAnswerMs()).toBeLessThan(2000);
-    expect(running.handedOff()).toEqual([]);
-    expect(fixture.site.requests.filter(r => r.path !== '/' && r.path !== '/favicon.ico')).toEqual([]);
+    respondHtml(signal!, 200, 'los');
+    signal!.unpause();
+    await waitFor(() => running.handedOff().length > 0, "the hand-off of the page's own navigation");
+    expect(running.handedOff()).toEqual([`${other}kontrolle`]);
+    expect(fixture.site.requests.filter(r => !['/', '/favicon.ico', '/signal'].includes(r.path))).toEqual([]);
     expect(running.child.stderr().match(/dropped a web process/g)?.length ?? 0).toBe(1);
   });
 

@@ -12,7 +12,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
 import { platform } from '../src/platform/services.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
-import { evalJs, useSiteAndPages, waitFor, waitForAsync, waitForLoad, type PageHarness } from './helpers.js';
+import { clickWidget, evalJs, useSiteAndPages, waitFor, waitForAsync, waitForLoad, type PageHarness } from './helpers.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -169,13 +169,26 @@ for (const withGate of [true, false]) {
             "the page's script setting the frame's src",
             `document.querySelector('iframe').src = '${home}umleiten-fremd'`,
           ],
-          ['start', 'a link in the frame', `frames[0].document.getElementById('weiter').click()`],
+          ['start', "a link in the frame, by the frame's script", `frames[0].document.getElementById('weiter').click()`],
+          ['start', 'a real click on a link in the frame', 'click'],
           ['fremd-gerahmt', "another host's frame's own script", `frames[0].postMessage('${home}umleiten-fremd', '*')`],
         ];
         for (const [path, what, trigger] of triggers) {
           const view = await open(path);
           const before = opener.asked.length;
-          await evalJs(view, `${trigger}, 'ok'`);
+          if (trigger === 'click') {
+            const [x, y] = JSON.parse(
+              await evalJs(
+                view,
+                `JSON.stringify((() => { const f = document.querySelector('iframe').getBoundingClientRect();
+                  const a = frames[0].document.getElementById('weiter').getBoundingClientRect();
+                  return [f.x + a.x + a.width / 2, f.y + a.y + a.height / 2]; })())`,
+              ),
+            ) as [number, number];
+            await clickWidget(view, { x, y });
+          } else {
+            await evalJs(view, `${trigger}, 'ok'`);
+          }
           await waitFor(() => opener.asked.length > before, `the hand-off after ${what}`);
           await waitFor(() => received().includes(`${other}umgeleitet`), `the browser to get it after ${what}`);
           expect(opener.asked.slice(before))
