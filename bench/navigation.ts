@@ -182,13 +182,20 @@ async function run(): Promise<void> {
     while (probeMs.length < before + 2) await new Promise(r => setTimeout(r, 5));
   }
   FrameProbe.prototype.isFirstDocumentOfFrame = probe;
-  // The same probe on an idle page: what the engine's round trip costs by itself.
-  const idle = new FrameProbe(withGate);
+  // The same probe on an idle page, through the extension and by a script
+  // evaluation, in turns: what the engine's round trip costs by itself.
+  const viaExtension = new FrameProbe(withGate, true);
+  const viaScript = new FrameProbe(withGate, false);
   for (let i = 0; i < 30; i++) {
-    await new Promise(r => setTimeout(r, 20));
-    const t0 = GLib.get_monotonic_time();
-    await idle.isFirstDocumentOfFrame('http://nirgends.example/');
-    print(`idle_probe_ms ${((GLib.get_monotonic_time() - t0) / 1000).toFixed(4)}`);
+    for (const [name, idle] of [
+      ['idle_probe_ms', viaExtension],
+      ['idle_script_probe_ms', viaScript],
+    ] as const) {
+      await new Promise(r => setTimeout(r, 20));
+      const t0 = GLib.get_monotonic_time();
+      await idle.isFirstDocumentOfFrame('http://nirgends.example/');
+      print(`${name} ${((GLib.get_monotonic_time() - t0) / 1000).toFixed(4)}`);
+    }
   }
   for (const ms of probeMs.slice(4)) print(`probe_ms ${ms.toFixed(4)}`);
 

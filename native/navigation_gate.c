@@ -77,6 +77,15 @@ typedef struct {
 } KnownFrame;
 
 static GHashTable *known_frames; /* frame id -> KnownFrame */
+/* Each page's main frame, from its latest document, for the frame probe. */
+static GHashTable *main_frames; /* page id -> GWeakRef of WebKitFrame */
+
+static void
+weak_ref_free (gpointer data)
+{
+  g_weak_ref_clear (data);
+  g_free (data);
+}
 
 static void
 known_frame_free (gpointer data)
@@ -271,6 +280,14 @@ on_window_object_cleared (WebKitScriptWorld *world, WebKitWebPage *page, WebKitF
     /* A new main document: the frames of the old one are gone. */
     GHashTableIter iter;
     gpointer value;
+    GWeakRef *main_frame = g_new0 (GWeakRef, 1);
+
+    if (main_frames == NULL)
+      main_frames = g_hash_table_new_full (g_int64_hash, g_int64_equal, g_free, weak_ref_free);
+    g_weak_ref_init (main_frame, frame);
+    key = g_new (guint64, 1);
+    *key = page_id;
+    g_hash_table_replace (main_frames, key, main_frame);
 
     g_hash_table_iter_init (&iter, known_frames);
     while (g_hash_table_iter_next (&iter, NULL, &value))
@@ -351,12 +368,96 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
   return FALSE;
 }
 
+/* The script world of the app's frame probe: the page's scripts cannot
+ * change what the DOM answers there. */
+#define FRAME_PROBE_MESSAGE "quorvel-frame-probe"
+static WebKitScriptWorld *probe_world;
+
+/* Runs the app's probe function (`source`, which takes the address) in
+ * `frame`'s document; whether it answered true. */
+static gboolean
+probe_frame (WebKitFrame *frame, const char *source, const char *uri)
+{
+  JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, probe_world);
+  /* Compiled once per document: the app sends the same function each time. */
+  JSCValue *probe = jsc_context_get_value (context, "quorvelFrameProbe");
+  JSCValue *result = NULL;
+  gboolean yes = FALSE;
+
+  if (!jsc_value_is_function (probe)) {
+    g_object_unref (probe);
+    probe = jsc_context_evaluate (context, source, -1);
+    jsc_context_set_value (context, "quorvelFrameProbe", probe);
+  }
+
+  if (jsc_value_is_function (probe))
+    result = jsc_value_function_call (probe, G_TYPE_STRING, uri, G_TYPE_NONE);
+  if (result != NULL)
+    yes = jsc_value_is_boolean (result) && jsc_value_to_boolean (result);
+  jsc_context_clear_exception (context);
+  g_clear_object (&result);
+  g_object_unref (probe);
+  g_object_unref (context);
+  return yes;
+}
+
+/* The app asks whether a navigation it holds at its decision is an embedded
+ * frame's first document; every document of the page answers, frames of
+ * other origins too, which the app cannot reach itself. The question comes
+ * from the app, so it is trusted; the answer only decides whether the app
+ * waits for the navigation's request before it decides it. */
+static gboolean
+on_user_message (WebKitWebPage *page, WebKitUserMessage *message, gpointer user_data)
+{
+  GVariant *parameters = webkit_user_message_get_parameters (message);
+  gboolean yes = FALSE;
+
+  (void) user_data;
+  if (g_strcmp0 (webkit_user_message_get_name (message), FRAME_PROBE_MESSAGE) != 0)
+    return FALSE;
+  if (parameters != NULL && g_variant_is_of_type (parameters, G_VARIANT_TYPE ("(ss)"))) {
+    const char *source;
+    const char *uri;
+    guint64 page_id = webkit_web_page_get_id (page);
+
+    g_variant_get (parameters, "(&s&s)", &source, &uri);
+    GWeakRef *main_ref = main_frames != NULL ? g_hash_table_lookup (main_frames, &page_id) : NULL;
+    WebKitFrame *main_frame = main_ref != NULL ? g_weak_ref_get (main_ref) : NULL;
+
+    if (main_frame != NULL) {
+      yes = probe_frame (main_frame, source, uri);
+      g_object_unref (main_frame);
+    }
+    if (!yes && known_frames != NULL) {
+      GHashTableIter iter;
+      gpointer value;
+
+      g_hash_table_iter_init (&iter, known_frames);
+      while (!yes && g_hash_table_iter_next (&iter, NULL, &value)) {
+        KnownFrame *known = value;
+        WebKitFrame *frame;
+
+        if (known->page_id != page_id)
+          continue;
+        frame = g_weak_ref_get (&known->frame);
+        if (frame == NULL)
+          continue;
+        yes = probe_frame (frame, source, uri);
+        g_object_unref (frame);
+      }
+    }
+  }
+  webkit_user_message_send_reply (message, webkit_user_message_new (FRAME_PROBE_MESSAGE, g_variant_new_boolean (yes)));
+  return TRUE;
+}
+
 static void
 on_page_created (WebKitWebProcessExtension *extension, WebKitWebPage *page, gpointer user_data)
 {
   (void) extension;
   (void) user_data;
   g_signal_connect (page, "send-request", G_CALLBACK (on_send_request), NULL);
+  g_signal_connect (page, "user-message-received", G_CALLBACK (on_user_message), NULL);
 }
 
 G_MODULE_EXPORT void
@@ -368,6 +469,7 @@ webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtensio
   }
   g_variant_get (user_data, "(s^assss)", &socket_path, &table.in_app_schemes, &table.external_path_marker, &table.home_domain,
                  &table.internal_scheme_marker);
+  probe_world = webkit_script_world_new_with_name ("quorvel-frame-probe");
   g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
   g_signal_connect (webkit_script_world_get_default (), "window-object-cleared", G_CALLBACK (on_window_object_cleared), NULL);
 }

@@ -201,6 +201,26 @@ for (const withGate of [true, false]) {
       });
     }
 
+    if (withGate) {
+      it('loads a frame of a third host inside a frame of another host, which the page cannot look into', async () => {
+        fixture.site.route('quorvel.example', '/tief', msg => respondHtml(msg, 200, framePage('http://karten.example/tief')));
+        fixture.site.route('karten.example', '/tief', msg =>
+          respondHtml(msg, 200, `<!doctype html>${reportIn}<iframe src="http://video.example/innen"></iframe>`),
+        );
+        fixture.site.route('video.example', '/innen', msg =>
+          respondHtml(msg, 200, `<!doctype html><script>top.postMessage('innen ' + location.href, '*');</script>`),
+        );
+        page = fixture.open({ url: `${home}tief`, navigationGate: withGate });
+        const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
+        await waitForLoad(view, u => u === `${home}tief`, 'the page');
+        await waitForAsync(
+          async () => (await reports(view)).includes('innen http://video.example/innen'),
+          'the frame two deep to load',
+        );
+        expect(opener.asked).toEqual([]);
+      });
+    }
+
     it("refuses an embedded frame's script navigations to data: and blob:, whose documents would fetch another host", async () => {
       const fetching = `<img src="${other}bild.png">`;
       const cases: [string, string, string][] = [

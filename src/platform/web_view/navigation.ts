@@ -97,7 +97,7 @@ export class NavigationGlue {
   ) {
     this._webView = webView;
     this._table = table;
-    this._frames = new FrameProbe(webView);
+    this._frames = new FrameProbe(webView, gate !== null);
     this._controller = controller;
     this._handlers = handlers;
     this._reportHttpError = reportHttpError;
