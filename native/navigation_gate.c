@@ -14,9 +14,9 @@
  * already decided. A request the app refuses is pointed at an address no
  * network reaches, so that it fails inside the engine and the page stays.
  *
- * Embedded frames are held the same way for their later navigations, not for
- * their first load (an embedded map or video of another host loads in the
- * page). A frame is known here once it has shown a document of its own (the
+ * Embedded frames are held the same way for their later navigations and
+ * their redirects, not for their first load (an embedded map or video of
+ * another host loads in the page, redirected or not). A frame is known here once it has shown a document of its own (the
  * engine clears its window object for each), and while it loads a new one
  * its URI is already the new address; its first load comes before either.
  *
@@ -29,7 +29,14 @@
  * Protocol, on one connection per web process, one line per request: the
  * extension writes "ask\t<page id>\t<main|frame>\t<URI>\n" and waits for
  * "allow\n" or "cancel\n", or writes "tell\t<page id>\t<main|frame>\t<URI>\n"
- * for a request it let go, which the app does not answer.
+ * for a request it let go, which the app does not answer. The app reads the
+ * socket as hostile: it drops a connection whose line is longer than it
+ * reads (so no address longer than MAX_URI_LENGTH is put into one), that
+ * sends lines too fast or asks again before its answer.
+ *
+ * The app also asks, by a WebKitUserMessage, whether a navigation it holds
+ * at its decision is an embedded frame's first document; every document of
+ * the page answers, in a script world of the app's own.
  *
  * With G_MESSAGES_DEBUG=QuorvelNavigationGate it logs how long each request
  * was held (scripts/bench_navigation.sh reads that).
