@@ -14,9 +14,9 @@
  * already decided. A request the app refuses is pointed at an address no
  * network reaches, so that it fails inside the engine and the page stays.
  *
- * Embedded frames are held the same way for their later navigations, not for
- * their first load (an embedded map or video of another host loads in the
- * page). A frame is known here once it has shown a document of its own (the
+ * Embedded frames are held the same way for their later navigations and
+ * their redirects, not for their first load (an embedded map or video of
+ * another host loads in the page, redirected or not). A frame is known here once it has shown a document of its own (the
  * engine clears its window object for each), and while it loads a new one
  * its URI is already the new address; its first load comes before either.
  *
@@ -29,7 +29,14 @@
  * Protocol, on one connection per web process, one line per request: the
  * extension writes "ask\t<page id>\t<main|frame>\t<URI>\n" and waits for
  * "allow\n" or "cancel\n", or writes "tell\t<page id>\t<main|frame>\t<URI>\n"
- * for a request it let go, which the app does not answer.
+ * for a request it let go, which the app does not answer. The app reads the
+ * socket as hostile: it drops a connection whose line is longer than it
+ * reads (so no address longer than MAX_URI_LENGTH is put into one), that
+ * sends lines too fast or asks again before its answer.
+ *
+ * The app also asks, by a WebKitUserMessage, whether a navigation it holds
+ * at its decision is an embedded frame's first document; every document of
+ * the page answers, in a script world of the app's own.
  *
  * With G_MESSAGES_DEBUG=QuorvelNavigationGate it logs how long each request
  * was held (scripts/bench_navigation.sh reads that).
@@ -60,6 +67,10 @@
  * and the request is refused. */
 #define ANSWER_TIMEOUT_MS 10000
 
+/* The longest address put into a line; the app drops a peer whose line is
+ * longer than this and its prefix. Keep it in line with the app's copy. */
+#define MAX_URI_LENGTH 8000
+
 static char *socket_path;
 static int gate_fd = -1;
 static NavigationTable table;
@@ -73,6 +84,15 @@ typedef struct {
 } KnownFrame;
 
 static GHashTable *known_frames; /* frame id -> KnownFrame */
+/* Each page's main frame, from its latest document, for the frame probe. */
+static GHashTable *main_frames; /* page id -> GWeakRef of WebKitFrame */
+
+static void
+weak_ref_free (gpointer data)
+{
+  g_weak_ref_clear (data);
+  g_free (data);
+}
 
 static void
 known_frame_free (gpointer data)
@@ -210,9 +230,11 @@ app_allows (guint64 page_id, const char *target, const char *uri)
 }
 
 /* Whether `uri` is a document that an embedded frame of `page`, which has
- * shown one of its own before, is about to load in place of another. */
+ * shown one of its own before, is about to load in place of another. For a
+ * redirect, `before` is the address that redirected: the frame's URI may
+ * still be that one. */
 static gboolean
-is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const char *uri)
+is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const char *uri, const char *before)
 {
   SoupMessageHeaders *headers = webkit_uri_request_get_http_headers (request);
   const char *accept = headers != NULL ? soup_message_headers_get_one (headers, "Accept") : NULL;
@@ -227,6 +249,7 @@ is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const
   while (g_hash_table_iter_next (&iter, NULL, &value)) {
     KnownFrame *known = value;
     WebKitFrame *frame;
+    const char *loading;
     gboolean navigating;
 
     if (known->page_id != page_id)
@@ -236,8 +259,11 @@ is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const
       g_hash_table_iter_remove (&iter);
       continue;
     }
-    /* Loading the address it shows is a reload, not a new destination. */
-    navigating = g_strcmp0 (webkit_frame_get_uri (frame), uri) == 0 && g_strcmp0 (known->shown_uri, uri) != 0;
+    loading = webkit_frame_get_uri (frame);
+    /* Loading the address it shows is a reload, not a new destination;
+     * a redirect away from it is one. */
+    navigating = (g_strcmp0 (loading, uri) == 0 && (before != NULL || g_strcmp0 (known->shown_uri, uri) != 0)) ||
+                 (before != NULL && g_strcmp0 (loading, before) == 0);
     g_object_unref (frame);
     if (navigating)
       return TRUE;
@@ -261,6 +287,14 @@ on_window_object_cleared (WebKitScriptWorld *world, WebKitWebPage *page, WebKitF
     /* A new main document: the frames of the old one are gone. */
     GHashTableIter iter;
     gpointer value;
+    GWeakRef *main_frame = g_new0 (GWeakRef, 1);
+
+    if (main_frames == NULL)
+      main_frames = g_hash_table_new_full (g_int64_hash, g_int64_equal, g_free, weak_ref_free);
+    g_weak_ref_init (main_frame, frame);
+    key = g_new (guint64, 1);
+    *key = page_id;
+    g_hash_table_replace (main_frames, key, main_frame);
 
     g_hash_table_iter_init (&iter, known_frames);
     while (g_hash_table_iter_next (&iter, NULL, &value))
@@ -288,23 +322,43 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
   const char *target;
 
   (void) user_data;
-  /* Redirects are decided by the app at their own navigation action, which
-   * the engine raises before it follows them. */
-  if (redirected_response != NULL || uri == NULL)
+  if (uri == NULL)
     return FALSE;
-  /* The main frame's document; for frames and subresources the page's URI
-   * is still the shown document's. */
-  if (page_uri != NULL && strcmp (uri, page_uri) == 0)
-    target = "main";
-  else if (is_later_frame_navigation (page, request, uri))
+  if (redirected_response != NULL) {
+    const char *before = webkit_uri_response_get_uri (redirected_response);
+
+    /* The main frame's redirects are decided by the app at their own
+     * navigation action, which the engine raises before it follows them;
+     * an embedded frame's redirect only this side can tell apart from the
+     * first load of a frame, which redirects freely. */
+    if (page_uri != NULL && (strcmp (uri, page_uri) == 0 || g_strcmp0 (before, page_uri) == 0))
+      return FALSE;
+    if (!is_later_frame_navigation (page, request, uri, before))
+      return FALSE;
     target = "frame";
-  else
+  } else if (page_uri != NULL && strcmp (uri, page_uri) == 0) {
+    /* The main frame's document; for frames and subresources the page's URI
+     * is still the shown document's. */
+    target = "main";
+  } else if (is_later_frame_navigation (page, request, uri, NULL)) {
+    target = "frame";
+  } else {
     return FALSE;
+  }
   /* The engine's addresses have no raw line breaks or tabs; one that did
    * could not be put into a line of the protocol. */
   if (strpbrk (uri, "\n\t") != NULL) {
     g_warning ("Quorvel navigation gate: refusing a request whose address has a line break or tab");
     webkit_uri_request_set_uri (request, CANCELLED_URI);
+    return FALSE;
+  }
+  /* The app reads no longer line; such an address goes only where the table
+   * lets it go without asking, and the app then decides it at its response. */
+  if (strlen (uri) > MAX_URI_LENGTH) {
+    if (!navigation_table_allows (&table, uri)) {
+      g_warning ("Quorvel navigation gate: refusing a request whose address is longer than the app reads");
+      webkit_uri_request_set_uri (request, CANCELLED_URI);
+    }
     return FALSE;
   }
   gint64 started = g_get_monotonic_time ();
@@ -321,12 +375,96 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
   return FALSE;
 }
 
+/* The script world of the app's frame probe: the page's scripts cannot
+ * change what the DOM answers there. */
+#define FRAME_PROBE_MESSAGE "quorvel-frame-probe"
+static WebKitScriptWorld *probe_world;
+
+/* Runs the app's probe function (`source`, which takes the address) in
+ * `frame`'s document; whether it answered true. */
+static gboolean
+probe_frame (WebKitFrame *frame, const char *source, const char *uri)
+{
+  JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, probe_world);
+  /* Compiled once per document: the app sends the same function each time. */
+  JSCValue *probe = jsc_context_get_value (context, "quorvelFrameProbe");
+  JSCValue *result = NULL;
+  gboolean yes = FALSE;
+
+  if (!jsc_value_is_function (probe)) {
+    g_object_unref (probe);
+    probe = jsc_context_evaluate (context, source, -1);
+    jsc_context_set_value (context, "quorvelFrameProbe", probe);
+  }
+
+  if (jsc_value_is_function (probe))
+    result = jsc_value_function_call (probe, G_TYPE_STRING, uri, G_TYPE_NONE);
+  if (result != NULL)
+    yes = jsc_value_is_boolean (result) && jsc_value_to_boolean (result);
+  jsc_context_clear_exception (context);
+  g_clear_object (&result);
+  g_object_unref (probe);
+  g_object_unref (context);
+  return yes;
+}
+
+/* The app asks whether a navigation it holds at its decision is an embedded
+ * frame's first document; every document of the page answers, frames of
+ * other origins too, which the app cannot reach itself. The question comes
+ * from the app, so it is trusted; the answer only decides whether the app
+ * waits for the navigation's request before it decides it. */
+static gboolean
+on_user_message (WebKitWebPage *page, WebKitUserMessage *message, gpointer user_data)
+{
+  GVariant *parameters = webkit_user_message_get_parameters (message);
+  gboolean yes = FALSE;
+
+  (void) user_data;
+  if (g_strcmp0 (webkit_user_message_get_name (message), FRAME_PROBE_MESSAGE) != 0)
+    return FALSE;
+  if (parameters != NULL && g_variant_is_of_type (parameters, G_VARIANT_TYPE ("(ss)"))) {
+    const char *source;
+    const char *uri;
+    guint64 page_id = webkit_web_page_get_id (page);
+
+    g_variant_get (parameters, "(&s&s)", &source, &uri);
+    GWeakRef *main_ref = main_frames != NULL ? g_hash_table_lookup (main_frames, &page_id) : NULL;
+    WebKitFrame *main_frame = main_ref != NULL ? g_weak_ref_get (main_ref) : NULL;
+
+    if (main_frame != NULL) {
+      yes = probe_frame (main_frame, source, uri);
+      g_object_unref (main_frame);
+    }
+    if (!yes && known_frames != NULL) {
+      GHashTableIter iter;
+      gpointer value;
+
+      g_hash_table_iter_init (&iter, known_frames);
+      while (!yes && g_hash_table_iter_next (&iter, NULL, &value)) {
+        KnownFrame *known = value;
+        WebKitFrame *frame;
+
+        if (known->page_id != page_id)
+          continue;
+        frame = g_weak_ref_get (&known->frame);
+        if (frame == NULL)
+          continue;
+        yes = probe_frame (frame, source, uri);
+        g_object_unref (frame);
+      }
+    }
+  }
+  webkit_user_message_send_reply (message, webkit_user_message_new (FRAME_PROBE_MESSAGE, g_variant_new_boolean (yes)));
+  return TRUE;
+}
+
 static void
 on_page_created (WebKitWebProcessExtension *extension, WebKitWebPage *page, gpointer user_data)
 {
   (void) extension;
   (void) user_data;
   g_signal_connect (page, "send-request", G_CALLBACK (on_send_request), NULL);
+  g_signal_connect (page, "user-message-received", G_CALLBACK (on_user_message), NULL);
 }
 
 G_MODULE_EXPORT void
@@ -338,6 +476,7 @@ webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtensio
   }
   g_variant_get (user_data, "(s^assss)", &socket_path, &table.in_app_schemes, &table.external_path_marker, &table.home_domain,
                  &table.internal_scheme_marker);
+  probe_world = webkit_script_world_new_with_name ("quorvel-frame-probe");
   g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
   g_signal_connect (webkit_script_world_get_default (), "window-object-cleared", G_CALLBACK (on_window_object_cleared), NULL);
 }

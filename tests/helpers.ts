@@ -124,6 +124,8 @@ export interface PageOptions {
   readonly mainDocumentTimeoutMs?: number;
   /** The memory a web content process may use, in MB. */
   readonly webContentMemoryLimitMb?: number;
+  /** False runs the views without the navigation gate's extension. */
+  readonly navigationGate?: boolean;
 }
 
 /** A page screen as the app builds it, in its own window, on a fresh session. */
@@ -139,6 +141,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
     mainDocumentTimeoutMs: options.mainDocumentTimeoutMs,
     webContentMemoryLimitMb: options.webContentMemoryLimitMb,
     texts: engineTexts,
+    navigationGate: options.navigationGate,
   });
   platform.webView = service;
   const window = new Adw.Window({ default_width: 412, default_height: 860 });

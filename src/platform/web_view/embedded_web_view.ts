@@ -29,6 +29,7 @@ import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
 import { PrintGlue } from './printing.js';
 import { toWebKitScript, toWebKitSettings } from './settings.js';
+import type { NavigationTable } from '../../policy/navigation.js';
 import type { EngineTexts, WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
 import { WebProcessGlue } from './web_process.js';
 
@@ -53,6 +54,8 @@ export interface EmbeddedWebViewOptions {
   readonly navigationGate: NavigationGate | null;
   /** The app's words for what the engine glue shows. */
   readonly texts: EngineTexts;
+  /** The decision table's data, to refuse at once what it sends out; null refuses nothing early. */
+  readonly navigationTable: NavigationTable | null;
 }
 
 /** What the service keeps for one view; also how tests reach the engine. */
@@ -132,6 +135,7 @@ export class EmbeddedWebView {
       handlers,
       d => this._failures.reportHttpError(d),
       options.navigationGate,
+      options.navigationTable,
     );
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
     this._process = new WebProcessGlue(this.webView, this.controller, handlers, text => this.loadOwn(text));

@@ -14,35 +14,25 @@
  * itself (the first request, load URL, reload, going back) nor for the first
  * document of an embedded frame, so that a video or map embedded from
  * another host loads in the page.
+ *
+ * A script navigation that the decision table sends out of the app is
+ * refused at its navigation action, before the engine starts a web process
+ * for the other site, unless the frame probe finds it is an embedded frame's
+ * first document; the decision still hears of it once. The gate acts only on
+ * navigations this view saw start there, each once: what a web process says
+ * by itself is never handed off or loaded.
  */
-import GLib from 'gi://GLib';
+import type GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { reportError } from '../system/toolkit.js';
 import { URLRequest, WebUri } from '../system/url.js';
 import { isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
+import { FrameProbe } from './frame_probe.js';
+import { HandOffAllowance } from './hand_offs.js';
+import { NavigationRoutes } from './navigation_routes.js';
+import { staysInApp, type NavigationTable } from '../../policy/navigation.js';
 import type { NavigationAction, WebViewController, WebViewHandlers } from './types.js';
-
-/**
- * Schemes the engine loads by itself. A navigation to any other scheme cannot
- * load anywhere, so it goes to the navigation decision from every frame.
- */
-const engineSchemes: readonly string[] = ['http', 'https', 'file', 'data', 'blob', 'about', 'javascript'];
-
-/** How one navigation action of the engine is handled. */
-type NavigationRoute =
-  /** Loads without asking: the app's own loads, history, and embedded frames' documents. */
-  | { readonly kind: 'load' }
-  /** Goes to the navigation decision now. */
-  | { readonly kind: 'decide'; readonly isForMainFrame: boolean | null }
-  /**
-   * Which frame it targets shows only at its request: the navigation gate
-   * asks about the main frame's (and a frame's after its first document)
-   * before it leaves, and it goes to the decision then; a frame's first
-   * document loads. Without the gate, the main frame's goes to the decision
-   * at its response.
-   */
-  | { readonly kind: 'atRequest' };
 
 /** A navigation the view has let go on, until the gate asks about its document request. */
 interface ExpectedRequest {
@@ -71,8 +61,7 @@ export class NavigationGlue {
   private readonly _handlers: WebViewHandlers;
   /** Reports the HTTP error of a main-document response, once it is allowed. */
   private readonly _reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void;
-  /** Normalised addresses of the app's own loads whose navigation action has not come yet. */
-  private readonly _ownLoads: string[] = [];
+  private readonly _routes = new NavigationRoutes();
   /** Navigations let go on, by address, whose document request the gate may still ask about. */
   private readonly _expected = new Map<string, ExpectedRequest>();
   private readonly _gate: NavigationGate | null;
@@ -85,6 +74,19 @@ export class NavigationGlue {
    * waits for the answer.
    */
   private readonly _vetting = new Map<string, Promise<boolean>>();
+  /** The decision table's data; null where the service was given none, and nothing is refused early. */
+  private readonly _table: NavigationTable | null;
+  private readonly _frames: FrameProbe;
+  /**
+   * Set when the gate asked about a main-frame request that the frame probe
+   * had taken for an embedded frame's first document: the page faked one,
+   * and until its next document every navigation the table sends out is
+   * refused at once.
+   */
+  private _framesDistrusted = false;
+  private readonly _handOffs = new HandOffAllowance();
+  private _warnedAtResponse = false;
+  private _warnedUnexpected = false;
 
   constructor(
     webView: WebKit.WebView,
@@ -92,8 +94,11 @@ export class NavigationGlue {
     handlers: WebViewHandlers,
     reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void,
     gate: NavigationGate | null,
+    table: NavigationTable | null,
   ) {
     this._webView = webView;
+    this._table = table;
+    this._frames = new FrameProbe(webView, gate !== null);
     this._controller = controller;
     this._handlers = handlers;
     this._reportHttpError = reportHttpError;
@@ -111,7 +116,7 @@ export class NavigationGlue {
 
   /** A load the app makes itself: it does not go to the navigation decision. */
   loadOwn(text: string): void {
-    this._noteOwnLoad(text);
+    this._routes.noteOwnLoad(text);
     this._webView.load_uri(text);
   }
 
@@ -137,19 +142,27 @@ export class NavigationGlue {
     this._expected.clear();
     this._vetting.clear();
     this._cancelledUris.clear();
+    this._framesDistrusted = false;
   }
 
   /** `decide-policy` for a navigation action; true when it was taken over. */
   onNavigationAction(decision: WebKit.NavigationPolicyDecision): boolean {
     const navigation = decision.get_navigation_action();
     const uri = navigation.get_request().get_uri();
-    const route = this._routeOf(navigation, uri);
+    const route = this._routes.routeOf(navigation, uri, this._webView.get_uri());
     const hasGesture = navigation.is_user_gesture();
     switch (route.kind) {
       case 'load':
         this._expect(uri, { decided: true, hasGesture });
         return false;
       case 'atRequest':
+        if (this._table !== null && !staysInApp(this._table, WebUri.parse(uri))) {
+          this._refuseUnlessFrameDocument(decision, uri, hasGesture);
+          return true;
+        }
+        this._expect(uri, { decided: false, hasGesture });
+        return false;
+      case 'frameRedirect':
         this._expect(uri, { decided: false, hasGesture });
         return false;
       case 'decide':
@@ -186,7 +199,9 @@ export class NavigationGlue {
     // Asked about by the gate at its request, or decided before it started.
     if (pending === undefined || pending.decided) return false;
     // Only without the gate: the other host has been asked already.
-    console.warn(`The navigation to ${uri} is decided at its response; the navigation gate did not ask about it`);
+    if (!this._warnedAtResponse)
+      console.warn(`Navigations of this view are decided at their response (first: ${uri}); the navigation gate did not ask`);
+    this._warnedAtResponse = true;
     this._decide(uri, {
       isForMainFrame: true,
       isRedirect: false,
@@ -210,7 +225,7 @@ export class NavigationGlue {
       isRedirect: false,
       hasGesture: navigation.is_user_gesture(),
       onAllow: () => {
-        this._noteOwnLoad(uri);
+        this._routes.noteOwnLoad(uri);
         this._webView.load_request(request);
       },
       // Nothing has started loading, so there is nothing to stop.
@@ -221,50 +236,11 @@ export class NavigationGlue {
 
   dispose(): void {
     this._gate?.unregister(this._gateClient);
-    this._ownLoads.length = 0;
+    this._frames.dispose();
+    this._routes.clear();
     this._expected.clear();
     this._vetting.clear();
     this._cancelledUris.clear();
-  }
-
-  private _noteOwnLoad(text: string): void {
-    this._ownLoads.push(WebUri.parse(text).text);
-    // A load replaced before the engine asked about it leaves its entry; keep only the latest few.
-    if (this._ownLoads.length > 8) this._ownLoads.shift();
-  }
-
-  private _takeOwnLoad(uri: string): boolean {
-    const at = this._ownLoads.indexOf(WebUri.parse(uri).text);
-    if (at < 0) return false;
-    this._ownLoads.splice(at, 1);
-    return true;
-  }
-
-  private _routeOf(navigation: WebKit.NavigationAction, uri: string): NavigationRoute {
-    const type = navigation.get_navigation_type();
-    const redirect = navigation.is_redirect();
-    if (!redirect && type === WebKit.NavigationType.OTHER && this._takeOwnLoad(uri)) return { kind: 'load' };
-    // Not a navigation the page asked for: the engine's report of one the gate refused.
-    if (isGateCancellation(uri)) return { kind: 'load' };
-    if (!engineSchemes.includes(GLib.Uri.peek_scheme(uri) ?? '')) return { kind: 'decide', isForMainFrame: null };
-    if (redirect) {
-      // The engine moves the view's address to the target of a main-frame
-      // redirect before it asks; a frame's redirect leaves it alone.
-      return this._webView.get_uri() === uri ? { kind: 'decide', isForMainFrame: true } : { kind: 'load' };
-    }
-    switch (type) {
-      case WebKit.NavigationType.LINK_CLICKED:
-      case WebKit.NavigationType.FORM_SUBMITTED:
-        return { kind: 'decide', isForMainFrame: null };
-      case WebKit.NavigationType.OTHER:
-        // A script navigation of the main frame and the first load of an
-        // embedded frame look alike here.
-        return { kind: 'atRequest' };
-      default:
-        // Reload, back and forward, and resubmitting a form revisit
-        // addresses that are already in this view's history.
-        return { kind: 'load' };
-    }
   }
 
   private _expect(uri: string, request: ExpectedRequest): void {
@@ -283,9 +259,58 @@ export class NavigationGlue {
   private _answerRequest(uri: string, isForMainFrame: boolean): boolean | Promise<boolean> {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
-    if (expected?.decided === true) return true;
+    // Nothing this view saw start: the web process alone names it, and it
+    // must not make the app hand off or load anything.
+    if (expected === undefined) {
+      this._warnUnexpected(uri);
+      return false;
+    }
+    if (expected.decided) return true;
+    // The frame probe let it go as an embedded frame's first document.
+    if (isForMainFrame && this._table !== null && !staysInApp(this._table, WebUri.parse(uri))) this._framesDistrusted = true;
     // The gate makes a refused request fail; that failure is not reported.
-    return this._decideRequest(uri, isForMainFrame, expected?.hasGesture ?? false);
+    return this._decideRequest(uri, isForMainFrame, expected.hasGesture);
+  }
+
+  private _warnUnexpected(uri: string): void {
+    if (this._warnedUnexpected) return;
+    this._warnedUnexpected = true;
+    console.warn(
+      `The navigation gate asked about ${uri.slice(0, 200)}, which this view did not see start; it is refused (said once)`,
+    );
+  }
+
+  /**
+   * A navigation that the table sends out of the app, and that may target
+   * the main frame or an embedded one. Letting a main-frame one go on even
+   * to its request makes the engine start a web process for the other site,
+   * so it is refused here, before that, unless it is an embedded frame's
+   * first document (a map or video of another host, which loads in the page).
+   */
+  private _refuseUnlessFrameDocument(decision: WebKit.NavigationPolicyDecision, uri: string, hasGesture: boolean): void {
+    const probed = this._framesDistrusted ? Promise.resolve(false) : this._frames.isFirstDocumentOfFrame(uri);
+    probed
+      .catch((e: unknown) => {
+        reportError(e, 'The frame probe failed; the navigation is taken for the main frame');
+        return false;
+      })
+      .then(isFrameDocument => {
+        if (isFrameDocument && !this._framesDistrusted) {
+          this._expect(uri, { decided: false, hasGesture });
+          decision.use();
+          return;
+        }
+        decision.ignore();
+        this._decide(uri, {
+          isForMainFrame: null,
+          isRedirect: false,
+          hasGesture,
+          onAllow: () => console.warn(`The navigation decision allowed ${uri}, which its table had refused`),
+          onCancel: null,
+          cancelIsReported: false,
+        });
+      })
+      .catch((e: unknown) => reportError(e, 'A navigation could not be refused'));
   }
 
   /**
@@ -297,8 +322,12 @@ export class NavigationGlue {
   private _noteAllowedRequest(uri: string, isForMainFrame: boolean): void {
     const expected = this._expected.get(uri);
     this._expected.delete(uri);
-    if (expected?.decided === true) return;
-    const verdict = this._decideRequest(uri, isForMainFrame, expected?.hasGesture ?? false).then(allowed => {
+    if (expected === undefined) {
+      this._warnUnexpected(uri);
+      return;
+    }
+    if (expected.decided) return;
+    const verdict = this._decideRequest(uri, isForMainFrame, expected.hasGesture).then(allowed => {
       if (!allowed) console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
       return allowed;
     });
@@ -359,6 +388,11 @@ export class NavigationGlue {
       if (how.cancelIsReported) this._cancelledUris.add(uri);
       how.onCancel();
     };
+    // What the table sends out is handed off by the decision; past the bound it is only refused.
+    if (this._table !== null && !staysInApp(this._table, action.request.url) && !this._handOffs.admit(how.hasGesture)) {
+      cancel();
+      return;
+    }
     this._handlers
       .shouldOverrideUrlLoading(this._controller, action)
       .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))

@@ -17,6 +17,8 @@ import type WebKit from 'gi://WebKit?version=6.0';
 
 import type { NavigationTable } from '../../policy/navigation.js';
 import { reportError } from '../system/toolkit.js';
+import { GateConnection, type DropReason, type GateAnswer, type GateLine } from './gate_connection.js';
+import { makeGateFolder, removeStaleGateFolders } from './gate_folders.js';
 
 /**
  * Where the extension points a request the app refused: no engine loads the
@@ -30,6 +32,20 @@ export function isGateCancellation(uri: string | null): boolean {
 }
 
 const libraryName = 'libquorvel-navigation-gate.so';
+
+/** Connections open at once; the engine keeps a few web processes, each with one. */
+export const maxConnections = 64;
+
+/**
+ * New connections a second before the gate stops taking any for a second: a
+ * peer that is dropped and comes back at once must not cost the app a
+ * connection's work each time.
+ */
+export const maxConnectionsPerSecond = 20;
+const acceptPauseMs = 1000;
+
+/** Dropped peers reported on the console; a flood of them says no more after. */
+const maxDropReports = 5;
 
 /** A web view as the gate sees it. */
 export interface GateClient {
@@ -72,9 +88,9 @@ export class NavigationGate {
       console.warn(`${libraryName} is not installed; script navigations are decided at their response`);
       return null;
     }
-    // A directory only this user can enter (0700): nobody else may ask or answer.
-    const dir = GLib.dir_make_tmp('quorvel-navigation-XXXXXX');
-    return new NavigationGate(extensions, dir);
+    // What an app that was killed left behind.
+    removeStaleGateFolders();
+    return new NavigationGate(extensions, makeGateFolder());
   }
 
   /**
@@ -101,6 +117,13 @@ export class NavigationGate {
   }
 
   private readonly _clients = new Set<GateClient>();
+  private readonly _connections = new Set<GateConnection>();
+  private _refusedConnections = 0;
+  private _acceptedInWindow = 0;
+  private _acceptWindowStartMs = 0;
+  private _acceptPause = 0;
+  private _pauses = 0;
+  private _droppedPeers = 0;
   private readonly _service = new Gio.SocketService();
   private readonly _uid = new Gio.Credentials().get_unix_user();
   private readonly _extensions: string;
@@ -135,9 +158,12 @@ export class NavigationGate {
     const gate = NavigationGate._shared;
     if (gate === null || gate === undefined) return;
     NavigationGate._shared = null;
+    if (gate._acceptPause !== 0) GLib.source_remove(gate._acceptPause);
+    gate._acceptPause = 0;
     gate._service.stop();
     gate._service.close();
-    for (const path of [gate._socketPath, gate._socketDir]) {
+    for (const connection of [...gate._connections]) connection.close();
+    for (const path of [gate._socketPath, GLib.build_filenamev([gate._socketDir, 'pid']), gate._socketDir]) {
       try {
         Gio.File.new_for_path(path).delete(null);
       } catch (e) {
@@ -162,32 +188,70 @@ export class NavigationGate {
       connection.close(null);
       return;
     }
-    new GateConnection(connection, question => this._answer(question)).start();
+    // Web processes come and go; more at once than this is no browsing.
+    if (this._connections.size >= maxConnections) {
+      if (this._refusedConnections++ === 0)
+        console.warn(`The navigation gate refused a connection: ${maxConnections} are open (said once)`);
+      connection.close(null);
+      return;
+    }
+    if (!this._admitConnection()) {
+      connection.close(null);
+      return;
+    }
+    const gateConnection = new GateConnection(
+      connection,
+      line => this._answer(line),
+      (ended, reason) => this._onDropped(ended, reason),
+    );
+    this._connections.add(gateConnection);
+    gateConnection.start();
   }
 
-  /** The answer to an "ask" line; null for a "tell" line, which gets none. */
-  private _answer(line: string): boolean | Promise<boolean> | null {
-    const [kind, page, target, ...rest] = line.split('\t');
-    const pageId = Number(page);
-    const uri = rest.join('\t');
-    const isAsk = kind === 'ask';
-    const isForMainFrame = target === 'main';
-    if ((!isAsk && kind !== 'tell') || !Number.isInteger(pageId) || (!isForMainFrame && target !== 'frame') || uri === '') {
-      console.warn(`The navigation gate got a line it cannot read: ${JSON.stringify(line)}`);
-      return isAsk ? false : null;
+  /** Counts a new connection; false (and the gate stops listening for a while) when they come too fast. */
+  private _admitConnection(): boolean {
+    const now = GLib.get_monotonic_time() / 1000;
+    if (now - this._acceptWindowStartMs >= 1000) {
+      this._acceptWindowStartMs = now;
+      this._acceptedInWindow = 0;
     }
-    const client = this._clientFor(pageId, uri);
-    if (client === null) {
-      // No view of this process started it (its view is gone, say): it
-      // cannot be decided, so it stays.
-      if (isAsk) console.warn(`No web view expects the request for ${uri}; it is refused`);
-      return isAsk ? false : null;
+    if (++this._acceptedInWindow <= maxConnectionsPerSecond) return true;
+    if (this._acceptPause === 0) {
+      if (this._pauses++ === 0)
+        console.warn(
+          `The navigation gate got more than ${maxConnectionsPerSecond} connections in a second; it pauses (said once)`,
+        );
+      this._service.stop();
+      this._acceptPause = GLib.timeout_add(GLib.PRIORITY_DEFAULT, acceptPauseMs, () => {
+        this._acceptPause = 0;
+        if (NavigationGate._shared === this) this._service.start();
+        return GLib.SOURCE_REMOVE;
+      });
     }
-    if (!isAsk) {
-      client.noteAllowedRequest(uri, isForMainFrame);
+    return false;
+  }
+
+  private _onDropped(connection: GateConnection, reason: DropReason | null): void {
+    this._connections.delete(connection);
+    if (reason === null) return;
+    this._droppedPeers++;
+    if (this._droppedPeers <= maxDropReports)
+      console.warn(
+        `The navigation gate dropped a web process for ${reason}` +
+          (this._droppedPeers === maxDropReports ? '; further drops are not reported' : ''),
+      );
+  }
+
+  /** The answer to a line: the view it belongs to decides. */
+  private _answer(line: GateLine): GateAnswer {
+    const client = this._clientFor(line.pageId, line.uri);
+    // No view of this process saw it start (its view is gone, say): it stays.
+    if (client === null) return line.kind === 'ask' ? false : null;
+    if (line.kind === 'tell') {
+      client.noteAllowedRequest(line.uri, line.isForMainFrame);
       return null;
     }
-    return client.answerRequest(uri, isForMainFrame);
+    return client.answerRequest(line.uri, line.isForMainFrame);
   }
 
   /**
@@ -202,89 +266,6 @@ export class NavigationGate {
       if (expecting === null && client.expects(uri)) expecting = client;
     }
     return expecting;
-  }
-}
-
-/**
- * One web process's connection. Its questions are read as soon as they come,
- * ahead of drawing and other work of the same loop: the web process waits,
- * doing nothing, until the answer is back.
- */
-class GateConnection {
-  private readonly _connection: Gio.SocketConnection;
-  private readonly _answer: (line: string) => boolean | Promise<boolean> | null;
-  private _pending = '';
-  private _source = 0;
-
-  constructor(connection: Gio.SocketConnection, answer: (line: string) => boolean | Promise<boolean> | null) {
-    this._connection = connection;
-    this._answer = answer;
-  }
-
-  start(): void {
-    const fd = this._connection.get_socket().get_fd();
-    const ready = GLib.IOCondition.IN | GLib.IOCondition.HUP | GLib.IOCondition.ERR;
-    this._source = GLib.unix_fd_add_full(GLib.PRIORITY_HIGH, fd, ready, () => this._onReadable());
-  }
-
-  private _onReadable(): boolean {
-    let chunk: Uint8Array;
-    try {
-      // The socket has data (or has ended), so this does not block.
-      chunk = this._connection.get_input_stream().read_bytes(4096, null).toArray();
-    } catch (e) {
-      reportError(e, 'The navigation gate lost a web process');
-      return this._closeFromSource();
-    }
-    // An empty read: the web process ended.
-    if (chunk.length === 0) return this._closeFromSource();
-    // The engine's addresses are ASCII (their other characters percent-encoded), so no character is split.
-    this._pending += new TextDecoder().decode(chunk);
-    for (let end = this._pending.indexOf('\n'); end >= 0; end = this._pending.indexOf('\n')) {
-      const line = this._pending.slice(0, end);
-      this._pending = this._pending.slice(end + 1);
-      // The web process waits for each answer before it asks again, so
-      // answers cannot overtake each other.
-      const answered = this._answer(line);
-      if (answered === null) continue;
-      if (typeof answered === 'boolean') {
-        if (!this._reply(answered)) return this._closeFromSource();
-        continue;
-      }
-      answered
-        .then(allowed => {
-          if (!this._reply(allowed)) this._close();
-        })
-        .catch((e: unknown) => {
-          // Refused, so that nothing undecided leaves.
-          reportError(e, 'The navigation gate could not decide a request');
-          if (!this._reply(false)) this._close();
-        });
-    }
-    return GLib.SOURCE_CONTINUE;
-  }
-
-  /** False when the answer could not be sent: the web process is gone. */
-  private _reply(allowed: boolean): boolean {
-    try {
-      this._connection.get_output_stream().write_all(new TextEncoder().encode(allowed ? 'allow\n' : 'cancel\n'), null);
-      return true;
-    } catch (e) {
-      reportError(e, 'The navigation gate could not answer a web process');
-      return false;
-    }
-  }
-
-  private _closeFromSource(): boolean {
-    this._source = 0;
-    this._close();
-    return GLib.SOURCE_REMOVE;
-  }
-
-  private _close(): void {
-    if (this._source !== 0) GLib.source_remove(this._source);
-    this._source = 0;
-    if (!this._connection.is_closed()) this._connection.close(null);
   }
 }
 

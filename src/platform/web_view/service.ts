@@ -112,6 +112,7 @@ export class WebKitWebViewService implements WebViewService {
         relatedView: this._warmView,
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
         navigationGate: this._gate(),
+        navigationTable: this._options.navigationTable ?? null,
         webContext: this._webContext(),
         mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
         texts: { printDialogTitle: null, pageName: null, ...this._options.texts },

@@ -1,0 +1,375 @@
+/**
+ * The navigation gate on the app as a user starts it, against the fixture
+ * site: a page that loops navigations to another host, a hostile client on
+ * the gate's socket (a web process whose renderer was taken over writes what
+ * it likes there), and the socket folders a killed app leaves behind.
+ */
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import type Soup from 'gi://Soup?version=3.0';
+
+import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
+import { removeStaleGateFolders } from '../src/platform/web_view/gate_folders.js';
+import { buildDir, descendants, runChild, startChild, useSiteAndPages, waitFor, type RunningChild } from './helpers.js';
+
+const other = `http://${OTHER_SITE_HOST}/`;
+
+function namesIn(dir: string): string[] {
+  const names: string[] = [];
+  const children = Gio.File.new_for_path(dir).enumerate_children(
+    'standard::name',
+    Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+    null,
+  );
+  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) names.push(info.get_name());
+  children.close(null);
+  return names;
+}
+
+/** The app, started as a user starts it, on the tests' display and bus, in a directory of its own. */
+class RealApp {
+  readonly dir: string;
+  readonly inbox: string;
+  readonly child: RunningChild;
+
+  constructor(proxyUrl: string) {
+    this.dir = GLib.dir_make_tmp('quorvel-gate-XXXXXX');
+    this.inbox = `${this.dir}/browser`;
+    for (const sub of ['tmp', 'data/applications', 'config', 'cache', 'browser'])
+      GLib.mkdir_with_parents(`${this.dir}/${sub}`, 0o700);
+    // A browser that records each address it is started with, one file each.
+    const exec = `/bin/sh -c 'f=$(mktemp -p ${this.inbox} part.XXXXXX) && printf %%s "$1" > "$f" && mv "$f" "$f.address"' sh %u`;
+    GLib.file_set_contents(
+      `${this.dir}/data/applications/quorvel-gate-browser.desktop`,
+      `[Desktop Entry]\nType=Application\nName=Testbrowser\nExec=${exec}\nMimeType=x-scheme-handler/http;x-scheme-handler/https;x-scheme-handler/file;\nNoDisplay=true\n`,
+    );
+    GLib.file_set_contents(
+      `${this.dir}/config/mimeapps.list`,
+      '[Default Applications]\nx-scheme-handler/http=quorvel-gate-browser.desktop\nx-scheme-handler/https=quorvel-gate-browser.desktop\nx-scheme-handler/file=quorvel-gate-browser.desktop\n',
+    );
+    this.child = startChild(
+      ['gjs', '-m', `${buildDir()}/src/main.js`],
+      {
+        http_proxy: proxyUrl,
+        HTTP_PROXY: proxyUrl,
+        QUORVEL_GRAPHICS: 'software',
+        GDK_DEBUG: null,
+        GSK_RENDERER: null,
+        __EGL_VENDOR_LIBRARY_FILENAMES: null,
+        TMPDIR: `${this.dir}/tmp`,
+        XDG_DATA_HOME: `${this.dir}/data`,
+        XDG_CACHE_HOME: `${this.dir}/cache`,
+        XDG_CONFIG_HOME: `${this.dir}/config`,
+      },
+      `${this.dir}/stderr`,
+    );
+  }
+
+  get pid(): number {
+    return Number(this.child.subprocess.get_identifier());
+  }
+
+  /** The addresses the browser received, sorted. */
+  handedOff(): string[] {
+    return namesIn(this.inbox)
+      .filter(name => name.endsWith('.address'))
+      .map(name => new TextDecoder().decode(GLib.file_get_contents(`${this.inbox}/${name}`)[1]))
+      .sort();
+  }
+
+  webProcesses(): number {
+    return descendants(this.pid).filter(p => p.comm.startsWith('WebKitWebProces')).length;
+  }
+
+  /** Resident memory of the UI process, in MB. */
+  residentMb(): number {
+    const status = new TextDecoder().decode(GLib.file_get_contents(`/proc/${this.pid}/status`)[1]);
+    return Number(/VmRSS:\s+(\d+)/.exec(status)![1]) / 1024;
+  }
+
+  /** The gate's socket, once the app listens on it. */
+  socketPath(): string | null {
+    const name = namesIn(`${this.dir}/tmp`).find(n => n.startsWith('quorvel-navigation-'));
+    if (name === undefined) return null;
+    const path = `${this.dir}/tmp/${name}/gate`;
+    return GLib.file_test(path, GLib.FileTest.EXISTS) ? path : null;
+  }
+
+  /** How long the app took to answer a D-Bus call that its main loop handles, in ms. */
+  async dbusAnswerMs(): Promise<number> {
+    const started = GLib.get_monotonic_time();
+    const result = await runChild(
+      [
+        'gdbus',
+        'call',
+        '--session',
+        '--dest',
+        'example.quorvel.Quorvel',
+        '--object-path',
+        '/example/quorvel/Quorvel',
+        '--method',
+        'org.gtk.Actions.List',
+        '--timeout',
+        '10',
+      ],
+      {},
+      15000,
+    );
+    expect(result.stdout).withContext(result.stderr).toContain('quit');
+    return (GLib.get_monotonic_time() - started) / 1000;
+  }
+
+  /** Sends keys to the app's window, focused first. */
+  async key(...keys: string[]): Promise<void> {
+    const found = await runChild(['xdotool', 'search', '--onlyvisible', '--pid', `${this.pid}`]);
+    const window = found.stdout.trim().split('\n')[0];
+    await runChild(['xdotool', 'windowfocus', '--sync', window, 'key', '--window', window, ...keys]);
+  }
+
+  /** Ctrl+Q; the time until the app had ended, in ms, and its exit status. */
+  async quit(): Promise<{ ms: number; status: number }> {
+    const started = GLib.get_monotonic_time();
+    await this.key('ctrl+q');
+    const status = await Promise.race([this.child.exited, new Promise<number>(r => setTimeout(() => r(-2), 10000))]);
+    return { ms: (GLib.get_monotonic_time() - started) / 1000, status };
+  }
+
+  async stop(): Promise<void> {
+    await this.child.stop();
+    GLib.spawn_sync(null, ['rm', '-rf', this.dir], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  }
+}
+
+/** A hostile client on the gate's socket, in Python so that it runs beside the app's loop and the test's. */
+const hostileClient = `
+import socket, sys, time
+path, mode = sys.argv[1], sys.argv[2]
+def connect():
+    s = socket.socket(socket.AF_UNIX, socket.SOCK_STREAM)
+    s.connect(path)
+    return s
+if mode == 'lines':
+    s = connect()
+    s.settimeout(5)
+    answers = []
+    for line in sys.stdin.read().splitlines():
+        try:
+            s.sendall((line + '\\n').encode())
+        except OSError:
+            answers.append('closed')
+            break
+        if line.startswith('ask'):
+            try:
+                answers.append(s.recv(64).decode().strip() or 'closed')
+            except Exception as e:
+                answers.append('error')
+    print(' '.join(answers))
+elif mode == 'no-read':
+    s = connect()
+    s.setblocking(False)
+    end = time.time() + float(sys.argv[3])
+    line = b'ask\\t1\\tmain\\thttp://andere-seite.example/x\\n' * 100
+    while time.time() < end:
+        try:
+            s.send(line)
+        except BlockingIOError:
+            time.sleep(0.001)
+        except OSError:
+            s = connect(); s.setblocking(False)
+elif mode == 'endless':
+    s = connect()
+    chunk = b'x' * 65536
+    sent = 0
+    try:
+        while sent < 64 * 1024 * 1024:
+            s.sendall(chunk)
+            sent += len(chunk)
+    except OSError:
+        pass
+    print(sent)
+elif mode == 'flood':
+    total = int(sys.argv[3])
+    line = b'ask\\t1\\tmain\\thttp://andere-seite.example/flut\\n'
+    sent = 0
+    connections = 0
+    while sent < total:
+        try:
+            s = connect()
+        except OSError:
+            time.sleep(0.01)
+            continue
+        connections += 1
+        try:
+            while sent < total:
+                s.sendall(line * 1000)
+                sent += 1000
+        except OSError:
+            pass
+        s.close()
+    print(sent, connections)
+`;
+
+function runHostile(path: string, mode: string, args: string[] = [], input = ''): Promise<string> {
+  const child = Gio.Subprocess.new(
+    ['/usr/bin/python3', '-c', hostileClient, path, mode, ...args],
+    Gio.SubprocessFlags.STDIN_PIPE | Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE,
+  );
+  return child.communicate_utf8_async(input, null).then(([stdout, stderr]) => {
+    if (child.get_exit_status() !== 0) throw new Error(`The hostile client failed: ${stderr}`);
+    return (stdout ?? '').trim();
+  });
+}
+
+describe('The navigation gate in the running app', () => {
+  const fixture = useSiteAndPages();
+  let app: RealApp | null = null;
+
+  afterEach(async () => {
+    await app?.stop();
+    app = null;
+  });
+
+  async function start(body: string): Promise<RealApp> {
+    fixture.site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage('Start', body)));
+    fixture.site.route('quorvel.example', '/fertig', msg => respondHtml(msg, 200, 'ok'));
+    const started = new RealApp(fixture.site.proxyUrl);
+    app = started;
+    await fixture.site.waitForRequest(r => r.host === 'quorvel.example' && r.path === '/', 30000);
+    await waitFor(() => started.socketPath(), 'the gate to listen', 30000);
+    return started;
+  }
+
+  it('keeps at most 6 web processes while a page loops location.href to another host every 10 ms, and quits at once after', async () => {
+    const running = await start(
+      `<p>Schleife</p><script>addEventListener('load', () => { let i = 0; const t = setInterval(() => {
+        location.href = '${other}schleife-' + i;
+        if (++i === 300) { clearInterval(t); fetch('/fertig'); }
+      }, 10); });</script>`,
+    );
+    let most = 0;
+    const watch = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 25, () => {
+      if (!running.child.hasExited()) most = Math.max(most, running.webProcesses());
+      return GLib.SOURCE_CONTINUE;
+    });
+    try {
+      await fixture.site.waitForRequest(r => r.path === '/fertig', 30000);
+      // What the engine would start late still shows within this.
+      await waitFor(() => running.handedOff().length > 0, 'a hand-off');
+      expect(await running.dbusAnswerMs()).toBeLessThan(2000);
+    } finally {
+      GLib.source_remove(watch);
+    }
+    expect(most).withContext(running.child.stderr()).toBeLessThanOrEqual(6);
+    expect(running.child.hasExited()).withContext(running.child.stderr()).toBeFalse();
+    expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).toEqual([]);
+    // Bounded: a burst, then about one a second.
+    const handedOff = running.handedOff();
+    expect(handedOff.length).toBeGreaterThan(0);
+    expect(handedOff.length).toBeLessThanOrEqual(60);
+    expect(new Set(handedOff).size).withContext('each at most once').toBe(handedOff.length);
+    const quit = await running.quit();
+    expect(quit.status).withContext(running.child.stderr()).toBe(0);
+    expect(quit.ms).toBeLessThan(2000);
+  });
+
+  it('hands off and loads nothing that socket messages alone name, and answers each question "cancel"', async () => {
+    // The page's own navigation to another host, held back until the test
+    // lets it go: its hand-off comes after any the socket could have caused.
+    let signal: Soup.ServerMessage | null = null;
+    fixture.site.route('quorvel.example', '/signal', msg => {
+      msg.pause();
+      signal = msg;
+    });
+    const running = await start(
+      `<p>Ruhig</p><script>fetch('/signal').then(() => { location.href = '${other}kontrolle'; });</script>`,
+    );
+    await waitFor(() => signal, 'the page to wait for its signal');
+    // Every page id the app's views may have: the page's own among them.
+    const lines: string[] = [];
+    for (let id = 1; id <= 100; id++)
+      lines.push(`ask\t${id}\tmain\tfile:///etc/passwd`, `tell\t${id}\tmain\thttp://andere-seite.example/erzaehlt-${id}`);
+    for (let id = 1; id <= 10; id++)
+      lines.push(
+        `ask\t${id}\tframe\thttp://andere-seite.example/gefragt-${id}`,
+        `ask\t${id}\tmain\thttp://quorvel.example/heimlich-${id}`,
+        `tell\t${id}\tmain\tmailto:jemand@quorvel.example`,
+      );
+    const answers = await runHostile(running.socketPath()!, 'lines', [], lines.join('\n'));
+    expect(answers).toBe(Array.from({ length: 120 }, () => 'cancel').join(' '));
+    // An unknown message drops the peer.
+    expect(await runHostile(running.socketPath()!, 'lines', [], 'hallo\nask\t1\tmain\tfile:///etc/passwd')).toBe('closed');
+    expect(await running.dbusAnswerMs()).toBeLessThan(2000);
+    respondHtml(signal!, 200, 'los');
+    signal!.unpause();
+    await waitFor(() => running.handedOff().length > 0, "the hand-off of the page's own navigation");
+    expect(running.handedOff()).toEqual([`${other}kontrolle`]);
+    expect(fixture.site.requests.filter(r => !['/', '/favicon.ico', '/signal'].includes(r.path))).toEqual([]);
+    expect(running.child.stderr().match(/dropped a web process/g)?.length ?? 0).toBe(1);
+  });
+
+  it('answers D-Bus within 2 s while a peer does not read or sends an endless line, grows at most 64 MB, and still reloads and quits after 400,000 questions', async () => {
+    const running = await start('<p>Ruhig</p>');
+    const path = running.socketPath()!;
+    // Once the page has loaded and the app has settled.
+    await running.dbusAnswerMs();
+    const before = running.residentMb();
+    for (const [mode, args] of [
+      ['no-read', ['4']],
+      ['endless', []],
+    ] as const) {
+      const client = runHostile(path, mode, [...args]);
+      // While the peer is at it.
+      await new Promise(r => setTimeout(r, 300));
+      expect(await running.dbusAnswerMs())
+        .withContext(mode)
+        .toBeLessThan(2000);
+      await client;
+      expect(await running.dbusAnswerMs())
+        .withContext(mode)
+        .toBeLessThan(2000);
+    }
+    const [sent] = (await runHostile(path, 'flood', ['400000'])).split(' ').map(Number);
+    expect(sent).toBe(400000);
+    expect(await running.dbusAnswerMs()).toBeLessThan(2000);
+    expect(running.residentMb() - before).toBeLessThanOrEqual(64);
+    expect(running.handedOff()).toEqual([]);
+    // The page still reloads for F5, and the app quits for Ctrl+Q.
+    const from = fixture.site.requests.length;
+    await running.key('F5');
+    await fixture.site.waitForRequest(r => r.host === 'quorvel.example' && r.path === '/', 10000, from);
+    const quit = await running.quit();
+    expect(quit.status).withContext(running.child.stderr()).toBe(0);
+    expect(quit.ms).toBeLessThan(2000);
+    const drops = running.child.stderr().match(/dropped a web process/g)?.length ?? 0;
+    expect(drops).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('Socket folders of ended app processes', () => {
+  it('removes ours whose process has ended, and leaves running ones, symbolic links and anything else alone', () => {
+    const tmp = GLib.dir_make_tmp('quorvel-folders-XXXXXX');
+    const make = (name: string, pid: string | null, extra: string | null = null): string => {
+      const dir = `${tmp}/${name}`;
+      GLib.mkdir_with_parents(dir, 0o700);
+      if (pid !== null) GLib.file_set_contents(`${dir}/pid`, `${pid}\n`);
+      if (extra !== null) GLib.file_set_contents(`${dir}/${extra}`, 'nicht von uns');
+      return dir;
+    };
+    // A process number that is not running: above the kernel's limit.
+    const ended = make('quorvel-navigation-ended', '4194399 1');
+    const running = make('quorvel-navigation-running', `${new Gio.Credentials().get_unix_pid()}`);
+    const foreign = make('quorvel-navigation-foreign', '4194399 1', 'datei');
+    const other = make('something-else', '4194399 1');
+    const target = make('target', '4194399 1');
+    Gio.File.new_for_path(`${tmp}/quorvel-navigation-link`).make_symbolic_link(target, null);
+    removeStaleGateFolders(tmp);
+    const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXISTS);
+    expect(exists(ended)).toBeFalse();
+    expect(exists(running)).toBeTrue();
+    expect(exists(`${foreign}/datei`)).toBeTrue();
+    expect(exists(other)).toBeTrue();
+    expect(exists(`${target}/pid`)).toBeTrue();
+    expect(GLib.file_test(`${tmp}/quorvel-navigation-link`, GLib.FileTest.IS_SYMLINK)).toBeTrue();
+    GLib.spawn_sync(null, ['rm', '-rf', tmp], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  });
+});
