@@ -157,8 +157,10 @@ describe('Accessibility', () => {
     const [, bounds] = button!.compute_bounds(page.window);
     const left = bounds.get_x();
     const top = bounds.get_y();
-    const colours = (): { ring: [number, number, number]; bar: [number, number, number] } => {
+    type Colours = { ring: [number, number, number]; bar: [number, number, number] };
+    const colours = (): Colours | null => {
       const pixels = renderWindow(page.window);
+      if (pixels === null) return null;
       // The ring crosses the middle of the button's left edge, just inside or outside it.
       const y = Math.round(top + bounds.get_height() / 2);
       let ring: [number, number, number] = [0, 0, 0];
@@ -168,21 +170,27 @@ describe('Accessibility', () => {
       }
       return { ring, bar: pixels(Math.round(left) - 14, y) };
     };
-    // The ring fades in; it is measured once it has.
-    let seen = colours();
+    // The window is read only after a frame drawn since the focus moved: before
+    // that (a busy machine gets there late) it may have nothing to show. The
+    // ring fades in; it is measured once it has, or as it is when time is up.
+    const last: { seen: Colours | null } = { seen: null };
     await waitForAsync(
       async () => {
         await nextFrame(button!);
-        seen = colours();
-        return contrast(seen.ring, seen.bar) >= 3;
+        last.seen = colours() ?? last.seen;
+        return last.seen !== null && contrast(last.seen.ring, last.seen.bar) >= 3;
       },
       'the ring to stand out',
-      3000,
+      10000,
     ).catch(() => {});
-    expect(contrast(seen.bar, [0, 0, 0]))
-      .withContext(`bar ${seen.bar}`)
+    const drawn = last.seen;
+    if (drawn === null) throw new Error('The window drew nothing in 10 s of frames');
+    expect(contrast(drawn.bar, [0, 0, 0]))
+      .withContext(`bar ${drawn.bar.join(', ')}`)
       .toBeLessThan(1.1);
-    expect(contrast(seen.ring, seen.bar)).withContext(`ring ${seen.ring} on ${seen.bar}`).toBeGreaterThanOrEqual(3);
+    expect(contrast(drawn.ring, drawn.bar))
+      .withContext(`ring ${drawn.ring.join(', ')} on ${drawn.bar.join(', ')}`)
+      .toBeGreaterThanOrEqual(3);
   });
 });
 
@@ -198,14 +206,18 @@ function findBarButton(page: PageHarness): Gtk.Button | null {
   return visit(page.state.notificationHost);
 }
 
-/** The window as drawn, as a lookup of its pixels (in the window's own coordinates). */
-function renderWindow(window: Gtk.Window): (x: number, y: number) => [number, number, number] {
+/**
+ * The window as drawn, as a lookup of its pixels (in the window's own
+ * coordinates); null while it has no drawing to give, as before its first
+ * frame or while a new layout is pending.
+ */
+function renderWindow(window: Gtk.Window): ((x: number, y: number) => [number, number, number]) | null {
   const width = window.get_width();
   const height = window.get_height();
   const snapshot = new Gtk.Snapshot();
   new Gtk.WidgetPaintable({ widget: window }).snapshot(snapshot, width, height);
   const node = snapshot.to_node();
-  if (node === null) throw new Error('The window drew nothing');
+  if (node === null) return null;
   const area = new Graphene.Rect();
   area.init(0, 0, width, height);
   const texture = window.get_native()!.get_renderer().render_texture(node, area);
