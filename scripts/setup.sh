@@ -16,7 +16,7 @@ APT_PACKAGES=(
   gcc libc6-dev pkg-config
   librsvg2-common adwaita-icon-theme fonts-dejavu-core
   nodejs npm
-  xvfb xauth xdotool imagemagick dbus dbus-x11 at-spi2-core python3-pyatspi
+  xvfb xauth x11-utils xdotool imagemagick dbus dbus-x11 at-spi2-core python3-pyatspi
   desktop-file-utils appstream
   debhelper lintian fakeroot
 )
