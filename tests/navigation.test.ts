@@ -23,15 +23,18 @@ import {
   buildDir,
   evalJs,
   findWidgets,
+  isMarker,
+  loopTurn,
   openPageScreen,
+  pageMarker,
   runChild,
-  settle,
+  useSiteAndPages,
   waitFor,
   waitForAsync,
   waitForJs,
   waitForLoad,
+  waitOut,
   xdotool,
-  useSiteAndPages,
   type PageHarness,
 } from './helpers.js';
 
@@ -46,6 +49,8 @@ function nowMs(): number {
 class RecordingOpener implements UrlOpener {
   readonly asked: string[] = [];
   readonly opened: string[] = [];
+  /** The answers of every `open`, settled or not. */
+  readonly launches: Promise<boolean>[] = [];
   private readonly _inner: UrlOpener;
 
   constructor(inner: UrlOpener) {
@@ -59,8 +64,31 @@ class RecordingOpener implements UrlOpener {
 
   open(text: string): Promise<boolean> {
     this.opened.push(text);
-    return this._inner.open(text);
+    const launch = this._inner.open(text);
+    this.launches.push(launch);
+    return launch;
   }
+}
+
+/**
+ * Shows that the engine and the app got past every navigation the page
+ * started before: a marker request from the page, then every launch of the
+ * browser has ended and each web address handed to it has arrived. A hand-off,
+ * request or load that should not happen would have happened by then.
+ */
+async function handOffsDone(
+  view: WebKit.WebView,
+  site: SiteServer,
+  opener: RecordingOpener,
+  browser: TestBrowser,
+): Promise<void> {
+  await pageMarker(view, site);
+  await Promise.allSettled(opener.launches);
+  const web = opener.opened.filter(u => /^https?:/i.test(u)).length;
+  await waitFor(
+    () => browser.received().length >= web,
+    () => `the ${web} addresses handed off to reach the browser (${browser.received().length} did)`,
+  );
 }
 
 /** An opener for which every address has an app, and that opens nothing. */
@@ -237,7 +265,7 @@ describe('Navigation decision', () => {
     expect(await decisionOf(second.state)(unusedController, actionFor('mailto:spaet@quorvel.example'))).toBe('cancel');
     second.close();
     answer(false);
-    await settle();
+    await loopTurn();
     expect(notificationBarsOf(host)).toEqual([]);
   });
 });
@@ -503,7 +531,7 @@ describe('Navigation on the engine', () => {
   }
 
   function requestsTo(host: string): string[] {
-    return fixture.site.requests.filter(r => r.host === host).map(r => r.url);
+    return fixture.site.requests.filter(r => r.host === host && !isMarker(r.path)).map(r => r.url);
   }
 
   it("hands a link to another domain to the system's default browser with the normalised address, and stays on the page", async () => {
@@ -513,7 +541,7 @@ describe('Navigation on the engine', () => {
     expect(browser().received()).toEqual([`${other}Pfad?q=A%20B`]);
     expect(opener.asked).toEqual([`${other}Pfad?q=A%20B`]);
 
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(view.get_uri()).toBe(`${home}navigation`);
     expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
     expect(barsOf(page!)).toEqual([]);
@@ -607,14 +635,14 @@ describe('Navigation on the engine', () => {
     await clickButton();
     await waitFor(() => browser().received().length === 1, 'the first address to reach the browser');
     await waitForJs(view, 'document.readyState === "complete"', 'the loop to end');
-    await settle(800);
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(browser().received()).toEqual([`${other}flut-0`]);
     expect(opener.asked).toEqual([`${other}flut-0`]);
 
     // The next click is a gesture of its own.
     await clickButton();
     await waitFor(() => browser().received().length === 2, 'the second click to reach the browser');
-    await settle(800);
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(browser().received().length).toBe(2);
     expect(opener.asked).toEqual([`${other}flut-0`, `${other}flut-0`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
@@ -667,7 +695,7 @@ describe('Navigation on the engine', () => {
     await waitForLoad(view, u => u === `${home}mit-iframe`, 'the page with the iframe');
     await fixture.site.waitForRequest(r => r.host === OTHER_SITE_HOST && r.path === '/eingebettet');
     await waitFor(() => !view.is_loading, 'the frame to finish loading');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(opener.asked).toEqual([]);
     expect(browser().received()).toEqual([]);
     expect(view.get_uri()).toBe(`${home}mit-iframe`);
@@ -694,7 +722,7 @@ describe('Navigation on the engine', () => {
     await waitForLoad(view, u => u === other, 'the reloaded page');
     controller.goBack();
     await waitForLoad(view, u => u === home, 'the home page again');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(opener.asked).toEqual([]);
     expect(failures).toEqual([]);
   });
@@ -798,7 +826,7 @@ describe('Navigation on the engine', () => {
     const view = await open();
     await click(view, 'link-andere-seite');
     await waitFor(() => opener.asked.length === 1, 'the query');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(opener.opened).toEqual([]);
     expect(barsOf(page!)).toEqual([]);
     expect(browser().received()).toEqual([]);
@@ -838,7 +866,8 @@ async function waitForFrames(view: WebKit.WebView, count: number): Promise<strin
     const loaded = JSON.parse(await evalJs(view, 'JSON.stringify(window.loaded)')) as string[];
     if (loaded.length >= count) return loaded.sort();
     if (nowMs() - started > 10000) throw new Error(`Only ${loaded.length} of ${count} frames loaded: ${loaded.join(', ')}`);
-    await settle(50);
+    // Polled: the page reports its frames only in its own memory.
+    await waitOut(50);
   }
 }
 
@@ -933,7 +962,7 @@ describe('Navigation decided before its request leaves', () => {
         await evalJs(view, `${kind.trigger(target)}, 'ok'`);
         if (host === OTHER_SITE_HOST) {
           await waitFor(() => browser().received().length === 1, `the hand-off of ${target}`);
-          await settle();
+          await handOffsDone(view, fixture.site, opener, browser());
           expect(browser().received()).withContext(target).toEqual([target]);
           expect(opener.asked).withContext(target).toEqual([target]);
           expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST))
@@ -948,7 +977,7 @@ describe('Navigation decided before its request leaves', () => {
         } else {
           const end = kind.redirectsTo ?? target;
           await waitForLoad(view, u => u === end, `${kind.name} to ${target}`);
-          await settle();
+          await handOffsDone(view, fixture.site, opener, browser());
           expect(opener.asked).withContext(target).toEqual([]);
           const sent = requestsFor(host, new URLRequest(WebUri.parse(target)).url.path);
           // One request, as the page made it.
@@ -1014,7 +1043,7 @@ describe('Navigation decided before its request leaves', () => {
         await evalJs(view, `${trigger(target)}, 'ok'`);
         if (host === OTHER_SITE_HOST) {
           await waitFor(() => browser().received().length === 1, `the hand-off of ${what}`);
-          await settle();
+          await handOffsDone(view, fixture.site, opener, browser());
           expect(browser().received()).withContext(what).toEqual([target]);
           expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST))
             .withContext(what)
@@ -1041,7 +1070,7 @@ describe('Navigation decided before its request leaves', () => {
     await waitForAsync(async () => (await reports(view)).length === 1, 'the frame to load');
     await evalJs(view, `frames[0].postMessage('http://karten.example/karte', '*'), 'ok'`);
     await waitForAsync(async () => (await reports(view)).length === 2, 'the frame to load again');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(opener.asked).toEqual([]);
   });
 
@@ -1092,7 +1121,7 @@ describe('Navigation decided before its request leaves', () => {
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
     dialog.response('ok');
     await waitFor(() => browser().received().length === 1, 'the retry to be handed off');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(browser().received()).toEqual([outside]);
     expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).toEqual([]);
     expect(view.get_uri()).toBe('about:blank');

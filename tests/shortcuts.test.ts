@@ -3,10 +3,12 @@ import GLib from 'gi://GLib';
 
 import { nextZoomLevel } from '../src/platform/web_view/zoom.js';
 import {
+  afterInput,
   buildDir,
   evalJs,
+  isMarker,
+  pageMarker,
   runChild,
-  settle,
   useSiteAndPages,
   waitFor,
   waitForJs,
@@ -94,9 +96,10 @@ describe('Page shortcuts', () => {
 
     fixture.site.clearRequests();
     await xdotoolOn(harness.window, ['key', 'alt+Right']);
-    await settle();
+    await afterInput(harness.window);
+    await pageMarker(view, fixture.site);
     expect(view.get_uri()).toBe('http://quorvel.example/seite2');
-    expect(fixture.site.requests.length).toBe(0);
+    expect(fixture.site.requests.filter(r => !isMarker(r.path))).toEqual([]);
     expect(harness.quits).toBe(0);
   });
 

@@ -18,16 +18,16 @@ import {
   descendants,
   evalJs,
   findWidgets,
+  fixtureSession,
   mappedLibraries,
   processEnvironment,
-  fixtureSession,
   runChild,
-  settle,
   startChild,
   traceMilestones,
   useSiteAndPages,
   waitFor,
   waitForLoad,
+  waitOut,
   type PageHarness,
 } from './helpers.js';
 
@@ -191,7 +191,9 @@ describe('App start-up against the site', () => {
     platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
     try {
       app.build({ window: later, setContent: w => later.set_content(w), quit: () => {} });
-      await settle(2500);
+      // The splash's own two-second timer is what must not start: only
+      // waiting past it shows it did not.
+      await waitOut(2500);
       expect(fixture.site.requests.length).toBe(0);
       expect(service.warmView).toBeNull();
       expect(hasSplash()).toBeTrue();
