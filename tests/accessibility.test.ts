@@ -35,6 +35,13 @@ async function accessibilityTree(): Promise<A11yNode[]> {
   return JSON.parse(result.stdout) as A11yNode[];
 }
 
+/**
+ * How long the tree may take to show a window: the first reading starts the
+ * accessibility bus and its registry, each reading a Python process, all of
+ * which a busy machine starts slowly.
+ */
+const a11yBoundMs = 30000;
+
 function flatten(nodes: readonly A11yNode[]): A11yNode[] {
   return nodes.flatMap(n => [n, ...flatten(n.children ?? [])]);
 }
@@ -61,10 +68,14 @@ describe('Accessibility', () => {
     const page = await homePage();
     page.window.set_title('Quorvel');
     const nodes = flatten(
-      await waitForAsync(async () => {
-        const tree = await accessibilityTree();
-        return flatten(tree).some(n => n.name === 'Quorvel' && n.role === 'frame') ? tree : null;
-      }, 'the page window in the accessibility tree'),
+      await waitForAsync(
+        async () => {
+          const tree = await accessibilityTree();
+          return flatten(tree).some(n => n.name === 'Quorvel' && n.role === 'frame') ? tree : null;
+        },
+        'the page window in the accessibility tree',
+        a11yBoundMs,
+      ),
     );
     const window = nodes.find(n => n.role === 'frame' && n.name === 'Quorvel')!;
     const inWindow = flatten([window]);
@@ -86,10 +97,14 @@ describe('Accessibility', () => {
     const dialog = await waitFor(() => page.shell.pageStack.dialogs[0], 'the network alert');
     await waitFor(() => dialog.get_mapped(), 'the alert on screen');
     const nodes = flatten(
-      await waitForAsync(async () => {
-        const tree = await accessibilityTree();
-        return flatten(tree).some(n => n.role === 'dialog' && n.name === 'Netzwerkfehler') ? tree : null;
-      }, 'the alert in the accessibility tree'),
+      await waitForAsync(
+        async () => {
+          const tree = await accessibilityTree();
+          return flatten(tree).some(n => n.role === 'dialog' && n.name === 'Netzwerkfehler') ? tree : null;
+        },
+        'the alert in the accessibility tree',
+        a11yBoundMs,
+      ),
     );
     const alert = flatten([nodes.find(n => n.role === 'dialog' && n.name === 'Netzwerkfehler')!]);
     // The dialog holds its buttons twice, for a wide and a narrow layout; each reads the same.

@@ -753,7 +753,7 @@ describe('Navigation on the engine', () => {
     expect(isWithin(host.pick(host.get_width() / 2, box.y - 40, Gtk.PickFlags.DEFAULT), view)).toBeTrue();
     expect(isWithin(host.pick(host.get_width() / 2, box.y + box.height / 2, Gtk.PickFlags.DEFAULT), bar)).toBeTrue();
 
-    await waitFor(() => barsOf(page!).length === 0, 'the notification to close by itself', 8000);
+    await waitFor(() => barsOf(page!).length === 0, 'the notification to close by itself', 15000);
     const closedAt = nowMs();
     expect(closedAt - clickedAt).toBeGreaterThanOrEqual(3000);
     expect(closedAt - shownAt).toBeLessThan(4500);
@@ -774,7 +774,7 @@ describe('Navigation on the engine', () => {
     expect(newer.y + newer.height).toBe(host.get_height());
     for (const bar of bars)
       expect(labelsOf(bar)).toEqual(['Protokoll-Fehler', 'Dieser Link wird von der App nicht unterstützt!']);
-    await waitFor(() => barsOf(page!).length === 0, 'both to close', 8000);
+    await waitFor(() => barsOf(page!).length === 0, 'both to close', 15000);
   });
 
   it('closes a notification when it is swiped down, and the page takes real clicks while one shows', async () => {

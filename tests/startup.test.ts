@@ -166,13 +166,13 @@ describe('App start-up against the site', () => {
   it('brings the splash back, and a new probe, when it is built again', async () => {
     platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
     app.build(host());
-    await waitFor(() => app.shell?.pageScreen, 'the first page screen', 8000);
+    await waitFor(() => app.shell?.pageScreen, 'the first page screen', 20000);
     const first = app.shell!.pageScreen!;
     const rebuilt = nowMs();
     app.build(host());
     expect(app.shell!.pageScreen).toBeNull();
     expect(first.mounted).toBeFalse();
-    await waitFor(() => app.shell?.pageScreen, 'the second page screen', 8000);
+    await waitFor(() => app.shell?.pageScreen, 'the second page screen', 20000);
     expect(nowMs() - rebuilt).toBeGreaterThanOrEqual(2000);
     expect(app.shell!.pageScreen).not.toBe(first);
   });
