@@ -60,6 +60,8 @@ export GSETTINGS_BACKEND=memory NO_AT_BRIDGE=1 LANG=C.UTF-8
 logs="$root/_build/test/logs"
 mkdir -p "$logs"
 verbose=${QUORVEL_TEST_VERBOSE:-}
+# A file that hangs is ended after this many seconds, and counts as failed.
+file_timeout=${QUORVEL_TEST_FILE_TIMEOUT:-900}
 
 # Starts an X server of the run's own as $DISPLAY, with a cookie only this run
 # knows. The server picks a free display number itself (-displayfd), so runs
@@ -111,11 +113,11 @@ for run in "${runs[@]}"; do
     # The bus starts on the run's display, so the accessibility bus launcher it
     # starts announces itself there and nowhere else.
     if [[ -n $verbose ]]; then
-      QUORVEL_TEST_REPORT="$report" dbus-run-session -- gjs -m "$root/_build/test/tests/run.js" "$run" 2>&1 |
-        tee -a "$log" || status=$?
+      QUORVEL_TEST_REPORT="$report" timeout -k 10 "$file_timeout" \
+        dbus-run-session -- gjs -m "$root/_build/test/tests/run.js" "$run" 2>&1 | tee -a "$log" || status=$?
     else
-      QUORVEL_TEST_REPORT="$report" dbus-run-session -- gjs -m "$root/_build/test/tests/run.js" "$run" \
-        >>"$log" 2>&1 </dev/null || status=$?
+      QUORVEL_TEST_REPORT="$report" timeout -k 10 "$file_timeout" \
+        dbus-run-session -- gjs -m "$root/_build/test/tests/run.js" "$run" >>"$log" 2>&1 </dev/null || status=$?
     fi
   else
     status=1
@@ -139,7 +141,11 @@ for run in "${runs[@]}"; do
   failed=$((failed + f))
   line="$p passed"
   ((f == 0)) || line+=", $f failed"
-  if [[ $status != 0 && $f == 0 ]]; then
+  if ((p + f == 0)); then
+    line+=", ran no tests"
+    problems+=("$run ran no tests; log: ${log#"$root"/}")
+    failed=$((failed + 1))
+  elif [[ $status != 0 && $f == 0 ]]; then
     line+=", exited with status $status"
     problems+=("$run exited with status $status after its tests; log: ${log#"$root"/}")
     failed=$((failed + 1))
