@@ -17,7 +17,7 @@ APT_PACKAGES=(
   librsvg2-common adwaita-icon-theme fonts-dejavu-core
   hunspell-de-de hunspell-en-us
   nodejs npm
-  xvfb xauth xdotool imagemagick dbus dbus-x11 at-spi2-core python3-pyatspi
+  xvfb xauth x11-utils xdotool imagemagick dbus dbus-x11 at-spi2-core python3-pyatspi
   desktop-file-utils appstream
   debhelper lintian fakeroot
 )

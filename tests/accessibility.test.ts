@@ -35,6 +35,13 @@ async function accessibilityTree(): Promise<A11yNode[]> {
   return JSON.parse(result.stdout) as A11yNode[];
 }
 
+/**
+ * How long the tree may take to show a window: the first reading starts the
+ * accessibility bus and its registry, each reading a Python process, all of
+ * which a busy machine starts slowly.
+ */
+const a11yBoundMs = 30000;
+
 function flatten(nodes: readonly A11yNode[]): A11yNode[] {
   return nodes.flatMap(n => [n, ...flatten(n.children ?? [])]);
 }
@@ -61,10 +68,14 @@ describe('Accessibility', () => {
     const page = await homePage();
     page.window.set_title('Quorvel');
     const nodes = flatten(
-      await waitForAsync(async () => {
-        const tree = await accessibilityTree();
-        return flatten(tree).some(n => n.name === 'Quorvel' && n.role === 'frame') ? tree : null;
-      }, 'the page window in the accessibility tree'),
+      await waitForAsync(
+        async () => {
+          const tree = await accessibilityTree();
+          return flatten(tree).some(n => n.name === 'Quorvel' && n.role === 'frame') ? tree : null;
+        },
+        'the page window in the accessibility tree',
+        a11yBoundMs,
+      ),
     );
     const window = nodes.find(n => n.role === 'frame' && n.name === 'Quorvel')!;
     const inWindow = flatten([window]);
@@ -86,10 +97,14 @@ describe('Accessibility', () => {
     const dialog = await waitFor(() => page.shell.pageStack.dialogs[0], 'the network alert');
     await waitFor(() => dialog.get_mapped(), 'the alert on screen');
     const nodes = flatten(
-      await waitForAsync(async () => {
-        const tree = await accessibilityTree();
-        return flatten(tree).some(n => n.role === 'dialog' && n.name === 'Netzwerkfehler') ? tree : null;
-      }, 'the alert in the accessibility tree'),
+      await waitForAsync(
+        async () => {
+          const tree = await accessibilityTree();
+          return flatten(tree).some(n => n.role === 'dialog' && n.name === 'Netzwerkfehler') ? tree : null;
+        },
+        'the alert in the accessibility tree',
+        a11yBoundMs,
+      ),
     );
     const alert = flatten([nodes.find(n => n.role === 'dialog' && n.name === 'Netzwerkfehler')!]);
     // The dialog holds its buttons twice, for a wide and a narrow layout; each reads the same.
@@ -190,8 +205,10 @@ describe('Accessibility', () => {
     const [, bounds] = button!.compute_bounds(page.window);
     const left = bounds.get_x();
     const top = bounds.get_y();
-    const colours = (): { ring: [number, number, number]; bar: [number, number, number] } => {
+    type Colours = { ring: [number, number, number]; bar: [number, number, number] };
+    const colours = (): Colours | null => {
       const pixels = renderWindow(page.window);
+      if (pixels === null) return null;
       // The ring crosses the middle of the button's left edge, just inside or outside it.
       const y = Math.round(top + bounds.get_height() / 2);
       let ring: [number, number, number] = [0, 0, 0];
@@ -201,22 +218,26 @@ describe('Accessibility', () => {
       }
       return { ring, bar: pixels(Math.round(left) - 14, y) };
     };
-    // The ring fades in; it is measured once it has.
-    let seen = colours();
+    // The window is read only after a frame drawn since the focus moved: before
+    // that (a busy machine gets there late) it may have nothing to show. The
+    // ring fades in; it is measured once it has, or as it is when time is up.
+    const last: { seen: Colours | null } = { seen: null };
     await waitForAsync(
       async () => {
         await nextFrame(button!);
-        seen = colours();
-        return contrast(seen.ring, seen.bar) >= 3;
+        last.seen = colours() ?? last.seen;
+        return last.seen !== null && contrast(last.seen.ring, last.seen.bar) >= 3;
       },
       'the ring to stand out',
-      3000,
+      10000,
     ).catch(() => {});
-    expect(contrast(seen.bar, [0, 0, 0]))
-      .withContext(`bar ${seen.bar.join(', ')}`)
+    const drawn = last.seen;
+    if (drawn === null) throw new Error('The window drew nothing in 10 s of frames');
+    expect(contrast(drawn.bar, [0, 0, 0]))
+      .withContext(`bar ${drawn.bar.join(', ')}`)
       .toBeLessThan(1.1);
-    expect(contrast(seen.ring, seen.bar))
-      .withContext(`ring ${seen.ring.join(', ')} on ${seen.bar.join(', ')}`)
+    expect(contrast(drawn.ring, drawn.bar))
+      .withContext(`ring ${drawn.ring.join(', ')} on ${drawn.bar.join(', ')}`)
       .toBeGreaterThanOrEqual(3);
   });
 });
@@ -233,14 +254,18 @@ function findBarButton(page: PageHarness): Gtk.Button | null {
   return visit(page.state.notificationHost);
 }
 
-/** The window as drawn, as a lookup of its pixels (in the window's own coordinates). */
-function renderWindow(window: Gtk.Window): (x: number, y: number) => [number, number, number] {
+/**
+ * The window as drawn, as a lookup of its pixels (in the window's own
+ * coordinates); null while it has no drawing to give, as before its first
+ * frame or while a new layout is pending.
+ */
+function renderWindow(window: Gtk.Window): ((x: number, y: number) => [number, number, number]) | null {
   const width = window.get_width();
   const height = window.get_height();
   const snapshot = new Gtk.Snapshot();
   new Gtk.WidgetPaintable({ widget: window }).snapshot(snapshot, width, height);
   const node = snapshot.to_node();
-  if (node === null) throw new Error('The window drew nothing');
+  if (node === null) return null;
   const area = new Graphene.Rect();
   area.init(0, 0, width, height);
   const texture = window.get_native()!.get_renderer().render_texture(node, area);

@@ -7,7 +7,18 @@ import { BackButtonInterceptor, type BackButtonHandler } from '../src/platform/i
 import { platform } from '../src/platform/services.js';
 import { WebUri } from '../src/platform/system/url.js';
 import type { WebViewController } from '../src/platform/web_view/types.js';
-import { evalJs, settle, waitFor, waitForJs, waitForLoad, xdotoolOn, useSiteAndPages, type PageHarness } from './helpers.js';
+import {
+  afterInput,
+  evalJs,
+  loopTurn,
+  pageMarker,
+  useSiteAndPages,
+  waitFor,
+  waitForJs,
+  waitForLoad,
+  xdotoolOn,
+  type PageHarness,
+} from './helpers.js';
 
 describe('Back button chain', () => {
   /** A handler owner that records what it was asked. */
@@ -100,7 +111,8 @@ describe('Back button chain', () => {
     chain.add(slow, slow.handle);
 
     const press = chain.dispatch();
-    await settle(50);
+    await waitFor(() => log.length > 0, 'the slow handler to be asked');
+    await loopTurn();
     expect(log).toEqual(['slow']);
     release!(false);
     await press;
@@ -177,7 +189,7 @@ describe('Device back button', () => {
     // Over the middle of the web view.
     await xdotoolOn(page!.window, ['mousemove', '--window', '%1', '200', '500', 'click', '8']);
     await waitFor(() => page!.quits === 3, 'the mouse back button to close the app');
-    await settle();
+    await afterInput(page!.window);
     expect(page!.quits).toBe(3);
     expect(view.get_uri()).toBe('http://quorvel.example/');
     // The page had the focus and the pointer, yet none of the presses reached it.
@@ -188,7 +200,8 @@ describe('Device back button', () => {
     const view = await twoLinksDeep();
     await xdotoolOn(page!.window, ['key', 'alt+Left', 'alt+Left']);
     await waitForLoad(view, u => u === 'http://quorvel.example/', 'the home page');
-    await settle();
+    await afterInput(page!.window);
+    await pageMarker(view, fixture.site);
     expect(view.get_uri()).toBe('http://quorvel.example/');
     expect(page!.quits).toBe(0);
 
@@ -205,7 +218,7 @@ describe('Device back button', () => {
     await watchPageInput(view);
     await xdotoolOn(page!.window, ['key', 'Escape']);
     await waitForJs(view, '__input.includes("Escape")', 'Escape to reach the page');
-    await settle();
+    await afterInput(page!.window);
     expect(await evalJs(view, 'JSON.stringify(__input)')).toBe('["Escape"]');
     expect(view.get_uri()).toMatch(/\/seite3$/);
     expect(page!.quits).toBe(0);

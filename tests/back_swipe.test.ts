@@ -2,7 +2,17 @@
 import type Gtk from 'gi://Gtk?version=4.0';
 
 import type { BackSwipe } from '../src/platform/widgets/back_swipe.js';
-import { aim, evalJs, nextFrame, settle, useSiteAndPages, waitFor, waitForLoad, xdotoolOn, type PageHarness } from './helpers.js';
+import {
+  afterInput,
+  aim,
+  evalJs,
+  nextFrame,
+  useSiteAndPages,
+  waitFor,
+  waitForLoad,
+  xdotoolOn,
+  type PageHarness,
+} from './helpers.js';
 
 /**
  * Xvfb has no touch screen and no touchpad. The edge swipe is driven by a
@@ -66,7 +76,7 @@ describe('Swipe back', () => {
     ];
     for (const [what, commands] of cases) {
       await xdotoolOn(page.window, commands);
-      await settle();
+      await afterInput(page.window);
       expect(page.view().get_uri()).withContext(what).toBe('http://quorvel.example/seite2');
       expect(swipe.indicator.get_visible() && swipe.indicator.armed)
         .withContext(what)

@@ -13,6 +13,7 @@ import type Soup from 'gi://Soup?version=3.0';
 
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
+import { reloadStartBoundMs } from '../src/platform/web_view/web_process.js';
 import { platform } from '../src/platform/services.js';
 import type { UrlOpener } from '../src/platform/system/url_opener.js';
 import { URLRequest, type WebUri } from '../src/platform/system/url.js';
@@ -22,12 +23,13 @@ import {
   evalJs,
   findWidgets,
   runChild,
-  settle,
   startChild,
   useSiteAndPages,
   waitFor,
   waitForAsync,
   waitForLoad,
+  waitOut,
+  within,
   xdotool,
   xdotoolOn,
   type PageHarness,
@@ -159,7 +161,8 @@ describe('A main document that does not answer', () => {
     await pressOk(p);
     await waitForLoad(view, u => u.endsWith('/haengt'), 'the page once the server answers');
     expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Endlich');
-    await settle(2000);
+    // The answer bound's timer is the thing that must not fire: only its time shows it did not.
+    await waitOut(2000);
     expect(dialogs(p)).toEqual([]);
     for (const msg of held) msg.unpause();
   });
@@ -169,7 +172,8 @@ describe('A main document that does not answer', () => {
     const p = fixture.open({ url: `${home}/langsam`, mainDocumentTimeoutMs: 1500 });
     const seen = recordLoadErrors(p);
     await waitForLoad(p.view(), u => u.endsWith('/langsam'), 'the slow page', 15000);
-    await settle(1800);
+    // The answer bound's timer is the thing that must not fire: only its time shows it did not.
+    await waitOut(1800);
     expect(seen).toEqual([]);
     expect(dialogs(p)).toEqual([]);
   });
@@ -187,7 +191,11 @@ describe('The web content process', () => {
           respondHtml(
             msg,
             200,
-            page('Dreht', '<script>addEventListener("load", () => setTimeout(() => { for (;;) {} }, 0))</script>'),
+            page(
+              'Dreht',
+              // The synchronous request reaches the fixture just before the spin.
+              '<script>addEventListener("load", () => setTimeout(() => { const x = new XMLHttpRequest(); x.open("GET", "/dreht-los", false); x.send(); for (;;) {} }, 0))</script>',
+            ),
           ),
         msg => respondHtml(msg, 200, page('Ruhig')),
       ]),
@@ -196,14 +204,15 @@ describe('The web content process', () => {
     const view = p.view();
     await waitForLoad(view, u => u.endsWith('/dreht'), 'the spinning page');
     await waitFor(() => p.state.webViewController, 'the controller');
+    await fixture.site.waitForRequest(r => r.path === '/dreht-los', 15000);
     // A script the page cannot run while it spins.
-    await settle(300);
     let answered = false;
     void evalJs(view, '1').then(
       () => (answered = true),
       () => (answered = true),
     );
-    await settle(500);
+    // A page that answers does so well within this; only time shows one that does not.
+    await waitOut(500);
     expect(answered).withContext('the page still answered').toBeFalse();
 
     await clickWidget(reloadButton(p));
@@ -225,7 +234,8 @@ describe('The web content process', () => {
     await clickWidget(reloadButton(p));
     await fixture.site.waitForRequest(r => r.path === '/ruhig', 10000, 1);
     await waitForLoad(view, u => u.endsWith('/ruhig'), 'the reloaded page');
-    await settle(3500);
+    // Ending the process would be the reload bound's timer firing: only its time shows it did not.
+    await waitOut(reloadStartBoundMs + 500);
     view.disconnect(id);
     expect(ended).not.toHaveBeenCalled();
     expect(requestsFor(fixture.site, '/ruhig')).toBe(2);
@@ -329,7 +339,9 @@ describe('Escape on the network alert', () => {
         () => pushed.calls.count() >= 4 && dialogs(p)[0]?.get_mapped(),
         () => `alert 4 on screen (${pushed.calls.count()} alerts so far, ${dialogs(p).length} open)`,
       );
-      await settle(1500);
+      // Whether the second press reached alert 4 has no event of its own
+      // when it did not; a fifth alert it caused would follow within this.
+      await waitOut(1500);
     } finally {
       GLib.source_remove(watch);
     }
@@ -446,7 +458,7 @@ describe('Quitting the app', () => {
   }
 
   async function exitStatus(app: RunningChild): Promise<number | string> {
-    return Promise.race([app.exited, settle(10000).then(() => 'still running')]);
+    return within(app.exited, 30000, 'still running');
   }
 
   it('ends the app with Ctrl+Q while the network alert has the focus', async () => {

@@ -24,11 +24,12 @@ import {
   evalJs,
   findWidgets,
   nextFrame,
+  pageRoundTrip,
   runChild,
-  settle,
   useSiteAndPages,
   waitFor,
   waitForAsync,
+  waitForJs,
   waitForLoad,
   xdotool,
   xdotoolOn,
@@ -269,6 +270,17 @@ describe('Desktop habits', () => {
     return glue._closedAt !== null && (GLib.get_monotonic_time() - glue._closedAt) / 1000 < pagePrintPauseMs;
   };
 
+  /**
+   * The page calls print() from a timer, as a page's own button would, and
+   * counts the calls; the call returns once the app has heard it, and a round
+   * trip after that lets the app's answer reach the screen.
+   */
+  const askToPrint = async (page: PageHarness, count: number): Promise<void> => {
+    await evalJs(page.view(), 'setTimeout(() => { print(); window.printCalls = (window.printCalls ?? 0) + 1; }, 0); true');
+    await waitForJs(page.view(), `window.printCalls === ${count}`, 'the page to ask to print');
+    await pageRoundTrip(page.view());
+  };
+
   it("opens one print dialog of the app's for Ctrl+P and for the page's own print()", async () => {
     const page = await pageWith('<button id="drucken" onclick="print()" style="width: 100%; height: 200px">Drucken</button>');
     const isPrint = (w: Gtk.Window): w is Gtk.PrintUnixDialog => w instanceof Gtk.PrintUnixDialog;
@@ -277,14 +289,12 @@ describe('Desktop habits', () => {
     expect(dialog.get_title()).toBe('Drucken');
     expect(dialog.get_transient_for()).toBe(page.window);
     // Asked again while it is open, the page gets the same one.
-    await evalJs(page.view(), 'setTimeout(() => print(), 0); true');
-    await settle();
+    await askToPrint(page, 1);
     expect(shownWindows(isPrint).length).toBe(1);
     dialog.response(Gtk.ResponseType.CANCEL);
     await waitFor(() => shownWindows(isPrint).length === 0, 'the dialog to close');
     // Right after, the page asking again gets nothing: it cannot keep the dialog up for good.
-    await evalJs(page.view(), 'setTimeout(() => print(), 0); true');
-    await settle();
+    await askToPrint(page, 2);
     expect(shownWindows(isPrint).length).toBe(0);
     // Ctrl+P is the user's own: it always opens the dialog.
     await xdotoolOn(page.window, ['key', 'ctrl+p']);

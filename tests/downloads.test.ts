@@ -8,7 +8,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { htmlPage, respondHtml } from '../demo/site_server.js';
 import { notificationBarsOf } from '../src/platform/widgets/notification_bar.js';
 import { downloadDirectory, numberedFileName, safeFileName } from '../src/platform/web_view/downloads.js';
-import { evalJs, findWidgets, settle, useSiteAndPages, waitFor, waitForLoad, type PageHarness } from './helpers.js';
+import { evalJs, findWidgets, loopTurn, useSiteAndPages, waitFor, waitForLoad, type PageHarness } from './helpers.js';
 
 function contents(path: string): string | null {
   if (!GLib.file_test(path, GLib.FileTest.EXISTS)) return null;
@@ -138,7 +138,8 @@ describe('Downloads', () => {
       await waitFor(() => downloadsNamed(`${stem}-langsam`).length > 0, 'the slow download to get its file');
       page.shell.dispose();
       await waitFor(() => failed.includes('http://quorvel.example/langsam'), 'the slow download to be cancelled');
-      await settle();
+      await waitFor(() => downloadsNamed(`${stem}-langsam`).length === 0, "the cancelled download's file to go");
+      await loopTurn();
       expect(downloadsNamed(`${stem}-langsam`)).toEqual([]);
       expect(notificationTexts(page)).toEqual([]);
     } finally {

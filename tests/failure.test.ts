@@ -10,7 +10,19 @@ import { maxUnauthorizedReloads } from '../src/policy/navigation.js';
 import { platform } from '../src/platform/services.js';
 import { URLRequest, type WebUri } from '../src/platform/system/url.js';
 import type { NavigationAction, NavigationPolicy } from '../src/platform/web_view/types.js';
-import { clickWidget, evalJs, findWidgets, settle, waitFor, waitForLoad, useSiteAndPages, type PageHarness } from './helpers.js';
+import {
+  clickWidget,
+  evalJs,
+  findWidgets,
+  isMarker,
+  pageMarker,
+  pageRoundTrip,
+  useSiteAndPages,
+  waitFor,
+  waitForLoad,
+  waitOut,
+  type PageHarness,
+} from './helpers.js';
 
 const home = 'http://quorvel.example';
 
@@ -162,7 +174,8 @@ describe('Load failures of the main document', () => {
       const url = f.url();
       const seen = open(url, f.session?.());
       await waitFor(() => seen.length > 0, 'the load error');
-      await settle();
+      // Some of these sessions reach no fixture: a round trip to the page's process.
+      await pageRoundTrip(harness!.view());
       expect(seen).toEqual([
         {
           url: f.reported ?? URLRequest.fromText(url).url.text,
@@ -201,7 +214,8 @@ describe('Load failures of the main document', () => {
     await evalJs(view, 'document.getElementById("nein").click()');
     await evalJs(view, 'location.href = "/nein-skript"');
     await fixture.site.waitForRequest(r => r.path === '/nein-skript');
-    await settle();
+    // While a navigation is under way the page's own requests wait for it, so no marker request.
+    await pageRoundTrip(view);
     expect(view.get_uri()).toBe(`${home}/teile`);
     // A load that a newer one replaces, before and after its answer began.
     controller.loadUrl(URLRequest.fromText(`${home}/haengt`));
@@ -213,7 +227,7 @@ describe('Load failures of the main document', () => {
     );
     controller.loadUrl(URLRequest.fromText(`${home}/`));
     await waitForLoad(view, u => u === `${home}/`, 'the home page');
-    await settle();
+    await pageMarker(view, fixture.site);
     expect(seen).toEqual([]);
     expect(requestsFor(fixture.site, '/nein')).toBe(0);
     expect(
@@ -269,8 +283,9 @@ describe('Load failure recovery', () => {
       findWidgets(dialog, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_mapped()).map(b => b.get_label()),
     ).toEqual(['Ok']);
     // (libsoup itself tries a request once more when a kept-alive connection
-    // closes without an answer, so the server may count two.)
-    await settle();
+    // closes without an answer, so the server may count two; both come
+    // before the failure, and a marker shows nothing more followed.)
+    await pageMarker(view, fixture.site);
     const tried = requestsFor(fixture.site, '/weg');
     expect(dialogs(harness!)).toEqual([dialog]);
 
@@ -284,7 +299,7 @@ describe('Load failure recovery', () => {
     await pressOk(harness!);
     await waitForLoad(view, u => u.endsWith('/weg'), 'the page, back again');
     expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Wieder da');
-    await settle();
+    await pageMarker(view, fixture.site);
     expect(dialogs(harness!)).toEqual([]);
   });
 
@@ -316,7 +331,7 @@ describe('Load failure recovery', () => {
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
     await evalJs(view, 'location.href = "http://quorvel.example/fehler-500"');
     await waitFor(() => dialogs(harness!).length === 2, 'the alert for the script navigation');
-    await settle();
+    await pageMarker(view, fixture.site);
     expect(dialogs(harness!).length).toBe(2);
   });
 
@@ -328,7 +343,7 @@ describe('Load failure recovery', () => {
     await waitFor(() => requestsFor(fixture.site, '/anmelden') === 3, 'two immediate reloads');
     await waitForLoad(view, u => u.endsWith('/anmelden'), 'the page');
     expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Antwort 3: 200');
-    await settle();
+    await pageMarker(view, fixture.site);
     expect(dialogs(harness!)).toEqual([]);
     expect(requestsFor(fixture.site, '/anmelden')).toBe(3);
   });
@@ -340,13 +355,14 @@ describe('Load failure recovery', () => {
     await go('/immer-401');
     await waitFor(() => dialogs(harness!).length === 1, 'the alert');
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
-    await settle(500);
+    await pageMarker(view, fixture.site);
     expect(requestsFor(fixture.site, '/immer-401')).toBe(maxUnauthorizedReloads + 1);
     expect(dialogs(harness!).length).toBe(1);
 
     await pressOk(harness!);
     await waitFor(() => dialogs(harness!).length === 1, 'the alert after the retry');
-    await settle(500);
+    await waitForLoad(view, u => u === 'about:blank', 'the empty page after the retry');
+    await pageMarker(view, fixture.site);
     expect(requestsFor(fixture.site, '/immer-401')).toBe(2 * (maxUnauthorizedReloads + 1));
     expect(dialogs(harness!).length).toBe(1);
   });
@@ -390,15 +406,18 @@ describe('Load failure recovery', () => {
     await go('/kaputt');
     const dialog = await waitFor(() => dialogs(harness!)[0]?.get_mapped() && dialogs(harness!)[0], 'the alert on screen');
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
-    const requests = fixture.site.requests.length;
+    const requests = fixture.site.requests.filter(r => !isMarker(r.path)).length;
 
     // Below the dialog's own window, on the page screen.
     const content = harness!.window.get_content()!;
     await clickWidget(content, { x: content.get_allocated_width() / 2, y: content.get_allocated_height() - 20 });
-    await settle();
+    // Under a modal alert the window takes in no input, so nothing of the
+    // app can show the click was handled: only time shows it changed nothing.
+    await waitOut(300);
+    await pageMarker(view, fixture.site);
     expect(dialogs(harness!)).toEqual([dialog]);
     expect(dialog.get_mapped()).toBeTrue();
-    expect(fixture.site.requests.length).toBe(requests);
+    expect(fixture.site.requests.filter(r => !isMarker(r.path)).length).toBe(requests);
   });
 
   it('stacks one alert per failure, each retrying its own URL', async () => {
@@ -440,7 +459,7 @@ describe('Load failure recovery', () => {
       if (!createdBeforeOk) raise!();
       await waitFor(() => harness!.state.webViewController, 'the controller');
       if (createdBeforeOk) await fixture.site.waitForRequest(r => r.path === '/frueh', 10000, 1);
-      await settle();
+      await pageMarker(view, fixture.site);
       expect(requestsFor(fixture.site, '/frueh'))
         .withContext(`created before "Ok": ${createdBeforeOk}`)
         .toBe(createdBeforeOk ? 2 : 1);

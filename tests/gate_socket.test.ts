@@ -10,7 +10,7 @@ import type Soup from 'gi://Soup?version=3.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
 import { removeStaleGateFolders } from '../src/platform/web_view/gate_folders.js';
-import { buildDir, descendants, runChild, startChild, useSiteAndPages, waitFor, type RunningChild } from './helpers.js';
+import { buildDir, descendants, runChild, startChild, useSiteAndPages, waitFor, waitOut, type RunningChild } from './helpers.js';
 
 const other = `http://${OTHER_SITE_HOST}/`;
 
@@ -318,8 +318,9 @@ describe('The navigation gate in the running app', () => {
       ['endless', []],
     ] as const) {
       const client = runHostile(path, mode, [...args]);
-      // While the peer is at it.
-      await new Promise(r => setTimeout(r, 300));
+      // While the peer is at it: the client says nothing until it ends, so
+      // only time puts the D-Bus call in the middle of its attack.
+      await waitOut(300);
       expect(await running.dbusAnswerMs())
         .withContext(mode)
         .toBeLessThan(2000);

@@ -7,7 +7,8 @@ import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GdkX11 from 'gi://GdkX11?version=4.0';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer } from '../demo/site_server.js';
@@ -62,11 +63,98 @@ export function waitFor<T>(
 }
 
 /**
- * Lets the loop run for `ms` so that something that must NOT happen gets its
- * chance to; only for asserting absence, after the awaited event.
+ * Resolves once the main loop has run everything that was ready when it was
+ * called: promise reactions, signal emissions and sources of default or
+ * higher priority queued before it.
  */
-export function settle(ms = 300): Promise<void> {
+export function loopTurn(): Promise<void> {
+  return new Promise(resolve =>
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      resolve();
+      return GLib.SOURCE_REMOVE;
+    }),
+  );
+}
+
+/**
+ * Resolves once the page's process has answered a script sent after
+ * everything asked of it before, and the loop has run what its answer
+ * brought: for checks that need no network, or have none (an error page).
+ */
+export async function pageRoundTrip(view: WebKit.WebView): Promise<void> {
+  await evalJs(view, '0');
+  await loopTurn();
+}
+
+/**
+ * Lets `ms` pass. Only for a check that something due at a time (a timer
+ * of the app's, a bound) does not happen, where nothing but that time can
+ * show it; the caller says why at the call.
+ */
+export function waitOut(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/** `promise`'s value, or `fallback` once `ms` have passed without one. */
+export function within<T, F>(promise: Promise<T>, ms: number, fallback: F): Promise<T | F> {
+  let timer = 0;
+  const late = new Promise<F>(resolve => {
+    timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      timer = 0;
+      resolve(fallback);
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+  return Promise.race([promise, late]).finally(() => {
+    if (timer !== 0) GLib.source_remove(timer);
+  });
+}
+
+let markers = 0;
+
+/** Whether `path` is one of the requests `pageMarker` makes, which a test's own counts leave out. */
+export function isMarker(path: string): boolean {
+  return path.startsWith('/__marke-');
+}
+
+/**
+ * Shows that the page's process, the network process and the fixture have
+ * got past everything asked of them before: the page fetches an address of
+ * its own, and this resolves once the fixture has that request. A test that
+ * has to show something does NOT happen (a request, a load, a hand-off)
+ * checks after this rather than after a pause.
+ */
+export async function pageMarker(view: WebKit.WebView, site: SiteServer, timeoutMs = 10000): Promise<void> {
+  const path = `/__marke-${++markers}`;
+  await evalJs(view, `fetch('http://quorvel.example${path}', { mode: 'no-cors' }).catch(() => {}), 'ok'`);
+  await site.waitForRequest(r => r.path === path, timeoutMs);
+  await loopTurn();
+}
+
+/**
+ * Shows that `window` has handled every X input event sent before: a key
+ * press sent after them through the X server is waited for, and kept from
+ * the app and the page, so it changes nothing of what a test checks.
+ */
+export async function afterInput(window: Gtk.Window): Promise<void> {
+  const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  let seen = false;
+  keys.connect('key-pressed', (_c, keyval: number) => {
+    if (keyval !== Gdk.KEY_Launch5) return false;
+    seen = true;
+    return true;
+  });
+  keys.connect('key-released', () => {});
+  window.add_controller(keys);
+  try {
+    // A key the server's keymap has: xdotool would map a missing one only for
+    // the moment of its press, and the toolkit may read it after.
+    await xdotoolOn(window, ['key', 'XF86Launch5']);
+    await waitFor(() => seen, 'the marker key to reach the window');
+    await loopTurn();
+  } finally {
+    window.remove_controller(keys);
+  }
 }
 
 /** A session of its own per test, routed through the fixture as its proxy. */

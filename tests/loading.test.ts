@@ -6,16 +6,18 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import { type SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { URLRequest } from '../src/platform/system/url.js';
 import {
+  afterInput,
   clickWidget,
   evalJs,
   findWidgets,
   nextFrame,
-  settle,
+  pageMarker,
+  pageRoundTrip,
+  useSiteAndPages,
   waitFor,
   waitForAsync,
   waitForLoad,
   wheel,
-  useSiteAndPages,
   type PageHarness,
 } from './helpers.js';
 
@@ -164,14 +166,15 @@ describe('Reload', () => {
     const button = reloadButton(harness);
 
     await clickWidget(button);
-    await settle();
+    await afterInput(harness.window);
+    await pageMarker(view, fixture.site);
     expect(requestsFor(fixture.site, '/seite')).toBe(1);
 
     raise!();
     await clickWidget(button);
     await fixture.site.waitForRequest(r => r.path === '/seite', 10000, 1);
     await waitForLoad(view, u => u.endsWith('/seite'), 'the reloaded page');
-    await settle();
+    await pageMarker(view, fixture.site);
     expect(requestsFor(fixture.site, '/seite')).toBe(2);
   });
 });
@@ -207,7 +210,7 @@ describe('Pull to refresh', () => {
     await touchpadPull(harness!, 200, { letGo: false });
     expect(indicator().get_mapped()).toBeTrue();
     expect(indicator().get_margin_top()).toBeGreaterThan(0);
-    await settle();
+    await pageMarker(view, fixture.site);
     expect(requestsFor(fixture.site, '/lang')).withContext('no reload before letting go').toBe(1);
     touchpadLetGo(harness!);
     await waitFor(() => reloads.held() === 1, 'the reload request');
@@ -216,7 +219,8 @@ describe('Pull to refresh', () => {
 
     // More pulling while it refreshes asks for nothing more.
     await touchpadPull(harness!, 200);
-    await settle();
+    // The reload is held: the page's own requests wait for it, so no marker request.
+    await pageRoundTrip(view);
     expect(requestsFor(fixture.site, '/lang')).toBe(2);
     expect(indicator().get_mapped()).toBeTrue();
 
@@ -248,7 +252,7 @@ describe('Pull to refresh', () => {
     const id = indicator().connect('notify::visible', () => (shown ||= indicator().get_visible()));
     for (const notches of [2, 3, 8]) {
       await wheel(view, 'up', notches);
-      await settle(800);
+      await afterInput(harness!.window);
     }
     indicator().disconnect(id);
     expect(shown).withContext('the indicator showed').toBeFalse();
@@ -297,7 +301,7 @@ describe('Pull to refresh', () => {
     await touchpadPull(harness!, 200);
     // The 401 is answered by an immediate reload; the indicator stays on.
     await waitFor(() => retry, 'the reload after the 401');
-    await settle();
+    await pageRoundTrip(view);
     expect(harness!.state.pullToRefreshController.isRefreshing).toBeTrue();
     expect(indicator().get_mapped()).toBeTrue();
     expect(harness!.shell.pageStack.dialogs).toEqual([]);

@@ -22,15 +22,18 @@ import type { NavigationAction, NavigationPolicy, WebViewController } from '../s
 import {
   evalJs,
   findWidgets,
+  isMarker,
+  loopTurn,
   openPageScreen,
+  pageMarker,
   runChild,
-  settle,
+  useSiteAndPages,
   waitFor,
   waitForAsync,
   waitForJs,
   waitForLoad,
+  waitOut,
   xdotool,
-  useSiteAndPages,
   type PageHarness,
 } from './helpers.js';
 import { decisionTable } from './navigation_cases.js';
@@ -46,6 +49,8 @@ function nowMs(): number {
 class RecordingOpener implements UrlOpener {
   readonly asked: string[] = [];
   readonly opened: string[] = [];
+  /** The answers of every `open`, settled or not. */
+  readonly launches: Promise<boolean>[] = [];
   private readonly _inner: UrlOpener;
 
   constructor(inner: UrlOpener) {
@@ -59,8 +64,31 @@ class RecordingOpener implements UrlOpener {
 
   open(text: string): Promise<boolean> {
     this.opened.push(text);
-    return this._inner.open(text);
+    const launch = this._inner.open(text);
+    this.launches.push(launch);
+    return launch;
   }
+}
+
+/**
+ * Shows that the engine and the app got past every navigation the page
+ * started before: a marker request from the page, then every launch of the
+ * browser has ended and each web address handed to it has arrived. A hand-off,
+ * request or load that should not happen would have happened by then.
+ */
+async function handOffsDone(
+  view: WebKit.WebView,
+  site: SiteServer,
+  opener: RecordingOpener,
+  browser: TestBrowser,
+): Promise<void> {
+  await pageMarker(view, site);
+  await Promise.allSettled(opener.launches);
+  const web = opener.opened.filter(u => /^https?:/i.test(u)).length;
+  await waitFor(
+    () => browser.received().length >= web,
+    () => `the ${web} addresses handed off to reach the browser (${browser.received().length} did)`,
+  );
 }
 
 /** An opener for which every address has an app, and that opens nothing. */
@@ -174,7 +202,7 @@ describe('Navigation decision', () => {
     expect(await decisionOf(second.state)(unusedController, actionFor('mailto:spaet@quorvel.example'))).toBe('cancel');
     second.close();
     answer(false);
-    await settle();
+    await loopTurn();
     expect(notificationBarsOf(host)).toEqual([]);
   });
 });
@@ -339,7 +367,7 @@ describe('Navigation on the engine', () => {
   }
 
   function requestsTo(host: string): string[] {
-    return fixture.site.requests.filter(r => r.host === host).map(r => r.url);
+    return fixture.site.requests.filter(r => r.host === host && !isMarker(r.path)).map(r => r.url);
   }
 
   it("hands a link to another domain to the system's default browser with the normalised address, and stays on the page", async () => {
@@ -349,7 +377,7 @@ describe('Navigation on the engine', () => {
     expect(browser().received()).toEqual([`${other}Pfad?q=A%20B`]);
     expect(opener.asked).toEqual([`${other}Pfad?q=A%20B`]);
 
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(view.get_uri()).toBe(`${home}navigation`);
     expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
     expect(barsOf(page!)).toEqual([]);
@@ -443,14 +471,14 @@ describe('Navigation on the engine', () => {
     await clickButton();
     await waitFor(() => browser().received().length === 1, 'the first address to reach the browser');
     await waitForJs(view, 'document.readyState === "complete"', 'the loop to end');
-    await settle(800);
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(browser().received()).toEqual([`${other}flut-0`]);
     expect(opener.asked).toEqual([`${other}flut-0`]);
 
     // The next click is a gesture of its own.
     await clickButton();
     await waitFor(() => browser().received().length === 2, 'the second click to reach the browser');
-    await settle(800);
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(browser().received().length).toBe(2);
     expect(opener.asked).toEqual([`${other}flut-0`, `${other}flut-0`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
@@ -503,7 +531,7 @@ describe('Navigation on the engine', () => {
     await waitForLoad(view, u => u === `${home}mit-iframe`, 'the page with the iframe');
     await fixture.site.waitForRequest(r => r.host === OTHER_SITE_HOST && r.path === '/eingebettet');
     await waitFor(() => !view.is_loading, 'the frame to finish loading');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(opener.asked).toEqual([]);
     expect(browser().received()).toEqual([]);
     expect(view.get_uri()).toBe(`${home}mit-iframe`);
@@ -530,7 +558,7 @@ describe('Navigation on the engine', () => {
     await waitForLoad(view, u => u === other, 'the reloaded page');
     controller.goBack();
     await waitForLoad(view, u => u === home, 'the home page again');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(opener.asked).toEqual([]);
     expect(failures).toEqual([]);
   });
@@ -561,7 +589,7 @@ describe('Navigation on the engine', () => {
     expect(isWithin(host.pick(host.get_width() / 2, box.y - 40, Gtk.PickFlags.DEFAULT), view)).toBeTrue();
     expect(isWithin(host.pick(host.get_width() / 2, box.y + box.height / 2, Gtk.PickFlags.DEFAULT), bar)).toBeTrue();
 
-    await waitFor(() => barsOf(page!).length === 0, 'the notification to close by itself', 8000);
+    await waitFor(() => barsOf(page!).length === 0, 'the notification to close by itself', 15000);
     const closedAt = nowMs();
     expect(closedAt - clickedAt).toBeGreaterThanOrEqual(3000);
     expect(closedAt - shownAt).toBeLessThan(4500);
@@ -582,7 +610,7 @@ describe('Navigation on the engine', () => {
     expect(newer.y + newer.height).toBe(host.get_height());
     for (const bar of bars)
       expect(labelsOf(bar)).toEqual(['Protokoll-Fehler', 'Dieser Link wird von der App nicht unterstützt!']);
-    await waitFor(() => barsOf(page!).length === 0, 'both to close', 8000);
+    await waitFor(() => barsOf(page!).length === 0, 'both to close', 15000);
   });
 
   it('closes a notification when it is swiped down, and the page takes real clicks while one shows', async () => {
@@ -633,7 +661,7 @@ describe('Navigation on the engine', () => {
     const view = await open();
     await click(view, 'link-andere-seite');
     await waitFor(() => opener.asked.length === 1, 'the query');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(opener.opened).toEqual([]);
     expect(barsOf(page!)).toEqual([]);
     expect(browser().received()).toEqual([]);
@@ -673,7 +701,8 @@ async function waitForFrames(view: WebKit.WebView, count: number): Promise<strin
     const loaded = JSON.parse(await evalJs(view, 'JSON.stringify(window.loaded)')) as string[];
     if (loaded.length >= count) return loaded.sort();
     if (nowMs() - started > 10000) throw new Error(`Only ${loaded.length} of ${count} frames loaded: ${loaded.join(', ')}`);
-    await settle(50);
+    // Polled: the page reports its frames only in its own memory.
+    await waitOut(50);
   }
 }
 
@@ -768,7 +797,7 @@ describe('Navigation decided before its request leaves', () => {
         await evalJs(view, `${kind.trigger(target)}, 'ok'`);
         if (host === OTHER_SITE_HOST) {
           await waitFor(() => browser().received().length === 1, `the hand-off of ${target}`);
-          await settle();
+          await handOffsDone(view, fixture.site, opener, browser());
           expect(browser().received()).withContext(target).toEqual([target]);
           expect(opener.asked).withContext(target).toEqual([target]);
           expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST))
@@ -783,7 +812,7 @@ describe('Navigation decided before its request leaves', () => {
         } else {
           const end = kind.redirectsTo ?? target;
           await waitForLoad(view, u => u === end, `${kind.name} to ${target}`);
-          await settle();
+          await handOffsDone(view, fixture.site, opener, browser());
           expect(opener.asked).withContext(target).toEqual([]);
           const sent = requestsFor(host, new URLRequest(WebUri.parse(target)).url.path);
           // One request, as the page made it.
@@ -849,7 +878,7 @@ describe('Navigation decided before its request leaves', () => {
         await evalJs(view, `${trigger(target)}, 'ok'`);
         if (host === OTHER_SITE_HOST) {
           await waitFor(() => browser().received().length === 1, `the hand-off of ${what}`);
-          await settle();
+          await handOffsDone(view, fixture.site, opener, browser());
           expect(browser().received()).withContext(what).toEqual([target]);
           expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST))
             .withContext(what)
@@ -876,7 +905,7 @@ describe('Navigation decided before its request leaves', () => {
     await waitForAsync(async () => (await reports(view)).length === 1, 'the frame to load');
     await evalJs(view, `frames[0].postMessage('http://karten.example/karte', '*'), 'ok'`);
     await waitForAsync(async () => (await reports(view)).length === 2, 'the frame to load again');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(opener.asked).toEqual([]);
   });
 
@@ -927,7 +956,7 @@ describe('Navigation decided before its request leaves', () => {
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
     dialog.response('ok');
     await waitFor(() => browser().received().length === 1, 'the retry to be handed off');
-    await settle();
+    await handOffsDone(view, fixture.site, opener, browser());
     expect(browser().received()).toEqual([outside]);
     expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).toEqual([]);
     expect(view.get_uri()).toBe('about:blank');

@@ -23,7 +23,7 @@ import {
   type WebViewController,
   type WebViewHandlers,
 } from '../src/platform/web_view/types.js';
-import { evalJs, settle, waitFor, waitForJs, waitForLoad, useSiteAndPages, type PageHarness } from './helpers.js';
+import { evalJs, pageRoundTrip, useSiteAndPages, waitFor, waitForJs, waitForLoad, type PageHarness } from './helpers.js';
 
 /**
  * Another site as the app can reach it: it has the home domain's text in it,
@@ -233,7 +233,7 @@ describe('HTTP logins', () => {
     const url = `http://${otherHost}/geschuetzt`;
     const { challenges } = open(url);
     await waitFor(() => failures.length > 0, 'the load to fail');
-    await settle();
+    await pageRoundTrip(page!.view());
     expect(challenges).toHaveBeenCalledTimes(1);
     expect((await (challenges.calls.first().returnValue as Promise<HttpAuthResponse>)).action).toBe('cancel');
     const sent = fixture.site.requests.filter(r => r.host === otherHost);
@@ -251,7 +251,7 @@ describe('HTTP logins', () => {
     const url = `http://${homeDomain}/geschuetzt`;
     const { challenges } = open(url);
     await waitFor(() => failures.length > 0, 'the load to fail');
-    await settle(1000);
+    await pageRoundTrip(page!.view());
     const sent = fixture.site.requests.filter(r => r.path === '/geschuetzt');
     expect(sent.filter(r => r.authorization !== null).length).toBe(maxRejectedLogins);
     expect(sent.filter(r => carriesTheCredentials(r.authorization)).length).toBe(maxRejectedLogins);

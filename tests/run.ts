@@ -2,7 +2,9 @@
 /**
  * The test runner: jasmine under GJS, headless under Xvfb. Prints each
  * failure as it happens and closes with "N passed, N failed"; the exit code
- * is non-zero when anything failed.
+ * is non-zero when anything failed. With QUORVEL_TEST_REPORT set, the
+ * failures and the count also go to that file, away from whatever else the
+ * process and its children print, for scripts/test.sh to show.
  *
  * Usage: gjs -m tests/run.js [substring of a test file name or test name]
  *        gjs -m tests/run.js unit   (the unit tier, tests/unit: no display, no toolkit)
@@ -42,6 +44,18 @@ let failed = 0;
 let excluded = 0;
 const loop = new GLib.MainLoop(null, false);
 
+const reportPath = GLib.getenv('QUORVEL_TEST_REPORT');
+let reported = '';
+
+/** Prints `text` and, when it is part of the report, keeps it in the report file too. */
+function say(text: string, report = true): void {
+  print(text);
+  if (reportPath === null || !report) return;
+  // Rewritten whole each time, so a crash later still leaves the failures so far.
+  reported += `${text}\n`;
+  GLib.file_set_contents(reportPath, reported);
+}
+
 env.addReporter({
   specStarted(test: jasmine.SpecResult): void {
     if (GLib.getenv('QUORVEL_TEST_VERBOSE')) print(`… ${test.fullName}`);
@@ -49,11 +63,11 @@ env.addReporter({
   specDone(test: jasmine.SpecResult): void {
     if (test.status === 'passed') {
       passed++;
-      print(`ok   ${test.fullName} (${test.duration ?? 0} ms)`);
+      say(`ok   ${test.fullName} (${test.duration ?? 0} ms)`, false);
     } else if (test.status === 'failed') {
       failed++;
-      print(`FAIL ${test.fullName}`);
-      for (const f of test.failedExpectations) print(`     ${f.message}\n${indent(f.stack ?? '')}`);
+      say(`FAIL ${test.fullName}`);
+      for (const f of test.failedExpectations) say(`     ${f.message}\n${indent(f.stack ?? '')}`);
     } else {
       excluded++;
     }
@@ -61,16 +75,16 @@ env.addReporter({
   suiteDone(suite: jasmine.SuiteResult): void {
     for (const f of suite.failedExpectations) {
       failed++;
-      print(`FAIL ${suite.fullName} (suite)\n     ${f.message}\n${indent(f.stack ?? '')}`);
+      say(`FAIL ${suite.fullName} (suite)\n     ${f.message}\n${indent(f.stack ?? '')}`);
     }
   },
   jasmineDone(result: jasmine.JasmineDoneInfo): void {
     for (const f of result.failedExpectations ?? []) {
       failed++;
-      print(`FAIL (top level) ${f.message}`);
+      say(`FAIL (top level) ${f.message}`);
     }
-    if (excluded > 0) print(`${excluded} not run`);
-    print(`${passed} passed, ${failed} failed`);
+    if (excluded > 0) say(`${excluded} not run`, false);
+    say(`${passed} passed, ${failed} failed`);
     loop.quit();
   },
 });
@@ -113,8 +127,8 @@ async function loadTestFiles(): Promise<void> {
   })
   .catch((e: unknown) => {
     failed++;
-    print(`FAIL loading tests: ${e instanceof Error ? `${e.message}\n${e.stack}` : String(e)}`);
-    print(`${passed} passed, ${failed} failed`);
+    say(`FAIL loading tests: ${e instanceof Error ? `${e.message}\n${e.stack}` : String(e)}`);
+    say(`${passed} passed, ${failed} failed`);
     loop.quit();
   });
 loop.run();

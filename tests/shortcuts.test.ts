@@ -2,10 +2,12 @@
 import GLib from 'gi://GLib';
 
 import {
+  afterInput,
   buildDir,
   evalJs,
+  isMarker,
+  pageMarker,
   runChild,
-  settle,
   useSiteAndPages,
   waitFor,
   waitForJs,
@@ -93,9 +95,10 @@ describe('Page shortcuts', () => {
 
     fixture.site.clearRequests();
     await xdotoolOn(harness.window, ['key', 'alt+Right']);
-    await settle();
+    await afterInput(harness.window);
+    await pageMarker(view, fixture.site);
     expect(view.get_uri()).toBe('http://quorvel.example/seite2');
-    expect(fixture.site.requests.length).toBe(0);
+    expect(fixture.site.requests.filter(r => !isMarker(r.path))).toEqual([]);
     expect(harness.quits).toBe(0);
   });
 });

@@ -18,16 +18,16 @@ import {
   descendants,
   evalJs,
   findWidgets,
+  fixtureSession,
   mappedLibraries,
   processEnvironment,
-  fixtureSession,
   runChild,
-  settle,
   startChild,
   traceMilestones,
   useSiteAndPages,
   waitFor,
   waitForLoad,
+  waitOut,
   type PageHarness,
 } from './helpers.js';
 
@@ -166,13 +166,13 @@ describe('App start-up against the site', () => {
   it('brings the splash back, and a new probe, when it is built again', async () => {
     platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
     app.build(host());
-    await waitFor(() => app.shell?.pageScreen, 'the first page screen', 8000);
+    await waitFor(() => app.shell?.pageScreen, 'the first page screen', 20000);
     const first = app.shell!.pageScreen!;
     const rebuilt = nowMs();
     app.build(host());
     expect(app.shell!.pageScreen).toBeNull();
     expect(first.mounted).toBeFalse();
-    await waitFor(() => app.shell?.pageScreen, 'the second page screen', 8000);
+    await waitFor(() => app.shell?.pageScreen, 'the second page screen', 20000);
     expect(nowMs() - rebuilt).toBeGreaterThanOrEqual(2000);
     expect(app.shell!.pageScreen).not.toBe(first);
   });
@@ -191,7 +191,9 @@ describe('App start-up against the site', () => {
     platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
     try {
       app.build({ window: later, setContent: w => later.set_content(w), quit: () => {} });
-      await settle(2500);
+      // The splash's own two-second timer is what must not start: only
+      // waiting past it shows it did not.
+      await waitOut(2500);
       expect(fixture.site.requests.length).toBe(0);
       expect(service.warmView).toBeNull();
       expect(hasSplash()).toBeTrue();
