@@ -164,6 +164,46 @@ describe('A main document that does not answer', () => {
     for (const msg of held) msg.unpause();
   });
 
+  // A navigation the page starts leaves the view's address on the old page
+  // until it commits, so the retry must not read it from there.
+  const stalls: { name: string; answer: (msg: Soup.ServerMessage) => void }[] = [
+    { name: 'no answer at all', answer: msg => msg.pause() },
+    {
+      name: 'headers followed by nothing',
+      answer: msg => {
+        msg.set_status(200, null);
+        msg.get_response_headers().set_content_type('text/html', null);
+        msg.get_response_headers().set_content_length(4096);
+      },
+    },
+    {
+      name: 'a byte now and then',
+      answer: msg => fixture.site.respondInChunks(msg, 200, 'text/html', Array<string>(40).fill(' '), 500),
+    },
+  ];
+  for (const stall of stalls) {
+    it(`retries the address a script navigation timed out on (${stall.name}), not the page that started it`, async () => {
+      let answering = false;
+      fixture.site.route('quorvel.example', '/ziel', msg =>
+        answering ? respondHtml(msg, 200, page('Ziel')) : stall.answer(msg),
+      );
+      const p = fixture.open({ url: `${home}/start`, mainDocumentTimeoutMs: 1500 });
+      const seen = recordLoadErrors(p);
+      const view = p.view();
+      await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
+      await waitFor(() => p.state.webViewController, 'the controller');
+      await evalJs(view, 'location.href = "/ziel"');
+
+      await waitFor(() => dialogs(p).length === 1, 'the network alert', 10000);
+      expect(seen.map(s => [s.url, s.code])).toEqual([[`${home}/ziel`, LoadErrorCode.timeout]]);
+      answering = true;
+      await pressOk(p);
+      await waitForLoad(view, u => u.endsWith('/ziel'), 'the retried address');
+      expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Ziel');
+      expect(requestsFor(fixture.site, '/start')).toBe(1);
+    });
+  }
+
   it('does not time out a page that answers slowly within the bound, nor one that answered and is still arriving', async () => {
     // The fixture's slow page sends its body over a few seconds.
     const p = fixture.open({ url: `${home}/langsam`, mainDocumentTimeoutMs: 1500 });

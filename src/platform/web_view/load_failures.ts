@@ -42,6 +42,8 @@ export class LoadFailureGlue {
   /** Redirects the current main-document load has followed. */
   private _redirects = 0;
   private _answerTimer = 0;
+  /** The main resource when the current load started: the previous page's, until the new request leaves. */
+  private _resourceAtStart: WebKit.WebResource | null = null;
 
   constructor(
     webView: WebKit.WebView,
@@ -61,6 +63,7 @@ export class LoadFailureGlue {
     switch (event) {
       case WebKit.LoadEvent.STARTED:
         this._redirects = 0;
+        this._resourceAtStart = this._webView.get_main_resource();
         this._awaitAnswer();
         break;
       case WebKit.LoadEvent.REDIRECTED:
@@ -99,9 +102,21 @@ export class LoadFailureGlue {
     this._answerTimer = 0;
   }
 
+  /**
+   * The address the waiting load asked for. The view's address moves there
+   * only for the app's own loads; one the page starts leaves it on the old
+   * page until the answer commits. The new request's resource names it (after
+   * its redirects), once that request has left.
+   */
+  private _waitingUri(): string | null {
+    const resource = this._webView.get_main_resource();
+    if (resource !== null && resource !== this._resourceAtStart) return resource.get_uri();
+    return this._webView.get_uri();
+  }
+
   /** The load is stopped first: WebKit reports that as cancelled, which is no failure of its own. */
   private _onNoAnswer(): void {
-    const uri = this._webView.get_uri();
+    const uri = this._waitingUri();
     this._webView.stop_loading();
     const seconds = Math.round(this._timeoutMs / 100) / 10;
     this._handlers.onLoadError(
