@@ -245,6 +245,7 @@ export class EmbeddedWebView {
     this._createdSource = 0;
     this._signals.disconnectAll();
     this._navigation.dispose();
+    this._permissions.dispose();
     this._logins.dispose();
     this._failures.dispose();
     this._process.dispose();
