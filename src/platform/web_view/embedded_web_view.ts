@@ -228,8 +228,7 @@ export class EmbeddedWebView {
         const response = decision as WebKit.ResponsePolicyDecision;
         // A response the navigation glue decides itself reports its error once allowed.
         if (this._navigation.onResponse(response)) return true;
-        this._failures.reportHttpError(response);
-        return false;
+        return this._failures.reportHttpError(response);
       }
       default:
         // A new-window action: going on makes the engine ask for a view

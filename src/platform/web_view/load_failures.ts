@@ -129,21 +129,28 @@ export class LoadFailureGlue {
 
   /**
    * An error status of the main document becomes the HTTP-error event, raised
-   * while the response still waits for its answer, so that a load the handler
-   * starts replaces this one before it commits. WebKit keeps the server's
-   * reason phrase to itself, so the status's standard phrase stands in for it.
+   * while the response still waits for its answer. The answer is then
+   * ignored, which the caller does: the error document never commits, so
+   * nothing of it runs (a site's error page is often its usual page, scripts
+   * and all), and the empty page or the load the handler starts follows. WebKit
+   * reports the ignored answer as a load interrupted by policy, which is no
+   * failure of its own. WebKit keeps the server's reason phrase to itself, so
+   * the status's standard phrase stands in for it. True when it reported an
+   * error.
    */
-  reportHttpError(decision: WebKit.ResponsePolicyDecision): void {
-    if (!decision.is_main_frame_main_resource()) return;
+  reportHttpError(decision: WebKit.ResponsePolicyDecision): boolean {
+    if (!decision.is_main_frame_main_resource()) return false;
     const response = decision.get_response();
     const status = response.get_status_code();
-    if (status < 400) return;
+    if (status < 400) return false;
+    decision.ignore();
     this._handlers.onLoadHttpError(
       this._controller,
       WebUri.parseReported(response.get_uri()),
       status,
       Soup.status_get_phrase(status) ?? '',
     );
+    return true;
   }
 
   /**

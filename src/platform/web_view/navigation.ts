@@ -70,7 +70,7 @@ export class NavigationGlue {
   private readonly _controller: WebViewController;
   private readonly _handlers: WebViewHandlers;
   /** Reports the HTTP error of a main-document response, once it is allowed. */
-  private readonly _reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void;
+  private readonly _reportHttpError: (decision: WebKit.ResponsePolicyDecision) => boolean;
   /** Normalised addresses of the app's own loads whose navigation action has not come yet. */
   private readonly _ownLoads: string[] = [];
   /** Navigations let go on, by address, whose document request the gate may still ask about. */
@@ -90,7 +90,7 @@ export class NavigationGlue {
     webView: WebKit.WebView,
     controller: WebViewController,
     handlers: WebViewHandlers,
-    reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void,
+    reportHttpError: (decision: WebKit.ResponsePolicyDecision) => boolean,
     gate: NavigationGate | null,
   ) {
     this._webView = webView;
@@ -325,7 +325,8 @@ export class NavigationGlue {
 
   /** Answers an allowed main-frame response as the engine itself answers one it was not told about. */
   private _allowResponse(decision: WebKit.ResponsePolicyDecision): void {
-    this._reportHttpError(decision);
+    // An error answer is reported, and ignored there.
+    if (this._reportHttpError(decision)) return;
     if (decision.is_mime_type_supported()) decision.use();
     else decision.ignore();
   }
