@@ -17,7 +17,7 @@ import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
 import { accelerationPolicy } from './settings.js';
 import type { NavigationTable, WebViewConfiguration, WebViewService } from './types.js';
-import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
+import { defaultMemoryLimitMb, limitNetworkMemory, networkMemoryLimitMb, webContentContext } from './web_process.js';
 
 export interface WebKitWebViewServiceOptions {
   /** Names the directories of the persistent session. */
@@ -172,6 +172,8 @@ export class WebKitWebViewService implements WebViewService {
   private _startEngine(): void {
     startEngine(this._graphics(), () => {
       new WebKit.Settings();
+      // Before the first network session, which starts the network process.
+      limitNetworkMemory(networkMemoryLimitMb(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb()));
     });
   }
 
