@@ -171,7 +171,7 @@ async function runOnce(argv: string[], server: SiteServer): Promise<Record<Kind,
       const rest = pid > 0 ? tree(pid).map(p => p.pid) : [];
       await stop(child, 15, 5000);
       const left = [...new Set([...seen, ...rest])].filter(p => p !== pid && GLib.file_test(`/proc/${p}`, GLib.FileTest.EXISTS));
-      if (left.length > 0) Gio.Subprocess.new(['kill', '-9', ...left.map(String)], Gio.SubprocessFlags.NONE).wait(null);
+      if (left.length > 0) Gio.Subprocess.new(['kill', '-9', ...left.map(String)], Gio.SubprocessFlags.STDERR_SILENCE).wait(null);
     }
     await stop(bus, 15, 3000);
     await stop(xvfb, 15, 3000);

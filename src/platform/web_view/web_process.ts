@@ -66,14 +66,24 @@ export function networkMemoryLimitMb(webContentLimitMb: number): number {
 }
 
 /**
+ * How often WebKit checks the network process's memory, in seconds. Each check
+ * reads the process's memory map, about 0.01 CPU-s; every 30 s (WebKit's
+ * interval) that is more than a bare view spends on a page that does nothing.
+ * The network process grows fast only while a web process does not take what
+ * it receives, and the web process's own guard ends that.
+ */
+const networkMemoryPollS = 120;
+
+/**
  * Bounds the memory of the network process the next network session starts.
- * WebKit checks it every 30 s; past the limit it ends the process, and starts
- * a new one for the next load.
+ * Past the limit WebKit ends the process, and starts a new one for the next
+ * load.
  */
 export function limitNetworkMemory(limitMb: number): void {
   const pressure = WebKit.MemoryPressureSettings.new();
   pressure.set_memory_limit(limitMb);
   pressure.set_kill_threshold(1);
+  pressure.set_poll_interval(networkMemoryPollS);
   WebKit.NetworkSession.set_memory_pressure_settings(pressure);
 }
 
