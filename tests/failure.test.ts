@@ -395,10 +395,19 @@ describe('Load failure recovery', () => {
       await waitFor(() => parts.every(p => requestsFor(fixture.site, p) === 1), 'the page and its parts');
       const controller = await waitFor(() => harness!.state.webViewController, 'the controller');
 
+      // The fixture runs on this process's loop, so a part the engine stops
+      // before the fixture reads it never counts: whether the error document
+      // committed shows in the view itself.
+      const committed: string[] = [];
+      const watch = view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+        if (event === WebKit.LoadEvent.COMMITTED) committed.push(view.get_uri() ?? '');
+      });
       controller.reload();
       await waitFor(() => dialogs(harness!).length === 1, 'the alert');
       await waitForLoad(view, u => u === 'about:blank', 'the empty page');
       await settle(500);
+      view.disconnect(watch);
+      expect(committed.filter(u => u.endsWith('/alt'))).toEqual([]);
       expect(parts.map(p => requestsFor(fixture.site, p))).toEqual(parts.map(() => 1));
       const tried = requestsFor(fixture.site, '/alt');
       expect(tried).toBe(status === 401 ? 2 + maxUnauthorizedReloads : 2);
