@@ -55,6 +55,8 @@
 
 #include <webkit/webkit-web-process-extension.h>
 
+#include "frame_origins.h"
+#include "memory_guard.h"
 #include "navigation_table.h"
 
 /* Where a refused request is sent instead: a scheme no engine loads, so the
@@ -470,6 +472,8 @@ on_page_created (WebKitWebProcessExtension *extension, WebKitWebPage *page, gpoi
 G_MODULE_EXPORT void
 webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtension *extension, GVariant *user_data)
 {
+  frame_origins_init (extension);
+  memory_guard_init (extension);
   if (user_data == NULL || !g_variant_is_of_type (user_data, G_VARIANT_TYPE ("(sassss)"))) {
     g_warning ("Quorvel navigation gate: started without the app's socket and table; navigations are not gated");
     return;

@@ -9,7 +9,7 @@ import type Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import type Soup from 'gi://Soup?version=3.0';
+import Soup from 'gi://Soup?version=3.0';
 
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
@@ -167,6 +167,46 @@ describe('A main document that does not answer', () => {
     for (const msg of held) msg.unpause();
   });
 
+  // A navigation the page starts leaves the view's address on the old page
+  // until it commits, so the retry must not read it from there.
+  const stalls: { name: string; answer: (msg: Soup.ServerMessage) => void }[] = [
+    { name: 'no answer at all', answer: msg => msg.pause() },
+    {
+      name: 'headers followed by nothing',
+      answer: msg => {
+        msg.set_status(200, null);
+        msg.get_response_headers().set_content_type('text/html', null);
+        msg.get_response_headers().set_content_length(4096);
+      },
+    },
+    {
+      name: 'a byte now and then',
+      answer: msg => fixture.site.respondInChunks(msg, 200, 'text/html', Array<string>(40).fill(' '), 500),
+    },
+  ];
+  for (const stall of stalls) {
+    it(`retries the address a script navigation timed out on (${stall.name}), not the page that started it`, async () => {
+      let answering = false;
+      fixture.site.route('quorvel.example', '/ziel', msg =>
+        answering ? respondHtml(msg, 200, page('Ziel')) : stall.answer(msg),
+      );
+      const p = fixture.open({ url: `${home}/start`, mainDocumentTimeoutMs: 1500 });
+      const seen = recordLoadErrors(p);
+      const view = p.view();
+      await waitForLoad(view, u => u.endsWith('/start'), 'the start page');
+      await waitFor(() => p.state.webViewController, 'the controller');
+      await evalJs(view, 'location.href = "/ziel"');
+
+      await waitFor(() => dialogs(p).length === 1, 'the network alert', 10000);
+      expect(seen.map(s => [s.url, s.code])).toEqual([[`${home}/ziel`, LoadErrorCode.timeout]]);
+      answering = true;
+      await pressOk(p);
+      await waitForLoad(view, u => u.endsWith('/ziel'), 'the retried address');
+      expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Ziel');
+      expect(requestsFor(fixture.site, '/start')).toBe(1);
+    });
+  }
+
   it('does not time out a page that answers slowly within the bound, nor one that answered and is still arriving', async () => {
     // The fixture's slow page sends its body over a few seconds.
     const p = fixture.open({ url: `${home}/langsam`, mainDocumentTimeoutMs: 1500 });
@@ -266,39 +306,112 @@ describe('The web content process', () => {
     expect(requestsFor(fixture.site, '/seite')).toBe(2);
   });
 
-  it('ends a page that allocates without end at the memory limit, and takes the alert path', async () => {
-    fixture.site.route(
-      'quorvel.example',
-      '/frisst',
-      inTurn([
-        msg =>
-          respondHtml(
-            msg,
-            200,
-            page(
-              'Frisst',
-              '<script>const all = []; setInterval(() => { for (let i = 0; i < 4; i++) all.push(new Float64Array(1 << 20).fill(Math.random())); }, 20);</script>',
-            ),
-          ),
-        msg => respondHtml(msg, 200, page('Satt')),
-      ]),
-    );
-    const p = fixture.open({ url: `${home}/frisst`, webContentMemoryLimitMb: 300 });
-    const seen = recordLoadErrors(p);
-    const view = p.view();
-    await waitForLoad(view, u => u.endsWith('/frisst'), 'the page');
-    await waitFor(() => dialogs(p).length === 1, 'the network alert', 30000);
-    expect(seen).toEqual([
-      {
-        url: `${home}/frisst`,
-        code: LoadErrorCode.unknown,
-        description: jasmine.stringMatching(/memory limit/) as unknown as string,
+  /**
+   * The most memory of its own (RssAnon) any web process of this test process
+   * had, sampled every 10 ms until stopped (the processes are looked for
+   * again every 20 samples: listing /proc takes a while).
+   */
+  function watchWebMemory(): { peakMb: () => number; stop: () => void } {
+    let peakKb = 0;
+    let pids: number[] = [];
+    let ticks = 0;
+    const id = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 10, () => {
+      if (ticks++ % 20 === 0) pids = webProcesses();
+      for (const pid of pids) {
+        try {
+          const status = new TextDecoder().decode(GLib.file_get_contents(`/proc/${pid}/status`)[1]);
+          peakKb = Math.max(peakKb, Number(/^RssAnon:\s+(\d+) kB$/m.exec(status)?.[1] ?? 0));
+        } catch (e) {
+          if (!(e instanceof GLib.Error)) throw e;
+        }
+      }
+      return GLib.SOURCE_CONTINUE;
+    });
+    let stopped = false;
+    return {
+      peakMb: () => peakKb / 1024,
+      stop: () => {
+        if (!stopped) GLib.source_remove(id);
+        stopped = true;
       },
-    ]);
-    await pressOk(p);
-    await waitForLoad(view, u => u.endsWith('/frisst'), 'the page, loaded again');
-    expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Satt');
-  });
+    };
+  }
+
+  /** An HTML body that never ends, sent as fast as the client takes it. */
+  function endlessHtml(msg: Soup.ServerMessage): void {
+    msg.set_status(200, null);
+    const headers = msg.get_response_headers();
+    headers.set_content_type('text/html; charset=utf-8', null);
+    headers.set_encoding(Soup.Encoding.CHUNKED);
+    const chunk = new TextEncoder().encode(`<p>${'Immer mehr Text. '.repeat(4000)}</p>\n`);
+    const body = msg.get_response_body();
+    body.append(new TextEncoder().encode('<!DOCTYPE html><title>Endlos</title>'));
+    let open = true;
+    msg.connect('finished', () => (open = false));
+    msg.connect('disconnected', () => (open = false));
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 2, () => {
+      if (!open) return GLib.SOURCE_REMOVE;
+      for (let i = 0; i < 8; i++) body.append(chunk);
+      msg.unpause();
+      return GLib.SOURCE_CONTINUE;
+    });
+  }
+
+  const limitMb = 400;
+  const hogs: { name: string; answer: (msg: Soup.ServerMessage) => void }[] = [
+    {
+      name: 'a script that allocates without end',
+      answer: msg =>
+        respondHtml(
+          msg,
+          200,
+          page(
+            'Frisst',
+            '<script>const all = []; setInterval(() => { for (let i = 0; i < 4; i++) all.push(new Float64Array(1 << 20).fill(Math.random())); }, 20);</script>',
+          ),
+        ),
+    },
+    {
+      name: 'a script that allocates in one long loop',
+      answer: msg =>
+        respondHtml(
+          msg,
+          200,
+          page(
+            'Frisst',
+            '<script>addEventListener("load", () => { const all = []; for (;;) all.push(new Float64Array(1 << 20).fill(1)); });</script>',
+          ),
+        ),
+    },
+    { name: 'HTML streaming without end', answer: endlessHtml },
+  ];
+  for (const hog of hogs) {
+    it(`ends ${hog.name} within the memory limit, and takes the alert path`, async () => {
+      fixture.site.route('quorvel.example', '/frisst', inTurn([hog.answer, msg => respondHtml(msg, 200, page('Satt'))]));
+      const memory = watchWebMemory();
+      try {
+        const p = fixture.open({ url: `${home}/frisst`, webContentMemoryLimitMb: limitMb });
+        const seen = recordLoadErrors(p);
+        const view = p.view();
+        await waitFor(() => dialogs(p).length === 1, 'the network alert', 30000);
+        memory.stop();
+        expect(seen).toEqual([
+          {
+            url: `${home}/frisst`,
+            code: LoadErrorCode.unknown,
+            description: jasmine.stringMatching(/memory limit|crashed/) as unknown as string,
+          },
+        ]);
+        // What the engine shares with its files (libraries, fonts) does not count.
+        expect(memory.peakMb()).toBeLessThanOrEqual(limitMb * 1.05);
+        await pressOk(p);
+        await waitForLoad(view, u => u.endsWith('/frisst'), 'the page, loaded again');
+        expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Satt');
+      } finally {
+        memory.stop();
+      }
+    });
+  }
 });
 
 describe('Escape on the network alert', () => {

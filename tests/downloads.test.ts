@@ -148,6 +148,60 @@ describe('Downloads', () => {
     }
   });
 
+  /** The mode a new file of this process gets, from its umask. */
+  function usualMode(): number {
+    const [file, stream] = Gio.File.new_tmp('quorvel-mode-XXXXXX');
+    stream.close(null);
+    // new_tmp makes its file private; a plain create shows the umask.
+    file.delete(null);
+    file.create(Gio.FileCreateFlags.NONE, null).close(null);
+    const mode = file.query_info('unix::mode', Gio.FileQueryInfoFlags.NONE, null).get_attribute_uint32('unix::mode');
+    file.delete(null);
+    return mode & 0o777;
+  }
+
+  function modeOf(path: string): number {
+    return (
+      Gio.File.new_for_path(path).query_info('unix::mode', Gio.FileQueryInfoFlags.NONE, null).get_attribute_uint32('unix::mode') &
+      0o777
+    );
+  }
+
+  it("saves names too long for the engine's temporary file, shortened at whole characters with the extension, twice", async () => {
+    const bytes = (t: string): number => new TextEncoder().encode(t).length;
+    // Each name, as the server suggests it, at the limit or past the room
+    // the engine's ".wkdownload" leaves.
+    const names: [string, string][] = [
+      ['245 bytes', `${stem}-${'x'.repeat(245 - stem.length - 5)}.pdf`],
+      ['255 bytes', `${stem}-${'y'.repeat(255 - stem.length - 5)}.pdf`],
+      ['two-byte characters', `${stem}-${'ä'.repeat(120)}.pdf`],
+    ];
+    for (const [what, name] of names) {
+      fixture.site.route('quorvel.example', '/lang', msg => attachment(msg, name, 'lang'));
+      const page = await pageLinking('/lang');
+      for (const n of [1, 2]) {
+        await evalJs(page.view(), 'document.getElementById("datei").click()');
+        await waitFor(() => notificationTexts(page).length === n, `download ${n} of ${what}`);
+      }
+      expect(notificationTexts(page).map(t => t[0]))
+        .withContext(what)
+        .toEqual(['Download abgeschlossen', 'Download abgeschlossen']);
+      const saved = downloadsNamed(stem);
+      expect(saved.length).withContext(what).toBe(2);
+      for (const file of saved) {
+        expect(bytes(file)).withContext(`${what}: ${file}`).toBeLessThanOrEqual(244);
+        expect(file.endsWith('.pdf')).withContext(file).toBeTrue();
+        expect(file).not.toContain('\ufffd');
+        expect(contents(`${downloadDirectory()}/${file}`)).toBe('lang');
+        expect(modeOf(`${downloadDirectory()}/${file}`))
+          .withContext(file)
+          .toBe(usualMode());
+        GLib.unlink(`${downloadDirectory()}/${file}`);
+      }
+      page.close();
+    }
+  });
+
   it('makes safe, numbered file names', () => {
     const safe: [string | null, string][] = [
       ['bericht.pdf', 'bericht.pdf'],
@@ -159,9 +213,11 @@ describe('Downloads', () => {
       [null, 'Download'],
       ['  name.  ', 'name'],
       ['a\u0000b\nc.txt', 'abc.txt'],
-      [`${'ä'.repeat(200)}.pdf`, `${'ä'.repeat(125)}.pdf`],
+      [`${'ä'.repeat(200)}.pdf`, `${'ä'.repeat(120)}.pdf`],
+      [`${'x'.repeat(300)}`, 'x'.repeat(244)],
     ];
     for (const [suggested, name] of safe) expect(safeFileName(suggested)).withContext(String(suggested)).toBe(name);
     expect(['a.tar.gz', 'README', 'x.pdf'].map(n => numberedFileName(n, 2))).toEqual(['a.tar (2).gz', 'README (2)', 'x (2).pdf']);
+    expect(numberedFileName(`${'ä'.repeat(120)}.pdf`, 12)).toBe(`${'ä'.repeat(117)} (12).pdf`);
   });
 });

@@ -195,7 +195,10 @@ describe('Load failures of the main document', () => {
     ] as const) {
       const seen = open(`${home}${path}`);
       await waitFor(() => seen.length > 0, `the HTTP error for ${path}`);
-      await waitForLoad(harness!.view(), u => u.endsWith(path), path);
+      // The error answer itself is not shown.
+      await waitFor(() => !harness!.view().is_loading, `the load of ${path} to end`);
+      // A second report would come from the same load's events, before the page answers a script.
+      await pageRoundTrip(harness!.view());
       expect(seen).toEqual([{ url: `${home}${path}`, code, description: reason }]);
       harness!.close();
       harness = null;
@@ -384,6 +387,58 @@ describe('Load failure recovery', () => {
     expect(requestsFor(fixture.site, '/mal-401')).toBe(4 + maxUnauthorizedReloads + 1);
   });
 
+  // A page that answered once and fails at its reload, with the same
+  // document as its error page (as a site's own error pages are): no document
+  // of the failed answer may run on the way to the empty page, or an
+  // analytics script would count a view nobody saw.
+  for (const status of [404, 500, 401]) {
+    it(`runs nothing of the old page when its reload answers ${status}`, async () => {
+      const parts = ['/kopf.js', '/stil.css', '/bild.png', '/ende.js'];
+      const old = htmlPage(
+        'Alt',
+        '<p id="text">Alt</p><img src="/bild.png"><script src="/ende.js"></script>',
+        '<script src="/kopf.js"></script><link rel="stylesheet" href="/stil.css">',
+      );
+      let served = 0;
+      fixture.site.route('quorvel.example', '/alt', msg => respondHtml(msg, served++ === 0 ? 200 : status, old));
+      for (const part of parts)
+        fixture.site.route('quorvel.example', part, msg => {
+          msg.set_status(200, null);
+          msg.set_response(
+            part.endsWith('.js') ? 'text/javascript' : part.endsWith('.css') ? 'text/css' : 'image/png',
+            0,
+            new Uint8Array(0),
+          );
+        });
+      const view = await openAt('/alt');
+      await waitForLoad(view, u => u.endsWith('/alt'), 'the page');
+      await waitFor(() => parts.every(p => requestsFor(fixture.site, p) === 1), 'the page and its parts');
+      const controller = await waitFor(() => harness!.state.webViewController, 'the controller');
+
+      // The fixture runs on this process's loop, so a part the engine stops
+      // before the fixture reads it never counts: whether the error document
+      // committed shows in the view itself.
+      const committed: string[] = [];
+      const watch = view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+        if (event === WebKit.LoadEvent.COMMITTED) committed.push(view.get_uri() ?? '');
+      });
+      controller.reload();
+      await waitFor(() => dialogs(harness!).length === 1, 'the alert');
+      await waitForLoad(view, u => u === 'about:blank', 'the empty page');
+      // Whatever the old document would have requested again is asked for before this.
+      await pageMarker(view, fixture.site);
+      view.disconnect(watch);
+      expect(committed.filter(u => u.endsWith('/alt'))).toEqual([]);
+      expect(parts.map(p => requestsFor(fixture.site, p))).toEqual(parts.map(() => 1));
+      const tried = requestsFor(fixture.site, '/alt');
+      expect(tried).toBe(status === 401 ? 2 + maxUnauthorizedReloads : 2);
+
+      // "Ok" retries the address that failed.
+      await pressOk(harness!);
+      await waitFor(() => requestsFor(fixture.site, '/alt') > tried, 'the retry');
+    });
+  }
+
   it('closes the alert with a back press that the web view cannot take, and the retry follows', async () => {
     fixture.site.route('quorvel.example', '/zuerst', answers([500, 200]));
     const view = await openAt('/zuerst');
@@ -450,8 +505,9 @@ describe('Load failure recovery', () => {
       let raise: (() => void) | null = null;
       const view = await openAt('/frueh', r => (raise = r));
       await waitFor(() => dialogs(harness!).length === 1, 'the alert');
-      // Without the controller there is no empty page: the answer itself stays.
-      await waitForLoad(view, u => u.endsWith('/frueh'), 'the failed page');
+      // Without the controller no empty page is loaded; the error answer is not shown either.
+      await waitFor(() => !view.is_loading, 'the failed load to end');
+      expect(view.get_uri() ?? '').not.toContain('/frueh');
       expect(harness!.state.webViewController).toBeNull();
 
       if (createdBeforeOk) raise!();

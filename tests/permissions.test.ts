@@ -524,6 +524,74 @@ describe('Permission requests', () => {
     expect((await (requests.calls.first().returnValue as Promise<PermissionResponse>)).action).toBe('deny');
   });
 
+  // Frames the page delegates the camera and microphone to, each asking once
+  // it has loaded; the home page around them decides nothing.
+  const delegated = (src: string): string =>
+    askPage(null).replace('<p id="ergebnis">offen</p>', `<iframe allow="camera; microphone" src="${src}"></iframe>`);
+  const askFromChild = (child: string): string =>
+    htmlPage(
+      'Rahmen',
+      `<script>
+        const f = document.createElement('iframe');
+        f.allow = 'camera; microphone';
+        ${child}
+        document.body.append(f);
+        const send = r => parent.postMessage(r, '*');
+        setTimeout(() => f.contentWindow.navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(
+          () => send('erlaubt'), e => send('verweigert:' + e.name)), 100);
+      </script>`,
+    );
+  const frames: { name: string; frame: string; result: string }[] = [
+    { name: 'a frame of another site', frame: `http://${otherHost}/rahmen`, result: 'verweigert:NotAllowedError' },
+    {
+      name: 'the about:blank child of such a frame',
+      frame: `http://${otherHost}/kind-leer`,
+      result: 'verweigert:NotAllowedError',
+    },
+    { name: 'the srcdoc child of such a frame', frame: `http://${otherHost}/kind-srcdoc`, result: 'verweigert:NotAllowedError' },
+    { name: 'a frame of a sub-domain', frame: `http://cam.${homeDomain}/rahmen`, result: 'erlaubt' },
+  ];
+  for (const f of frames) {
+    it(`answers a home page's delegated request from ${f.name} by the frame's origin`, async () => {
+      fixture.site.route(otherHost, '/kind-leer', msg => respondHtml(msg, 200, askFromChild('')));
+      fixture.site.route(otherHost, '/kind-srcdoc', msg => respondHtml(msg, 200, askFromChild("f.srcdoc = '<p>innen</p>';")));
+      fixture.site.route(`cam.${homeDomain}`, '/rahmen', msg => respondHtml(msg, 200, framePage));
+      fixture.site.route(homeDomain, '/delegiert', msg => respondHtml(msg, 200, delegated(f.frame)));
+      const url = `http://${homeDomain}/delegiert`;
+      page = fixture.open({ url, mockCaptureDevices: true });
+      const view = page.view();
+      await waitForLoad(view, u => u === url, 'the page with the frame');
+      await waitForJs(view, 'window.__frameResult', 'the frame to hear back');
+      expect(await evalJs(view, '__frameResult')).toBe(f.result);
+    });
+  }
+
+  it('grants a home page again once the page with a foreign frame is gone, and not when it is back', async () => {
+    fixture.site.route(homeDomain, '/delegiert', msg => respondHtml(msg, 200, delegated(`http://${otherHost}/rahmen`)));
+    const url = `http://${homeDomain}/delegiert`;
+    page = fixture.open({ url, mockCaptureDevices: true });
+    const view = page.view();
+    await waitForLoad(view, u => u === url, 'the page with the frame');
+    await waitForJs(view, 'window.__frameResult', 'the frame to hear back');
+    // The page itself shares the frame's doubt while the frame is there.
+    await evalJs(view, 'ask()');
+    await waitForJs(view, '__result !== "offen"', 'the answer to the page');
+    expect(await evalJs(view, '__result')).toBe('verweigert:NotAllowedError');
+
+    page.state.webViewController!.loadUrl(URLRequest.fromText(`http://${homeDomain}/frage`));
+    await waitForLoad(view, u => u.endsWith('/frage'), 'a page without frames');
+    await evalJs(view, 'ask()');
+    await waitForJs(view, '__result !== "offen"', 'the answer to getUserMedia');
+    expect(await evalJs(view, '__result')).toBe('erlaubt:audio,video');
+
+    // Back, the frame is there again (from the history cache or loaded anew).
+    view.go_back();
+    await waitForLoad(view, u => u === url, 'the page with the frame, again');
+    await evalJs(view, '__result = "offen"; ask()');
+    await waitForJs(view, '__result !== "offen"', 'the answer to the page, again');
+    expect(await evalJs(view, '__result')).toBe('verweigert:NotAllowedError');
+  });
+
   it('never lets a frame of another site on a home page ask', async () => {
     const url = `http://${homeDomain}/mit-rahmen`;
     page = fixture.open({ url, mockCaptureDevices: true });

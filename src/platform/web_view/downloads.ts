@@ -17,15 +17,39 @@ import type { WebViewController, WebViewHandlers } from './types.js';
 export const fallbackFileName = 'Download';
 /** Names tried for one download before it gives up: "name.ext", "name (1).ext" … */
 const maxNameAttempts = 1000;
-/** Most file systems take 255 bytes per name. */
-const maxNameBytes = 255;
+/**
+ * Most file systems take 255 bytes per name, and the engine writes to
+ * "NAME.wkdownload" until the download is complete: that name has to fit too.
+ */
+const maxNameBytes = 255 - '.wkdownload'.length;
+/** An extension longer than this is taken as part of the name, and may be cut. */
+const maxExtensionBytes = 32;
+
+const encoder = new TextEncoder();
+const byteLength = (text: string): number => encoder.encode(text).length;
+
+/**
+ * `stem` + `suffix` within `maxNameBytes`, cutting the stem at whole
+ * characters; `suffix` (an extension, a number) stays whole.
+ */
+function fitName(stem: string, suffix: string): string {
+  if (byteLength(stem + suffix) <= maxNameBytes) return stem + suffix;
+  let room = maxNameBytes - byteLength(suffix);
+  let cut = '';
+  for (const c of stem) {
+    room -= byteLength(c);
+    if (room < 0) break;
+    cut += c;
+  }
+  return cut + suffix;
+}
 
 /**
  * `suggested` made into a plain file name in one directory: no path (only
  * what follows the last "/" or "\"), no control characters, no leading dots
  * or blanks (so neither ".." nor a hidden file), no trailing dots or blanks,
- * at most 255 bytes with the extension kept. Nothing usable left gives
- * `fallbackFileName`.
+ * short enough for the engine's temporary name, with the extension kept.
+ * Nothing usable left gives `fallbackFileName`.
  */
 export function safeFileName(suggested: string | null): string {
   let name = (suggested ?? '').split(/[/\\]/).at(-1) ?? '';
@@ -33,20 +57,17 @@ export function safeFileName(suggested: string | null): string {
   name = name.replace(/[\u0000-\u001f\u007f]/g, '');
   name = name.replace(/^[\s.]+/, '').replace(/[\s.]+$/, '');
   if (name === '') return fallbackFileName;
-  const encoder = new TextEncoder();
-  if (encoder.encode(name).length <= maxNameBytes) return name;
+  if (byteLength(name) <= maxNameBytes) return name;
   const { stem, extension } = splitExtension(name);
-  const ext = encoder.encode(extension).length < 32 ? extension : '';
-  let cut = [...stem];
-  while (cut.length > 0 && encoder.encode(cut.join('') + ext).length > maxNameBytes) cut = cut.slice(0, -1);
-  return cut.join('') + ext;
+  return byteLength(extension) < maxExtensionBytes ? fitName(stem, extension) : fitName(name, '');
 }
 
-/** The n-th name to try for `name`: the name itself, then "stem (n).ext". */
+/** The n-th name to try for `name`: the name itself, then "stem (n).ext", as short as the name must be. */
 export function numberedFileName(name: string, n: number): string {
   if (n === 0) return name;
   const { stem, extension } = splitExtension(name);
-  return `${stem} (${n})${extension}`;
+  if (byteLength(extension) >= maxExtensionBytes) return fitName(name, ` (${n})`);
+  return fitName(stem, ` (${n})${extension}`);
 }
 
 function splitExtension(name: string): { stem: string; extension: string } {
@@ -69,16 +90,21 @@ export function downloadDirectory(): string {
 
 /**
  * Creates a new, empty file for `suggested` in `dir`, under the first free
- * numbered name. Creation is exclusive, so a file that appears meanwhile is
- * skipped, never taken over. Returns its path.
+ * numbered name, with the mode the user's files get (the umask's). Creation
+ * is exclusive, so a file that appears meanwhile is skipped, never taken
+ * over. Returns its path and mode.
  */
-export function createUniqueFile(dir: string, suggested: string | null): string {
+export function createUniqueFile(dir: string, suggested: string | null): { path: string; mode: number } {
   const name = safeFileName(suggested);
   for (let n = 0; n < maxNameAttempts; n++) {
     const path = GLib.build_filenamev([dir, numberedFileName(name, n)]);
     try {
-      Gio.File.new_for_path(path).create(Gio.FileCreateFlags.PRIVATE, null).close(null);
-      return path;
+      const file = Gio.File.new_for_path(path);
+      file.create(Gio.FileCreateFlags.NONE, null).close(null);
+      const mode = file
+        .query_info('unix::mode', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null)
+        .get_attribute_uint32('unix::mode');
+      return { path, mode: mode & 0o7777 };
     } catch (e) {
       if (e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)) continue;
       throw e;
@@ -93,6 +119,8 @@ interface Running {
   readonly signals: SignalConnections;
   /** The file made for it, once the engine asked where to save it. */
   path: string | null;
+  /** That file's mode, which the engine's own file does not keep. */
+  mode: number;
   /** The name the server suggested, for telling the user about a failure. */
   suggested: string | null;
   failed: boolean;
@@ -117,7 +145,7 @@ export class DownloadGlue {
       download.cancel();
       return;
     }
-    const running: Running = { download, signals: new SignalConnections(), path: null, suggested: null, failed: false };
+    const running: Running = { download, signals: new SignalConnections(), path: null, mode: 0, suggested: null, failed: false };
     running.signals.connect(download, 'decide-destination', (_d: WebKit.Download, suggested: string) =>
       this._decideDestination(running, suggested),
     );
@@ -139,7 +167,7 @@ export class DownloadGlue {
   private _decideDestination(running: Running, suggested: string): boolean {
     running.suggested = suggested;
     try {
-      running.path = createUniqueFile(this._directory(), suggested);
+      ({ path: running.path, mode: running.mode } = createUniqueFile(this._directory(), suggested));
     } catch (e) {
       // Reported once the engine says the download failed.
       reportError(e, `No file could be made for the download "${suggested}"`);
@@ -166,6 +194,18 @@ export class DownloadGlue {
     if (running.failed || running.path === null) {
       this._handlers.onDownloadFailed(this._controller, { fileName: name ?? safeFileName(uriFileName(running.download)) });
       return;
+    }
+    // The engine writes a file of its own and renames it over the one made
+    // here, with the mode it chose.
+    try {
+      Gio.File.new_for_path(running.path).set_attribute_uint32(
+        'unix::mode',
+        running.mode,
+        Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+        null,
+      );
+    } catch (e) {
+      reportError(e, `The mode of the download ${running.path} could not be set`);
     }
     this._handlers.onDownloadFinished(this._controller, {
       fileName: GLib.path_get_basename(running.path),

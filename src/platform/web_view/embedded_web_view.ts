@@ -273,8 +273,7 @@ export class EmbeddedWebView {
         const response = decision as WebKit.ResponsePolicyDecision;
         // A response the navigation glue decides itself reports its error once allowed.
         if (this._navigation.onResponse(response)) return true;
-        this._failures.reportHttpError(response);
-        return false;
+        return this._failures.reportHttpError(response);
       }
       default:
         // A new-window action: going on makes the engine ask for a view
@@ -290,6 +289,7 @@ export class EmbeddedWebView {
     this._createdSource = 0;
     this._signals.disconnectAll();
     this._navigation.dispose();
+    this._permissions.dispose();
     this._logins.dispose();
     this._failures.dispose();
     this._process.dispose();

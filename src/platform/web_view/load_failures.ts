@@ -43,6 +43,8 @@ export class LoadFailureGlue {
   /** Redirects the current main-document load has followed. */
   private _redirects = 0;
   private readonly _answerTimer = new OneShotTimer();
+  /** The main resource when the current load started: the previous page's, until the new request leaves. */
+  private _resourceAtStart: WebKit.WebResource | null = null;
 
   constructor(
     webView: WebKit.WebView,
@@ -62,6 +64,7 @@ export class LoadFailureGlue {
     switch (event) {
       case WebKit.LoadEvent.STARTED:
         this._redirects = 0;
+        this._resourceAtStart = this._webView.get_main_resource();
         this._awaitAnswer();
         break;
       case WebKit.LoadEvent.REDIRECTED:
@@ -94,9 +97,21 @@ export class LoadFailureGlue {
     this._answerTimer.stop();
   }
 
+  /**
+   * The address the waiting load asked for. The view's address moves there
+   * only for the app's own loads; one the page starts leaves it on the old
+   * page until the answer commits. The new request's resource names it (after
+   * its redirects), once that request has left.
+   */
+  private _waitingUri(): string | null {
+    const resource = this._webView.get_main_resource();
+    if (resource !== null && resource !== this._resourceAtStart) return resource.get_uri();
+    return this._webView.get_uri();
+  }
+
   /** The load is stopped first: WebKit reports that as cancelled, which is no failure of its own. */
   private _onNoAnswer(): void {
-    const uri = this._webView.get_uri();
+    const uri = this._waitingUri();
     this._webView.stop_loading();
     const seconds = Math.round(this._timeoutMs / 100) / 10;
     this._handlers.onLoadError(
@@ -109,21 +124,28 @@ export class LoadFailureGlue {
 
   /**
    * An error status of the main document becomes the HTTP-error event, raised
-   * while the response still waits for its answer, so that a load the handler
-   * starts replaces this one before it commits. WebKit keeps the server's
-   * reason phrase to itself, so the status's standard phrase stands in for it.
+   * while the response still waits for its answer. The answer is then
+   * ignored, which the caller does: the error document never commits, so
+   * nothing of it runs (a site's error page is often its usual page, scripts
+   * and all), and the empty page or the load the handler starts follows. WebKit
+   * reports the ignored answer as a load interrupted by policy, which is no
+   * failure of its own. WebKit keeps the server's reason phrase to itself, so
+   * the status's standard phrase stands in for it. True when it reported an
+   * error.
    */
-  reportHttpError(decision: WebKit.ResponsePolicyDecision): void {
-    if (!decision.is_main_frame_main_resource()) return;
+  reportHttpError(decision: WebKit.ResponsePolicyDecision): boolean {
+    if (!decision.is_main_frame_main_resource()) return false;
     const response = decision.get_response();
     const status = response.get_status_code();
-    if (status < 400) return;
+    if (status < 400) return false;
+    decision.ignore();
     this._handlers.onLoadHttpError(
       this._controller,
       WebUri.parseReported(response.get_uri()),
       status,
       Soup.status_get_phrase(status) ?? '',
     );
+    return true;
   }
 
   /**

@@ -60,7 +60,7 @@ export class NavigationGlue {
   private readonly _controller: WebViewController;
   private readonly _handlers: WebViewHandlers;
   /** Reports the HTTP error of a main-document response, once it is allowed. */
-  private readonly _reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void;
+  private readonly _reportHttpError: (decision: WebKit.ResponsePolicyDecision) => boolean;
   private readonly _routes = new NavigationRoutes();
   /** Navigations let go on, by address, whose document request the gate may still ask about. */
   private readonly _expected = new Map<string, ExpectedRequest>();
@@ -92,7 +92,7 @@ export class NavigationGlue {
     webView: WebKit.WebView,
     controller: WebViewController,
     handlers: WebViewHandlers,
-    reportHttpError: (decision: WebKit.ResponsePolicyDecision) => void,
+    reportHttpError: (decision: WebKit.ResponsePolicyDecision) => boolean,
     gate: NavigationGate | null,
     table: NavigationTable | null,
   ) {
@@ -354,7 +354,8 @@ export class NavigationGlue {
 
   /** Answers an allowed main-frame response as the engine itself answers one it was not told about. */
   private _allowResponse(decision: WebKit.ResponsePolicyDecision): void {
-    this._reportHttpError(decision);
+    // An error answer is reported, and ignored there.
+    if (this._reportHttpError(decision)) return;
     if (decision.is_mime_type_supported()) decision.use();
     else decision.ignore();
   }

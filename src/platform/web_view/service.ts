@@ -19,7 +19,7 @@ import { persistentSession } from './session.js';
 import { enableSpellChecking } from './spelling.js';
 import { accelerationPolicy } from './settings.js';
 import type { EngineTexts, WebViewConfiguration, WebViewService } from './types.js';
-import { defaultMemoryLimitMb, webContentContext } from './web_process.js';
+import { defaultMemoryLimitMb, limitNetworkMemory, networkMemoryLimitMb, webContentContext } from './web_process.js';
 
 export interface WebKitWebViewServiceOptions {
   /** Names the directories of the persistent session. */
@@ -179,6 +179,8 @@ export class WebKitWebViewService implements WebViewService {
   private _startEngine(): void {
     startEngine(this._graphics(), () => {
       new WebKit.Settings();
+      // Before the first network session, which starts the network process.
+      limitNetworkMemory(networkMemoryLimitMb(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb()));
     });
   }
 

@@ -34,19 +34,58 @@ export function defaultMemoryLimitMb(): number {
   return totalMb > 0 ? Math.min(Math.floor(totalMb / 2), maxMemoryLimitMb) : maxMemoryLimitMb;
 }
 
+/** The variable that gives the web process extension's memory guard its limit, in MB. */
+const memoryGuardVariable = 'QUORVEL_WEB_MEMORY_LIMIT_MB';
+
 /**
- * The context of the app's web content processes. Past its memory limit
- * WebKit first frees what it can, and a process that still reaches the limit
- * is ended, which the view reports as `EXCEEDED_MEMORY_LIMIT`.
+ * The context of the app's web content processes. Near its memory limit
+ * WebKit frees what it can, and a process it finds past the limit is ended,
+ * which the view reports as `EXCEEDED_MEMORY_LIMIT`. WebKit looks only every
+ * 30 s, on the process's main thread, and each look reads the process's whole
+ * memory map: looking every second cost a page that does nothing 0.1 CPU-s
+ * per 10 s, and still let a fast allocator reach 3.3 GB against 2 GB. So
+ * WebKit keeps its own interval, and the extension's memory guard
+ * (`native/memory_guard.c`) holds the limit: a process past it is killed,
+ * which the view reports as `CRASHED`. The guard reads its limit from the
+ * environment the processes of this context start with.
  */
 export function webContentContext(memoryLimitMb: number): WebKit.WebContext {
   const pressure = WebKit.MemoryPressureSettings.new();
   pressure.set_memory_limit(memoryLimitMb);
   pressure.set_kill_threshold(1);
-  // Measured every second rather than WebKit's 30: a page that allocates
-  // without end gets far in 30 seconds.
-  pressure.set_poll_interval(1);
+  GLib.setenv(memoryGuardVariable, String(memoryLimitMb), true);
   return new WebKit.WebContext({ memory_pressure_settings: pressure });
+}
+
+/**
+ * The network process's memory limit, in MB: a quarter of the web content
+ * processes', at most 512. It needs a few dozen; without a limit WebKit never
+ * ends it, and a page streaming without end took it past 1 GB.
+ */
+export function networkMemoryLimitMb(webContentLimitMb: number): number {
+  return Math.max(64, Math.min(Math.floor(webContentLimitMb / 4), 512));
+}
+
+/**
+ * How often WebKit checks the network process's memory, in seconds. Each check
+ * reads the process's memory map, about 0.01 CPU-s; every 30 s (WebKit's
+ * interval) that is more than a bare view spends on a page that does nothing.
+ * The network process grows fast only while a web process does not take what
+ * it receives, and the web process's own guard ends that.
+ */
+const networkMemoryPollS = 120;
+
+/**
+ * Bounds the memory of the network process the next network session starts.
+ * Past the limit WebKit ends the process, and starts a new one for the next
+ * load.
+ */
+export function limitNetworkMemory(limitMb: number): void {
+  const pressure = WebKit.MemoryPressureSettings.new();
+  pressure.set_memory_limit(limitMb);
+  pressure.set_kill_threshold(1);
+  pressure.set_poll_interval(networkMemoryPollS);
+  WebKit.NetworkSession.set_memory_pressure_settings(pressure);
 }
 
 /**
