@@ -283,20 +283,27 @@ export class EmbeddedWebView {
     }
   }
 
+  /** Every concern the view hands its signals to, each ended once with the view. */
+  private _concerns(): readonly { dispose(): void }[] {
+    return [
+      this._navigation,
+      this._permissions,
+      this._logins,
+      this._failures,
+      this._process,
+      this._newWindows,
+      this._downloads,
+      this._printing,
+      this.find,
+    ];
+  }
+
   dispose(): void {
     this._disposed = true;
     if (this._createdSource !== 0) GLib.source_remove(this._createdSource);
     this._createdSource = 0;
     this._signals.disconnectAll();
-    this._navigation.dispose();
-    this._permissions.dispose();
-    this._logins.dispose();
-    this._failures.dispose();
-    this._process.dispose();
-    this._newWindows.dispose();
-    this._downloads.dispose();
-    this._printing.dispose();
-    this.find.dispose();
+    for (const part of this._concerns()) part.dispose();
     this._pullToRefresh.detach();
     this._pageTop.dispose();
     this.webView.try_close();
