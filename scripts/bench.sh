@@ -6,10 +6,16 @@
 #
 # Usage: scripts/bench.sh [--rounds N] [--app-env NAME=VALUE]...   (5 rounds by default;
 # --app-env gives only the app extra environment, to measure a choice first)
+#        scripts/bench.sh --scroll [--rounds N] [--pages long,animated,rest] [--app-env NAME=VALUE]...
+# (--scroll: scrolling and animation against the bare view and Chromium, see bench/scroll.ts)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/setup.sh _build/app >&2
 # The page comes from the benchmark's own server, never a proxy of the machine's.
 unset https_proxy HTTPS_PROXY no_proxy NO_PROXY
+if [[ "${1:-}" == --scroll ]]; then
+  shift
+  exec gjs -m _build/app/bench/scroll.js "$@"
+fi
 exec gjs -m _build/app/bench/startup.js "$@"
