@@ -14,7 +14,9 @@
  *
  * It is a benchmark, not a test: nothing in CI runs it.
  *
- * Usage: gjs -m bench/scroll.js [--rounds N] [--pages long,animated,rest] [--app-env NAME=VALUE]...
+ * Usage: gjs -m bench/scroll.js [--rounds N] [--pages long,animated,rest] [--app-env NAME=VALUE]... [--alt-env NAME=VALUE]...
+ * (--app-env gives the app's runs extra environment; --alt-env adds a second
+ * app, "alt", with more on top, run in the same rounds, to compare choices.)
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -51,7 +53,7 @@ const wheelGapMs = 20;
 const scrollTailMs = 1000;
 const restMs = 10000;
 
-type ProgramName = 'app' | 'bare' | 'chromium' | 'web';
+type ProgramName = 'app' | 'alt' | 'bare' | 'chromium' | 'web';
 
 interface Program {
   readonly name: ProgramName;
@@ -73,14 +75,18 @@ interface Options {
   readonly rounds: number;
   readonly pages: readonly PageKind[];
   readonly appEnv: Record<string, string>;
+  /** With any: a second app program, "alt", with this environment on top of the app's, in the same rounds. */
+  readonly altEnv: Record<string, string>;
 }
 
-const usage = 'usage: gjs -m bench/scroll.js [--rounds N] [--pages long,animated,rest] [--app-env NAME=VALUE]...';
+const usage =
+  'usage: gjs -m bench/scroll.js [--rounds N] [--pages long,animated,rest] [--app-env NAME=VALUE]... [--alt-env NAME=VALUE]...';
 
 function parseOptions(args: readonly string[]): Options {
   let rounds = 3;
   let pages: PageKind[] = [...pageKinds];
   const appEnv: Record<string, string> = {};
+  const altEnv: Record<string, string> = {};
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
     if (arg === '--rounds') {
@@ -91,15 +97,15 @@ function parseOptions(args: readonly string[]): Options {
       const names = (args[++i] ?? '').split(',');
       if (names.some(n => !(pageKinds as readonly string[]).includes(n))) throw new Error(`${usage} (pages: ${args[i]})`);
       pages = names as PageKind[];
-    } else if (arg === '--app-env') {
+    } else if (arg === '--app-env' || arg === '--alt-env') {
       const match = /^([A-Za-z_][A-Za-z0-9_]*)=(.*)$/s.exec(args[++i] ?? '');
-      if (match === null) throw new Error(`${usage} (app-env: ${args[i]})`);
-      appEnv[match[1]] = match[2];
+      if (match === null) throw new Error(`${usage} (${arg.slice(2)}: ${args[i]})`);
+      (arg === '--app-env' ? appEnv : altEnv)[match[1]] = match[2];
     } else {
       throw new Error(`${usage} (not understood: ${arg})`);
     }
   }
-  return { rounds, pages, appEnv };
+  return { rounds, pages, appEnv, altEnv };
 }
 
 /** Answers the page's go and stop requests only when the bench says so. */
@@ -219,7 +225,7 @@ function spread(values: readonly number[], digits = 2): string {
 }
 
 async function main(): Promise<number> {
-  const { rounds, pages, appEnv } = parseOptions(System.programArgs);
+  const { rounds, pages, appEnv, altEnv } = parseOptions(System.programArgs);
   const buildDir = GLib.path_get_dirname(GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]));
   const chromium = chromiumCommand();
   const withWeb = GLib.find_program_in_path('epiphany') !== null;
@@ -227,6 +233,9 @@ async function main(): Promise<number> {
     { name: 'app', argv: () => ['gjs', '-m', `${buildDir}/src/main.js`], env: appEnv },
     { name: 'bare', argv: (_p, url) => ['gjs', '-m', `${buildDir}/bench/bare_view.js`, url], env: {} },
   ];
+  if (Object.keys(altEnv).length > 0) {
+    programs.splice(1, 0, { name: 'alt', argv: () => ['gjs', '-m', `${buildDir}/src/main.js`], env: { ...appEnv, ...altEnv } });
+  }
   if (chromium !== null) {
     programs.push({
       name: 'chromium',
@@ -302,15 +311,21 @@ async function main(): Promise<number> {
       );
     }
     const app = samples.get(key(page, 'app')) ?? [];
-    const ratioTo = (other: ProgramName): number[] => {
+    const ratio = (mine: ProgramName, other: ProgramName): number[] => {
+      const us = samples.get(key(page, mine)) ?? [];
       const them = samples.get(key(page, other)) ?? [];
-      return app
+      return us
         .map((s, i) => (them[i] !== undefined && them[i].cpuS > 0 ? s.cpuS / them[i].cpuS : Number.NaN))
         .filter(r => !Number.isNaN(r));
     };
-    for (const other of ['bare', 'chromium', 'web'] as const) {
+    const ratioTo = (other: ProgramName): number[] => ratio('app', other);
+    for (const other of ['alt', 'bare', 'chromium', 'web'] as const) {
       const r = ratioTo(other);
       if (r.length > 0) print(`app CPU / ${other} CPU, paired by round: ${spread(r)}; rounds: ${r.map(f2).join(' ')}`);
+    }
+    const altToChromium = ratio('alt', 'chromium');
+    if (altToChromium.length > 0) {
+      print(`alt CPU / chromium CPU, paired by round: ${spread(altToChromium)}; rounds: ${altToChromium.map(f2).join(' ')}`);
     }
     const fps = median(app.map(s => s.fps));
     const long = median(app.map(s => s.longFrames));

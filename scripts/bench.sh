@@ -6,7 +6,7 @@
 #
 # Usage: scripts/bench.sh [--rounds N] [--app-env NAME=VALUE]...   (5 rounds by default;
 # --app-env gives only the app extra environment, to measure a choice first)
-#        scripts/bench.sh --scroll [--rounds N] [--pages long,animated,rest] [--app-env NAME=VALUE]...
+#        scripts/bench.sh --scroll [--rounds N] [--pages long,animated,rest] [--app-env NAME=VALUE]... [--alt-env NAME=VALUE]...
 # (--scroll: scrolling and animation against the bare view and Chromium, see bench/scroll.ts)
 set -euo pipefail
 cd "$(dirname "$0")/.."

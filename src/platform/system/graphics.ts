@@ -157,7 +157,6 @@ let engineStarted = false;
 export function startEngine(kind: GraphicsKind, start: () => void): void {
   if (engineStarted) return;
   engineStarted = true;
-  if (kind === 'software') chooseEnginePainting();
   if (kind !== 'software' || GLib.getenv(eglVendorsVariable) !== null) {
     start();
     return;
@@ -168,19 +167,4 @@ export function startEngine(kind: GraphicsKind, start: () => void): void {
   } finally {
     GLib.unsetenv(eglVendorsVariable);
   }
-}
-
-/** How many threads the engine's web content processes paint on with the CPU. */
-const paintingThreadsVariable = 'WEBKIT_SKIA_CPU_PAINTING_THREADS';
-
-/**
- * On software GL the web content process paints without accelerated
- * compositing, damaged areas only, a frame at a time: one painting thread
- * costs less there than the engine's default of several, at the same frame
- * rate (an animated page at rest: about a tenth less CPU; scrolling: the
- * same). The web content processes inherit it when they start, the ones for
- * other sites later too, so it stays set; a value of the user's own stays.
- */
-function chooseEnginePainting(): void {
-  GLib.setenv(paintingThreadsVariable, '1', false);
 }
