@@ -25,22 +25,33 @@ import GLib from 'gi://GLib';
 import System from 'system';
 
 import { SiteServer, respondHtml } from '../demo/site_server.js';
-
-Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish_utf8');
-Gio._promisify(Gio.Subprocess.prototype, 'wait_async', 'wait_finish');
+import {
+  asError,
+  clockTicks,
+  eachLine,
+  endProgram,
+  f2,
+  inFreshPlace,
+  kindOf,
+  median,
+  nowMs,
+  pssKb,
+  programEnvironment,
+  sleep,
+  tree,
+  type RunPlace,
+} from './harness.js';
 
 const host = 'quorvel.example';
 const beaconPath = '/__bench/onload';
 const afterOnloadMs = 5000;
 const runTimeoutMs = 30000;
-/** USER_HZ, the unit of the CPU times in /proc/PID/stat; 100 on every Linux port that matters here. */
-const clockTicks = 100;
 
 type ProgramName = 'app' | 'bare' | 'web';
 
 interface Program {
   readonly name: ProgramName;
-  readonly argv: string[];
+  argv(place: RunPlace): string[];
   /** The trace milestone of the program's first frame; null for a program that writes none. */
   readonly firstFrame: string | null;
   readonly env: Record<string, string>;
@@ -58,19 +69,8 @@ interface Sample {
   readonly pssMb: Record<string, number>;
   /** Web content processes running at the end. */
   readonly webProcesses: number;
-}
-
-/** logError takes an object; a thrown string or number is wrapped. */
-function asObject(e: unknown): object {
-  return e instanceof Object ? e : new Error(String(e));
-}
-
-function nowMs(): number {
-  return GLib.get_monotonic_time() / 1000;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, ms));
+  /** The program's trace milestones after its first frame, in ms from it, the request for "/" among them. */
+  readonly afterFirstFrameMs: [string, number][];
 }
 
 interface BenchOptions {
@@ -133,229 +133,76 @@ ${cards}
 </body></html>`;
 }
 
-/** Reads a pipe line by line until it ends. */
-async function eachLine(stream: Gio.InputStream, onLine: (line: string) => void): Promise<void> {
-  const lines = new Gio.DataInputStream({ base_stream: stream, close_base_stream: true });
-  for (;;) {
-    const read = await (lines.read_line_async(GLib.PRIORITY_DEFAULT, null) as unknown as Promise<
-      [string | null, number] | string | null
-    >);
-    const line = Array.isArray(read) ? read[0] : read;
-    if (line === null) return;
-    onLine(line);
-  }
-}
-
-async function firstLine(child: Gio.Subprocess, what: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let found = false;
-    eachLine(child.get_stdout_pipe()!, line => {
-      if (!found) {
-        found = true;
-        resolve(line.trim());
-      }
-    })
-      .then(() => {
-        if (!found) reject(new Error(`${what} ended without saying where it listens`));
-      })
-      .catch(reject);
-  });
-}
-
-interface ProcInfo {
-  readonly pid: number;
-  readonly ppid: number;
-  readonly comm: string;
-  readonly cpuTicks: number;
-}
-
-function readText(path: string): string | null {
-  try {
-    return new TextDecoder().decode(GLib.file_get_contents(path)[1]);
-  } catch (e) {
-    // A process can end between listing and reading.
-    if (e instanceof GLib.Error) return null;
-    throw e;
-  }
-}
-
-function processes(): ProcInfo[] {
-  const found: ProcInfo[] = [];
-  const dir = Gio.File.new_for_path('/proc').enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
-  for (let info = dir.next_file(null); info !== null; info = dir.next_file(null)) {
-    const name = info.get_name();
-    if (!/^\d+$/.test(name)) continue;
-    const stat = readText(`/proc/${name}/stat`);
-    if (stat === null) continue;
-    // comm may hold blanks and parentheses; the fields after it are plain.
-    const close = stat.lastIndexOf(')');
-    const comm = stat.slice(stat.indexOf('(') + 1, close);
-    const fields = stat.slice(close + 2).split(' ');
-    found.push({ pid: Number(name), ppid: Number(fields[1]), comm, cpuTicks: Number(fields[11]) + Number(fields[12]) });
-  }
-  dir.close(null);
-  return found;
-}
-
-/** `root` and all its descendants. */
-function tree(root: number): ProcInfo[] {
-  const all = processes();
-  const children = new Map<number, ProcInfo[]>();
-  for (const p of all) children.set(p.ppid, [...(children.get(p.ppid) ?? []), p]);
-  const result: ProcInfo[] = [];
-  const visit = (pid: number): void => {
-    for (const child of children.get(pid) ?? []) {
-      result.push(child);
-      visit(child.pid);
-    }
-  };
-  const self = all.find(p => p.pid === root);
-  if (self !== undefined) result.push(self);
-  visit(root);
-  return result;
-}
-
-function kindOf(comm: string): string {
-  if (comm.startsWith('WebKitWebProces')) return 'web';
-  if (comm.startsWith('WebKitNetworkPr')) return 'network';
-  if (comm === 'gjs' || comm === 'gjs-console' || comm === 'epiphany') return 'ui';
-  return 'other';
-}
-
-function pssKb(pid: number): number {
-  const text = readText(`/proc/${pid}/smaps_rollup`);
-  const match = text === null ? null : /^Pss:\s+(\d+) kB/m.exec(text);
-  return match === null ? 0 : Number(match[1]);
-}
-
-/** Runs a small command to its end; what it prints is not needed. */
-function runQuietly(argv: string[]): void {
-  Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDOUT_SILENCE | Gio.SubprocessFlags.STDERR_SILENCE).wait(null);
-}
-
-async function stop(child: Gio.Subprocess, signal: number, graceMs: number): Promise<void> {
-  const waited = child.wait_async(null);
-  child.send_signal(signal);
-  const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, graceMs, () => {
-    child.force_exit();
-    return GLib.SOURCE_REMOVE;
-  });
-  try {
-    await waited;
-  } finally {
-    if (!child.get_if_exited() && !child.get_if_signaled()) child.force_exit();
-    GLib.source_remove(timer);
-  }
-}
-
-function spawnPiped(argv: string[]): Gio.Subprocess {
-  return Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_SILENCE);
-}
-
 async function runOnce(program: Program, server: SiteServer): Promise<Sample> {
-  const scratch = GLib.dir_make_tmp('quorvel-bench-XXXXXX');
-  const dirs: Record<string, string> = {};
-  for (const d of ['data', 'config', 'cache', 'runtime']) {
-    dirs[d] = `${scratch}/${d}`;
-    GLib.mkdir_with_parents(dirs[d], 0o700);
-  }
-  const xvfb = spawnPiped(['Xvfb', '-displayfd', '1', '-screen', '0', '412x860x24', '-nolisten', 'tcp']);
-  const bus = spawnPiped(['dbus-daemon', '--session', '--nofork', '--print-address=1']);
-  let child: Gio.Subprocess | null = null;
-  let seen: number[] = [];
-  const stderrTail: string[] = [];
-  try {
-    const display = `:${await firstLine(xvfb, 'Xvfb')}`;
-    const address = await firstLine(bus, 'dbus-daemon');
-    server.clearRequests();
-
-    const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_SILENCE | Gio.SubprocessFlags.STDERR_PIPE });
-    const env: Record<string, string | null> = {
-      DISPLAY: display,
-      DBUS_SESSION_BUS_ADDRESS: address,
-      XDG_DATA_HOME: dirs.data,
-      XDG_CONFIG_HOME: dirs.config,
-      XDG_CACHE_HOME: dirs.cache,
-      XDG_RUNTIME_DIR: dirs.runtime,
-      http_proxy: server.proxyUrl,
-      HTTP_PROXY: server.proxyUrl,
-      QUORVEL_TRACE: '1',
-      GSETTINGS_BACKEND: 'memory',
-      // Both programs run as a user would start them: with the machine's
-      // defaults, no renderer or proxy of the caller's choosing.
-      WAYLAND_DISPLAY: null,
-      GSK_RENDERER: null,
-      QUORVEL_GRAPHICS: null,
-      no_proxy: null,
-      NO_PROXY: null,
-      https_proxy: null,
-      HTTPS_PROXY: null,
-    };
-    for (const [name, value] of Object.entries({ ...env, ...program.env })) {
-      if (value === null) launcher.unsetenv(name);
-      else launcher.setenv(name, value, true);
-    }
-
-    const milestones = new Map<string, number>();
-    const launched = nowMs();
-    child = launcher.spawnv(program.argv);
-    const pid = Number(child.get_identifier());
-    void eachLine(child.get_stderr_pipe()!, line => {
-      const match = /^quorvel-trace (\S+) (\d+)$/.exec(line);
-      if (match !== null) {
-        if (!milestones.has(match[1])) milestones.set(match[1], Number(match[2]) / 1000);
-        return;
+  return inFreshPlace(async place => {
+    let child: Gio.Subprocess | null = null;
+    let seen: number[] = [];
+    const stderrTail: string[] = [];
+    try {
+      server.clearRequests();
+      const launcher = new Gio.SubprocessLauncher({
+        flags: Gio.SubprocessFlags.STDOUT_SILENCE | Gio.SubprocessFlags.STDERR_PIPE,
+      });
+      for (const [name, value] of Object.entries({ ...programEnvironment(place, server.proxyUrl), ...program.env })) {
+        if (value === null) launcher.unsetenv(name);
+        else launcher.setenv(name, value, true);
       }
-      stderrTail.push(line);
-      if (stderrTail.length > 30) stderrTail.shift();
-    }).catch((e: unknown) => logError(asObject(e), 'Reading the program’s stderr failed'));
 
-    const onload = await server.waitForRequest(r => r.host === host && r.path === beaconPath, runTimeoutMs);
-    const before = new Map(tree(pid).map(p => [p.pid, p.cpuTicks]));
-    await sleep(afterOnloadMs);
-    const after = tree(pid);
-    seen = after.map(p => p.pid);
-    const cpuByKindS: Record<string, number> = { ui: 0, web: 0, network: 0, other: 0 };
-    for (const p of after) cpuByKindS[kindOf(p.comm)] += (p.cpuTicks - (before.get(p.pid) ?? 0)) / clockTicks;
-    const cpuTicks = after.reduce((sum, p) => sum + p.cpuTicks - (before.get(p.pid) ?? 0), 0);
-    const pssMb: Record<string, number> = { total: 0, ui: 0, web: 0, network: 0, other: 0 };
-    for (const p of after) {
-      const mb = pssKb(p.pid) / 1024;
-      pssMb[kindOf(p.comm)] += mb;
-      pssMb.total += mb;
-    }
+      const milestones = new Map<string, number>();
+      const launched = nowMs();
+      child = launcher.spawnv(program.argv(place));
+      const pid = Number(child.get_identifier());
+      void eachLine(child.get_stderr_pipe()!, line => {
+        const match = /^quorvel-trace (\S+) (\d+)$/.exec(line);
+        if (match !== null) {
+          if (!milestones.has(match[1])) milestones.set(match[1], Number(match[2]) / 1000);
+          return;
+        }
+        stderrTail.push(line);
+        if (stderrTail.length > 30) stderrTail.shift();
+      }).catch((e: unknown) => logError(asError(e), 'Reading the program’s stderr failed'));
 
-    const first = server.requests.find(r => r.host === host && r.path === '/');
-    const frame = program.firstFrame === null ? Number.NaN : milestones.get(program.firstFrame);
-    if (first === undefined) throw new Error(`${program.name}: no request for "/" recorded`);
-    if (frame === undefined) throw new Error(`${program.name}: no "${program.firstFrame}" trace line`);
-    const pageFrame = milestones.get('page-screen-first-frame');
-    return {
-      firstFrameS: (frame - launched) / 1000,
-      firstRequestS: (first.timeMs - launched) / 1000,
-      onloadS: (onload.timeMs - launched) / 1000,
-      splashShownS: program.name === 'app' && pageFrame !== undefined ? (pageFrame - frame) / 1000 : null,
-      cpuS: cpuTicks / clockTicks,
-      cpuByKindS,
-      pssMb,
-      webProcesses: after.filter(p => kindOf(p.comm) === 'web').length,
-    };
-  } catch (e) {
-    if (stderrTail.length > 0) printerr(`${program.name}'s last stderr lines:\n  ${stderrTail.join('\n  ')}`);
-    throw e;
-  } finally {
-    if (child !== null) {
-      const pid = Number(child.get_identifier() ?? 0);
-      const rest = pid > 0 ? tree(pid).map(p => p.pid) : [];
-      await stop(child, 15, 5000);
-      // The engine's processes end with the UI process; whatever is still there is ended here.
-      const left = [...new Set([...seen, ...rest])].filter(p => p !== pid && GLib.file_test(`/proc/${p}`, GLib.FileTest.EXISTS));
-      if (left.length > 0) runQuietly(['kill', '-9', ...left.map(String)]);
+      const onload = await server.waitForRequest(r => r.host === host && r.path === beaconPath, runTimeoutMs);
+      const before = new Map(tree(pid).map(p => [p.pid, p.cpuTicks]));
+      await sleep(afterOnloadMs);
+      const after = tree(pid);
+      seen = after.map(p => p.pid);
+      const cpuByKindS: Record<string, number> = { ui: 0, web: 0, network: 0, other: 0 };
+      for (const p of after) cpuByKindS[kindOf(p)] += (p.cpuTicks - (before.get(p.pid) ?? 0)) / clockTicks;
+      const cpuTicks = after.reduce((sum, p) => sum + p.cpuTicks - (before.get(p.pid) ?? 0), 0);
+      const pssMb: Record<string, number> = { total: 0, ui: 0, web: 0, network: 0, other: 0 };
+      for (const p of after) {
+        const mb = pssKb(p.pid) / 1024;
+        pssMb[kindOf(p)] += mb;
+        pssMb.total += mb;
+      }
+
+      const first = server.requests.find(r => r.host === host && r.path === '/');
+      const frame = program.firstFrame === null ? Number.NaN : milestones.get(program.firstFrame);
+      if (first === undefined) throw new Error(`${program.name}: no request for "/" recorded`);
+      if (frame === undefined) throw new Error(`${program.name}: no "${program.firstFrame}" trace line`);
+      const pageFrame = milestones.get('page-screen-first-frame');
+      return {
+        firstFrameS: (frame - launched) / 1000,
+        firstRequestS: (first.timeMs - launched) / 1000,
+        onloadS: (onload.timeMs - launched) / 1000,
+        splashShownS: program.name === 'app' && pageFrame !== undefined ? (pageFrame - frame) / 1000 : null,
+        cpuS: cpuTicks / clockTicks,
+        cpuByKindS,
+        pssMb,
+        webProcesses: after.filter(p => kindOf(p) === 'web').length,
+        afterFirstFrameMs: [...milestones.entries(), ['request "/"', first.timeMs] as [string, number]]
+          .filter(([name]) => name !== program.firstFrame)
+          .map(([name, t]): [string, number] => [name, t - frame])
+          .sort((a, b) => a[1] - b[1]),
+      };
+    } catch (e) {
+      if (stderrTail.length > 0) printerr(`${program.name}'s last stderr lines:\n  ${stderrTail.join('\n  ')}`);
+      throw e;
+    } finally {
+      if (child !== null) await endProgram(child, seen);
     }
-    await stop(bus, 15, 3000);
-    await stop(xvfb, 15, 3000);
-    runQuietly(['rm', '-rf', scratch]);
-  }
+  });
 }
 
 /** A run that failed for a reason outside the program (a display that went away, say) is tried once more. */
@@ -368,39 +215,37 @@ async function runWithRetry(program: Program, server: SiteServer): Promise<Sampl
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function f2(n: number): string {
-  return n.toFixed(2);
-}
-
 function summary(s: Sample): string {
   const p = s.pssMb;
   const pss = `PSS ${p.total.toFixed(0)} MB (UI ${p.ui.toFixed(0)}, web ${p.web.toFixed(0)}, network ${p.network.toFixed(0)}, other ${p.other.toFixed(0)}; ${s.webProcesses} web process${s.webProcesses === 1 ? '' : 'es'})`;
   const shown = s.splashShownS === null ? '' : `, splash shown ${f2(s.splashShownS)} s`;
   const c = s.cpuByKindS;
   const cpu = `CPU ${f2(s.cpuS)} s (UI ${f2(c.ui)}, web ${f2(c.web)}, network ${f2(c.network)})`;
-  return `first frame ${f2(s.firstFrameS)} s, "/" ${f2(s.firstRequestS)} s, onload ${f2(s.onloadS)} s${shown}, ${pss}, ${cpu}`;
+  const after = Number.isNaN(s.firstFrameS)
+    ? ''
+    : `\n    after the first frame: ${s.afterFirstFrameMs.map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', ')} ms`;
+  return `first frame ${s.firstFrameS.toFixed(3)} s, "/" ${s.firstRequestS.toFixed(3)} s, onload ${f2(s.onloadS)} s${shown}, ${pss}, ${cpu}${after}`;
 }
 
 async function main(): Promise<number> {
   const { rounds, appEnv } = parseOptions(System.programArgs);
   const buildDir = GLib.path_get_dirname(GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]));
   const programs: Record<ProgramName, Program> = {
-    app: { name: 'app', argv: ['gjs', '-m', `${buildDir}/src/main.js`], firstFrame: 'splash-first-frame', env: appEnv },
+    app: { name: 'app', argv: () => ['gjs', '-m', `${buildDir}/src/main.js`], firstFrame: 'splash-first-frame', env: appEnv },
     bare: {
       name: 'bare',
-      argv: ['gjs', '-m', `${buildDir}/bench/bare_view.js`, `http://${host}/`],
+      argv: () => ['gjs', '-m', `${buildDir}/bench/bare_view.js`, `http://${host}/`],
       firstFrame: 'first-frame',
       env: {},
     },
-    // GNOME Web, where it is installed (Debian's epiphany-browser), on the
-    // same fresh profile directories; it writes no trace lines.
-    web: { name: 'web', argv: ['epiphany', '--new-window', `http://${host}/`], firstFrame: null, env: {} },
+    // GNOME Web, where it is installed (Debian's epiphany-browser), on a
+    // fresh profile of its own; it writes no trace lines.
+    web: {
+      name: 'web',
+      argv: place => ['epiphany', `--profile=${place.scratch}/epiphany`, `http://${host}/`],
+      firstFrame: null,
+      env: {},
+    },
   };
   const withWeb = GLib.find_program_in_path('epiphany') !== null;
   if (!withWeb) print('GNOME Web (epiphany) is not installed: comparing with the bare view only');
@@ -415,14 +260,15 @@ async function main(): Promise<number> {
 
   const samples: Record<ProgramName, Sample[]> = { app: [], bare: [], web: [] };
   try {
-    for (let round = 1; round <= rounds; round++) {
+    // Round 0 warms the machine's caches (libraries, fonts) and is not counted.
+    for (let round = 0; round <= rounds; round++) {
       // Alternating the order spreads any drift of the machine over both.
       const pair: ProgramName[] = round % 2 === 1 ? ['app', 'bare'] : ['bare', 'app'];
       const order: ProgramName[] = withWeb ? (round % 2 === 1 ? [...pair, 'web'] : ['web', ...pair]) : pair;
       for (const name of order) {
         const sample = await runWithRetry(programs[name], server);
-        samples[name].push(sample);
-        print(`round ${round} ${name.padEnd(4)}: ${summary(sample)}`);
+        if (round > 0) samples[name].push(sample);
+        print(`${round === 0 ? 'warm-up' : `round ${round}`} ${name.padEnd(4)}: ${summary(sample)}`);
       }
     }
   } finally {
@@ -457,12 +303,18 @@ async function main(): Promise<number> {
     cpu: bare[i].cpuS > 0 ? s.cpuS / bare[i].cpuS : Infinity,
   }));
   const verdict = (ok: boolean): string => (ok ? 'met' : 'NOT met');
+  // The floor: "/" can be asked for no sooner than the splash's two seconds after its first frame.
+  const distances = app.map(s => s.firstRequestS - s.firstFrameS - 2.0);
+  const distance = median(distances);
   const startRatio = median(ratios.map(r => r.start));
   const pssRatio = median(ratios.map(r => r.pss));
   const cpuRatio = median(ratios.map(r => r.cpu));
   print('');
   print(
     `splash on screen, shortest of ${rounds}: ${f2(Math.min(...shown))} s (target ≥ 2.00 in every run: ${verdict(shown.every(v => v >= 2.0))})`,
+  );
+  print(
+    `request "/" − (splash first frame + 2.00 s), median of rounds: ${(distance * 1000).toFixed(0)} ms (target ≤ 30 ms: ${verdict(distance <= 0.03)}); rounds: ${distances.map(d => (d * 1000).toFixed(0)).join(' ')} ms`,
   );
   print(
     `(app onload − 2 s) / bare onload, median of rounds: ${f2(startRatio)} (target ≤ 0.45: ${verdict(startRatio <= 0.45)}); rounds: ${ratios.map(r => f2(r.start)).join(' ')}`,
@@ -488,7 +340,7 @@ main()
   .then(s => {
     status = s;
   })
-  .catch((e: unknown) => logError(asObject(e), 'The benchmark failed'))
+  .catch((e: unknown) => logError(asError(e), 'The benchmark failed'))
   .finally(() => loop.quit());
 loop.run();
 System.exit(status);

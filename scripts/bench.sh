@@ -7,6 +7,8 @@
 # Usage: scripts/bench.sh [--rounds N] [--app-env NAME=VALUE]...   (5 rounds by default;
 # --app-env gives only the app extra environment, to measure a choice first)
 #        scripts/bench.sh --idle [--rounds N]   (CPU on a static page, bench/idle.ts)
+#        scripts/bench.sh --scroll [--rounds N] [--pages long,animated,rest] [--app-env NAME=VALUE]... [--alt-env NAME=VALUE]...
+# (--scroll: scrolling and animation against the bare view and Chromium, see bench/scroll.ts)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,5 +18,9 @@ unset https_proxy HTTPS_PROXY no_proxy NO_PROXY
 if [[ ${1:-} == --idle ]]; then
   shift
   exec gjs -m _build/app/bench/idle.js "$@"
+fi
+if [[ "${1:-}" == --scroll ]]; then
+  shift
+  exec gjs -m _build/app/bench/scroll.js "$@"
 fi
 exec gjs -m _build/app/bench/startup.js "$@"

@@ -72,8 +72,10 @@ export class App {
   private _host: AppHost | null = null;
   private _shell: AppShell | null = null;
   private _builds = 0;
-  /** Cancels what waits for the shown shell's first frame, or the warm-up queued after it. */
+  /** Cancels what waits for the shown shell's first frame, the warm-up queued after it, or the page's first load. */
   private _cancelPending: (() => void) | null = null;
+  /** The page shell built, not yet shown: it waits for its page's first load to leave. */
+  private _pendingShell: AppShell | null = null;
 
   get shell(): AppShell | null {
     return this._shell;
@@ -83,6 +85,7 @@ export class App {
     this._host = host;
     installStyles();
     const build = ++this._builds;
+    this._dropPendingShell();
     const splash = this._shellFor({ state: 'waiting' });
     this._show(splash);
     // The probe's two seconds are the splash's shortest time on screen, so
@@ -106,6 +109,7 @@ export class App {
   dispose(): void {
     this._builds++;
     this._cancelPendingWork();
+    this._dropPendingShell();
     this._shell?.dispose();
     this._shell = null;
   }
@@ -139,6 +143,35 @@ export class App {
       reportError(snapshot.error, 'Start-up probe failed; opening the page screen without a default user agent');
     }
     const shell = this._shellFor(snapshot);
+    this._pendingShell = shell;
+    // The page's view has started its first load. The splash stays until
+    // the engine has sent that load on its way: the page screen's first
+    // frame holds the loop for tens of milliseconds, and the engine needs
+    // the loop once more before the request leaves.
+    const key = shell.pageScreen?.webViewKey;
+    const service = platform.webView;
+    if (key === undefined || service === null) {
+      this._showPage(shell);
+      return;
+    }
+    const cancelWait = service.whenFirstLoadStarted(key, () => this._showPage(shell));
+    if (this._pendingShell !== shell) return;
+    let cap = GLib.timeout_add(GLib.PRIORITY_DEFAULT, firstLoadWaitMs, () => {
+      cap = 0;
+      this._showPage(shell);
+      return GLib.SOURCE_REMOVE;
+    });
+    this._cancelPending = () => {
+      cancelWait();
+      if (cap !== 0) GLib.source_remove(cap);
+      cap = 0;
+    };
+  }
+
+  /** Shows `shell`, built by the latest probe, unless it has been shown or dropped. */
+  private _showPage(shell: AppShell): void {
+    if (this._pendingShell !== shell) return;
+    this._pendingShell = null;
     this._show(shell);
     trace('page-screen-shown');
     this._cancelPending = afterFirstPaint(shell.pageStack.widget, () => {
@@ -156,7 +189,7 @@ export class App {
     }
 
     const status: TrackingConsent = snapshot.result?.status ?? 'notDetermined';
-    const initialUrl = URLRequest.fromText(`http://${homeDomain}/`);
+    const initialUrl = startUrl();
     // Without a probe result there is no default user agent to build on; the
     // same marker as for an engine error keeps the app's token in place.
     const ua = snapshot.result?.ua ?? '<error>';
@@ -178,10 +211,28 @@ export class App {
     return this._host;
   }
 
+  private _dropPendingShell(): void {
+    const shell = this._pendingShell;
+    this._pendingShell = null;
+    shell?.dispose();
+  }
+
   private _cancelPendingWork(): void {
     this._cancelPending?.();
     this._cancelPending = null;
   }
+}
+
+/**
+ * How long the splash may stay past the probe for the page's first load to
+ * leave (it takes a few milliseconds); an engine that does not report it is
+ * not waited for longer.
+ */
+const firstLoadWaitMs = 100;
+
+/** The request the page screen loads first. */
+function startUrl(): URLRequest {
+  return URLRequest.fromText(`http://${homeDomain}/`);
 }
 
 /** A shell whose home screen is the page screen for `page`. */

@@ -132,7 +132,10 @@ describe('Loading progress', () => {
     harness = fixture.open({ url: `${home}/langsam` });
     const shown = recordBar(harness);
     const view = harness.view();
-    const engine: number[] = [];
+    // The view's first load starts as the view is made: the engine's first
+    // report of it came before this handler.
+    const first = Math.round(view.get_estimated_load_progress() * 100);
+    const engine: number[] = first > 0 ? [first] : [];
     view.connect('notify::estimated-load-progress', () => engine.push(Math.round(view.get_estimated_load_progress() * 100)));
 
     await waitForLoad(view, u => u.endsWith('/langsam'), 'the slow page', 15000);

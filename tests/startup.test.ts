@@ -183,11 +183,7 @@ describe('App start-up against the site', () => {
     const service = platform.webView as WebKitWebViewService;
     const hasSplash = (): boolean =>
       findWidgets(later.get_content()!, (w): w is Gtk.Widget => w.has_css_class('splash')).length > 0;
-    let splashAtRequest: boolean | null = null;
-    fixture.site.route('quorvel.example', '/', msg => {
-      splashAtRequest = hasSplash();
-      respondHtml(msg, 200, htmlPage('Start', '<p>Start</p>'));
-    });
+    fixture.site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage('Start', '<p>Start</p>')));
     platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
     try {
       app.build({ window: later, setContent: w => later.set_content(w), quit: () => {} });
@@ -206,14 +202,16 @@ describe('App start-up against the site', () => {
       });
       try {
         // Behind the splash: the engine, with its hidden view, before any request.
-        await waitFor(() => service.warmView, 'the engine to be warmed up behind the splash');
+        const warm = await waitFor(() => service.warmView, 'the engine to be warmed up behind the splash');
         expect(fixture.site.requests.length).toBe(0);
         const request = await fixture.site.waitForRequest(r => r.host === 'quorvel.example' && r.path === '/', 15000);
         expect(firstFrame).toBeGreaterThan(0);
         expect(request.timeMs - firstFrame).toBeGreaterThanOrEqual(2000);
-        // "/" is asked for by the page screen, once it has replaced the splash.
-        expect(splashAtRequest).toBeFalse();
-        // The page's view holds the process now, and the hidden view is gone.
+        // The page screen replaces the splash once its first load is on its
+        // way, in the view made behind the splash, which it took over.
+        const page = await waitFor(() => app.shell?.pageScreen, 'the page screen', 2000);
+        expect(hasSplash()).toBeFalse();
+        expect(service.lookup(page.webViewKey)?.webView).toBe(warm);
         expect(service.warmView).toBeNull();
       } finally {
         clock.disconnect(id);
@@ -430,7 +428,8 @@ describe('The app started as a user starts it', () => {
       const marks = traceMilestones(app.stderr());
       expect(marks.has('splash-first-frame')).withContext(app.stderr()).toBeTrue();
       expect(home.timeMs - marks.get('splash-first-frame')!).toBeGreaterThanOrEqual(2000);
-      expect(home.timeMs).toBeGreaterThanOrEqual(marks.get('page-screen-shown')!);
+      // The splash stays until that request is on its way, and at least its two seconds.
+      expect(marks.get('page-screen-shown')! - marks.get('splash-first-frame')!).toBeGreaterThanOrEqual(2000);
       // The hidden view's process is the page's: a page that had not shared
       // it would run in a second one.
       const pid = Number(app.subprocess.get_identifier());

@@ -40,10 +40,12 @@ export interface EmbeddedWebViewOptions {
   readonly mockCaptureDevices: boolean;
   readonly graphics: GraphicsKind;
   /**
-   * A view of the same session whose web content process this one shares,
-   * already running; null for a process of its own.
+   * A hidden view made ahead of time on the same context and session, its
+   * page already set up in a running process: this view takes it over
+   * rather than making one, so that its first load leaves at once. Null to
+   * make a view.
    */
-  readonly relatedView: WebKit.WebView | null;
+  readonly preparedView: WebKit.WebView | null;
   /** Decides when the created event is raised, by calling `raise` (at most once). */
   readonly raiseCreated: (raise: () => void) => void;
   /** The context of the web content processes, with their memory limit. */
@@ -77,31 +79,26 @@ export class EmbeddedWebView {
   readonly find: WebKitPageFind;
   private _hoveredLink: string | null = null;
   private _createdSource = 0;
+  /** Until the created event: progress is noted, not reported (see the constructor). */
+  private _holdingProgress = false;
+  private _progressHeld = false;
   private _disposed = false;
+  /** Waiting for the first load to start; null once it has. */
+  private _firstLoadWaiters: Set<() => void> | null = new Set();
 
   constructor(config: WebViewConfiguration, session: WebKit.NetworkSession, options: EmbeddedWebViewOptions) {
-    const userContent = new WebKit.UserContentManager();
-    for (const script of config.initialUserScripts) userContent.add_script(toWebKitScript(script));
-
     const settings = toWebKitSettings(config.initialSettings, options);
-    // A related view brings its context and its session, the same ones, along with its process.
-    this.webView =
-      options.relatedView === null
-        ? new WebKit.WebView({
-            web_context: options.webContext,
-            network_session: session,
-            user_content_manager: userContent,
-            settings,
-            hexpand: true,
-            vexpand: true,
-          })
-        : new WebKit.WebView({
-            related_view: options.relatedView,
-            user_content_manager: userContent,
-            settings,
-            hexpand: true,
-            vexpand: true,
-          });
+    const scripts = config.initialUserScripts.map(toWebKitScript);
+    this.webView = options.preparedView ?? EmbeddedWebView._makeView(session, settings, options);
+    if (options.preparedView !== null) {
+      // Its page already exists in a running process; only what the page
+      // describes is new, and none of it has reached a page yet.
+      this.webView.set_settings(settings);
+      this.webView.set_hexpand(true);
+      this.webView.set_vexpand(true);
+    }
+    const userContent = this.webView.get_user_content_manager();
+    for (const script of scripts) userContent.add_script(script);
     this._printing = new PrintGlue(this.webView, options.texts.printDialogTitle);
     this.find = new WebKitPageFind(this.webView);
     this.controller = new WebKitController(this);
@@ -147,12 +144,20 @@ export class EmbeddedWebView {
     config.pullToRefreshController.attach(this.widget, this._pageTop);
     this._pullToRefresh = config.pullToRefreshController;
 
-    // The first load and the created event wait for the next loop turn, so
-    // that the layout that asked for the view has finished before any event
-    // of the view can ask for another layout.
+    // The first load leaves at once. The engine reports its first progress
+    // inside that call, though, while the layout that asked for the view may
+    // still be running: that report waits for the next loop turn, with the
+    // created event, so that no event of the view asks for another layout
+    // before this one has finished.
+    this._holdingProgress = true;
+    this.loadOwn(config.initialUrlRequest.url.text);
     this._createdSource = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
       this._createdSource = 0;
-      this.loadOwn(config.initialUrlRequest.url.text);
+      this._holdingProgress = false;
+      if (this._progressHeld) {
+        this._progressHeld = false;
+        this._reportProgress(handlers);
+      }
       let raised = false;
       const raise = (): void => {
         if (raised || this._disposed) return;
@@ -162,6 +167,43 @@ export class EmbeddedWebView {
       options.raiseCreated(raise);
       return GLib.SOURCE_REMOVE;
     });
+  }
+
+  private _reportProgress(handlers: WebViewHandlers): void {
+    handlers.onProgressChanged(this.controller, Math.round(this.webView.get_estimated_load_progress() * 100));
+  }
+
+  private static _makeView(
+    session: WebKit.NetworkSession,
+    settings: WebKit.Settings,
+    options: EmbeddedWebViewOptions,
+  ): WebKit.WebView {
+    return new WebKit.WebView({
+      web_context: options.webContext,
+      network_session: session,
+      user_content_manager: new WebKit.UserContentManager(),
+      settings,
+      hexpand: true,
+      vexpand: true,
+    });
+  }
+
+  /** See `WebViewService.whenFirstLoadStarted`. */
+  whenFirstLoadStarted(callback: () => void): () => void {
+    const waiters = this._firstLoadWaiters;
+    if (waiters === null || this._disposed) {
+      callback();
+      return () => {};
+    }
+    waiters.add(callback);
+    return () => waiters.delete(callback);
+  }
+
+  private _firstLoadStarted(): void {
+    const waiters = this._firstLoadWaiters;
+    if (waiters === null) return;
+    this._firstLoadWaiters = null;
+    for (const callback of waiters) callback();
   }
 
   /** See `LoginGlue.isCancelledLogin`. */
@@ -196,7 +238,8 @@ export class EmbeddedWebView {
   private _connect(handlers: WebViewHandlers): void {
     const view = this.webView;
     this._signals.connect(view, 'notify::estimated-load-progress', () => {
-      handlers.onProgressChanged(this.controller, Math.round(view.get_estimated_load_progress() * 100));
+      if (this._holdingProgress) this._progressHeld = true;
+      else this._reportProgress(handlers);
     });
     this._signals.connect(
       view,
@@ -215,10 +258,12 @@ export class EmbeddedWebView {
       this._permissions.onLoadChanged(event);
       this._process.onLoadChanged(event);
       this._newWindows.onLoadChanged(event);
+      this._firstLoadStarted();
     });
-    this._signals.connect(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) =>
-      this._failures.onLoadFailed(uri, error),
-    );
+    this._signals.connect(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+      this._firstLoadStarted();
+      return this._failures.onLoadFailed(uri, error);
+    });
     this._signals.connect(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) =>
       this._process.onTerminated(reason),
     );
@@ -300,6 +345,7 @@ export class EmbeddedWebView {
 
   dispose(): void {
     this._disposed = true;
+    this._firstLoadWaiters = null;
     if (this._createdSource !== 0) GLib.source_remove(this._createdSource);
     this._createdSource = 0;
     this._signals.disconnectAll();

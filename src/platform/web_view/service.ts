@@ -62,7 +62,10 @@ export class WebKitWebViewService implements WebViewService {
   private _developerExtras = false;
   private readonly _views = new Map<GlobalKey, EmbeddedWebView>();
   private _downloadsRouted = false;
-  /** The hidden view that started the web content process before any page was asked for. */
+  /**
+   * The hidden view that started the web content process before any page was
+   * asked for; the first page's view takes it over.
+   */
   private _warmView: WebKit.WebView | null = null;
 
   constructor(options: WebKitWebViewServiceOptions) {
@@ -73,25 +76,28 @@ export class WebKitWebViewService implements WebViewService {
   /**
    * Starts what the first page needs and what makes no request: the engine
    * itself, the network session, the network process and a web content
-   * process, held by a hidden view on about:blank. The page's view is later
-   * made related to that view, so it shares the running process instead of
-   * waiting for one. Whatever has to be set on the engine before its first
-   * view belongs before the view made here.
+   * process with a page in it, held by a hidden view on about:blank. The
+   * first page's view is that view, given the page's settings and scripts
+   * when the page is asked for: its first load then leaves at once, instead
+   * of waiting for a view, a page and a process to be made. Whatever has to
+   * be set on the engine before its first view belongs before the view made
+   * here.
    */
   warmUp(): void {
     if (this._warmView !== null || this._views.size > 0) return;
     this._startEngine();
     const settings = new WebKit.Settings();
     // The page's view is made with the policy of its description (on), and
-    // the process it shares should be set up for the same.
+    // its process should be set up for the same.
     settings.set_hardware_acceleration_policy(accelerationPolicy(true, this._graphics()));
     this._warmView = new WebKit.WebView({ web_context: this._webContext(), network_session: this._networkSession(), settings });
     // about:blank does not count as the process's first site: the page's
     // first load stays in this process rather than swapping to a new one.
+    // It also makes the page itself, and the navigation gate's part of it.
     this._warmView.load_uri('about:blank');
   }
 
-  /** The hidden view, from `warmUp` until a view shares its process; for tests. */
+  /** The hidden view, from `warmUp` until a page's view takes it over; for tests. */
   get warmView(): WebKit.WebView | null {
     return this._warmView;
   }
@@ -109,7 +115,7 @@ export class WebKitWebViewService implements WebViewService {
         developerExtras: this._developerExtras,
         mockCaptureDevices: this._options.mockCaptureDevices ?? false,
         graphics: this._graphics(),
-        relatedView: this._warmView,
+        preparedView: this._takeWarmView(),
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
         navigationGate: this._gate(),
         navigationTable: this._options.navigationTable ?? null,
@@ -118,7 +124,6 @@ export class WebKitWebViewService implements WebViewService {
         texts: { printDialogTitle: null, pageName: null, ...this._options.texts },
       });
       this._views.set(config.key, view);
-      this._releaseWarmView();
     }
     return view;
   }
@@ -129,6 +134,15 @@ export class WebKitWebViewService implements WebViewService {
 
   focusTargetFor(key: GlobalKey): Gtk.Widget | null {
     return this._views.get(key)?.webView ?? null;
+  }
+
+  whenFirstLoadStarted(key: GlobalKey, callback: () => void): () => void {
+    const view = this._views.get(key);
+    if (view === undefined) {
+      callback();
+      return () => {};
+    }
+    return view.whenFirstLoadStarted(callback);
   }
 
   release(key: GlobalKey): void {
@@ -151,16 +165,10 @@ export class WebKitWebViewService implements WebViewService {
     NavigationGate.closeShared();
   }
 
-  /**
-   * The page's view holds the process now; the hidden view has done its job.
-   * Disposed at once rather than whenever the collector gets to it, which
-   * closes its page in the shared process.
-   */
-  private _releaseWarmView(): void {
+  private _takeWarmView(): WebKit.WebView | null {
     const view = this._warmView;
-    if (view === null) return;
     this._warmView = null;
-    view.run_dispose();
+    return view;
   }
 
   /**

@@ -236,6 +236,12 @@ export interface WebViewService {
   /** Tears down the view made for `key`, if any. */
   release(key: GlobalKey): void;
   /**
+   * Calls `callback` once the view of `key` has started its first load (its
+   * request is on its way, or the load has already ended), on a later loop
+   * turn; at once when there is no such view. Returns what cancels the call.
+   */
+  whenFirstLoadStarted(key: GlobalKey, callback: () => void): () => void;
+  /**
    * Starts, ahead of the first view, whatever of the engine makes no
    * request, so that the first view does not wait for it. Does nothing
    * while the engine is warm already or a view exists.
