@@ -150,7 +150,9 @@ describe('App start-up against the site', () => {
       expect(request.path).toBe('/');
       expect(request.url).toBe('http://quorvel.example/');
       expect(request.userAgent).toBe(expected());
-      const composed = app.shell!.pageScreen!.widget.userAgent;
+      // The page screen replaces the splash once its first request is on its way.
+      const screen = await waitFor(() => app.shell?.pageScreen, 'the page screen after the request for "/"');
+      const composed = screen.widget.userAgent;
       if (name === 'an empty default') expect(composed).toBe(` ${token}`);
       if (name !== "WebKit's default" && name !== 'an empty default' && !name.startsWith('a default'))
         expect(composed).toBe(`<error> ${token}`);
