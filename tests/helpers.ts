@@ -125,11 +125,25 @@ export function isMarker(path: string): boolean {
  * checks after this rather than after a pause.
  */
 export async function pageMarker(view: WebKit.WebView, site: SiteServer, timeoutMs = 10000): Promise<void> {
-  const path = `/__marke-${++markers}`;
-  await evalJs(view, `fetch('http://quorvel.example${path}', { mode: 'no-cors' }).catch(() => {}), 'ok'`);
-  await site.waitForRequest(r => r.path === path, timeoutMs);
+  const deadline = GLib.get_monotonic_time() / 1000 + timeoutMs;
+  for (;;) {
+    const path = `/__marke-${++markers}`;
+    const left = deadline - GLib.get_monotonic_time() / 1000;
+    try {
+      await evalJs(view, `fetch('http://quorvel.example${path}', { mode: 'no-cors' }).catch(() => {}), 'ok'`);
+      await site.waitForRequest(r => r.path === path, Math.min(left, markerAttemptMs));
+      break;
+    } catch (e) {
+      // A document the app replaces just then (its empty page after a
+      // failure, say) drops the fetch with it: the next document is asked.
+      if (left <= markerAttemptMs) throw e;
+    }
+  }
   await loopTurn();
 }
+
+/** How long one marker request may take before the page is asked again. */
+const markerAttemptMs = 2000;
 
 /**
  * Shows that `window` has handled every X input event sent before: a key
