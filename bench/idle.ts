@@ -17,6 +17,7 @@ import GLib from 'gi://GLib';
 import System from 'system';
 
 import { SiteServer, respondHtml } from '../demo/site_server.js';
+import { sleep, tree } from './harness.js';
 
 Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish_utf8');
 Gio._promisify(Gio.Subprocess.prototype, 'wait_async', 'wait_finish');
@@ -38,51 +39,6 @@ const staticPage = `<!DOCTYPE html>
 </head><body><header>Quorvel</header><main><h1>Willkommen</h1>
 ${Array.from({ length: 20 }, (_, i) => `<p>Absatz ${i + 1}: Lorem ipsum dolor sit amet, consectetur adipiscing elit.</p>`).join('\n')}
 </main><script>addEventListener('load', () => { fetch('${beaconPath}', { cache: 'no-store' }); });</script></body></html>`;
-
-interface ProcInfo {
-  readonly pid: number;
-  readonly ppid: number;
-  readonly comm: string;
-  readonly cpuTicks: number;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, ms));
-}
-
-function readText(path: string): string | null {
-  try {
-    return new TextDecoder().decode(GLib.file_get_contents(path)[1]);
-  } catch (e) {
-    // A process can end between listing and reading.
-    if (e instanceof GLib.Error) return null;
-    throw e;
-  }
-}
-
-/** `root` and all its descendants, with their CPU time so far. */
-function tree(root: number): ProcInfo[] {
-  const all: ProcInfo[] = [];
-  const dir = Gio.File.new_for_path('/proc').enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
-  for (let info = dir.next_file(null); info !== null; info = dir.next_file(null)) {
-    const name = info.get_name();
-    if (!/^\d+$/.test(name)) continue;
-    const stat = readText(`/proc/${name}/stat`);
-    if (stat === null) continue;
-    const close = stat.lastIndexOf(')');
-    const fields = stat.slice(close + 2).split(' ');
-    all.push({
-      pid: Number(name),
-      ppid: Number(fields[1]),
-      comm: stat.slice(stat.indexOf('(') + 1, close),
-      cpuTicks: Number(fields[11]) + Number(fields[12]),
-    });
-  }
-  dir.close(null);
-  const result = all.filter(p => p.pid === root);
-  for (let i = 0; i < result.length; i++) result.push(...all.filter(p => p.ppid === result[i].pid));
-  return result;
-}
 
 function kindOf(comm: string): Kind {
   if (comm.startsWith('WebKitWebProces')) return 'web';
