@@ -23,6 +23,8 @@ export default tseslint.config(
       '@typescript-eslint/explicit-member-accessibility': ['error', { accessibility: 'no-public' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Every function says what it returns; a callback typed by its parameter already does.
+      '@typescript-eslint/explicit-function-return-type': ['error', { allowTypedFunctionExpressions: true }],
       eqeqeq: ['error', 'always'],
       'no-console': 'off',
     },
@@ -50,6 +52,11 @@ export default tseslint.config(
   {
     files: ['**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
+    rules: {
+      ...tseslint.configs.disableTypeChecked.rules,
+      // Plain JavaScript has no types to name.
+      '@typescript-eslint/explicit-function-return-type': 'off',
+    },
   },
   prettier,
 );

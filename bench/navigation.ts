@@ -168,7 +168,10 @@ async function run(): Promise<void> {
     }
   };
   // No other app opens what the page sends out.
-  platform.urlOpener = { canOpen: () => Promise.resolve(false), open: () => Promise.resolve(false) };
+  platform.urlOpener = {
+    canOpen: (): Promise<boolean> => Promise.resolve(false),
+    open: (): Promise<boolean> => Promise.resolve(false),
+  };
   const probed = Math.min(count, 40);
   for (let i = 0; i < probed; i++) {
     const before = probeMs.length;

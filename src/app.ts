@@ -43,7 +43,7 @@ export class AppShell {
       // A dialog has the focus while it is open, so the back inputs must be
       // on it as well; there Escape is one of them. A press there that the
       // page does not take closes that dialog, the one the user pressed on.
-      dialogInputs: dialog =>
+      dialogInputs: (dialog): (() => void) =>
         installBackButtonInputs(dialog, platform.backButton, {
           escape: true,
           onUnconsumed: () => this.pageStack.removeDialog(dialog),
@@ -101,7 +101,7 @@ export class App {
         this._warmUp();
         return GLib.SOURCE_REMOVE;
       });
-      this._cancelPending = () => GLib.source_remove(idle);
+      this._cancelPending = (): boolean => GLib.source_remove(idle);
     });
   }
 
@@ -161,7 +161,7 @@ export class App {
       this._showPage(shell);
       return GLib.SOURCE_REMOVE;
     });
-    this._cancelPending = () => {
+    this._cancelPending = (): void => {
       cancelWait();
       if (cap !== 0) GLib.source_remove(cap);
       cap = 0;

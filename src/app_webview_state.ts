@@ -112,14 +112,14 @@ export class AppWebviewState {
     // A swipe back is a press of the back button, through the same chain as the keys.
     this._backSwipe = new BackSwipe(this._content, {
       armedColor: symbolColor,
-      press: () => {
+      press: (): void => {
         platform.backButton.dispatch().catch((e: unknown) => reportError(e, 'The back swipe failed'));
       },
     });
     this._focusCycle = new FocusCycle({
       screen: this._root,
       bar: this._controls,
-      page: () => platform.webView?.focusTargetFor(this.webViewKey) ?? null,
+      page: (): Gtk.Widget | null => platform.webView?.focusTargetFor(this.webViewKey) ?? null,
     });
     this._mounted = true;
     this._layout();
@@ -156,7 +156,7 @@ export class AppWebviewState {
     this.pullToRefreshController = new PullToRefreshController({
       enabled: true,
       color: symbolColor,
-      onRefresh: () => this._onRefresh(),
+      onRefresh: (): Promise<void> => this._onRefresh(),
     });
     // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
     platform.backButton.add(this, this._handleBackButton);
@@ -183,8 +183,8 @@ export class AppWebviewState {
     this._tools = new PageTools({
       page: this._content,
       notificationHost: this._root,
-      controller: () => this.webViewController,
-      focusPage: () => platform.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
+      controller: (): WebViewController | null => this.webViewController,
+      focusPage: (): void => void platform.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
     });
     this._progressBar.add_css_class('page-progress');
     this._progressBar.set_can_target(false);

@@ -229,7 +229,7 @@ describe('Device back button', () => {
     const window = new Adw.Window({ default_width: 412, default_height: 860 });
     const app = new App();
     try {
-      platform.defaultUserAgent = { initialize: async () => {}, getDefaultUserAgent: () => 'UA' };
+      platform.defaultUserAgent = { initialize: async (): Promise<void> => {}, getDefaultUserAgent: (): string => 'UA' };
       let quits = 0;
       app.build({ window, setContent: w => window.set_content(w), quit: () => quits++ });
       window.present();

@@ -173,7 +173,7 @@ describe('A main document that does not answer', () => {
     { name: 'no answer at all', answer: msg => msg.pause() },
     {
       name: 'headers followed by nothing',
-      answer: msg => {
+      answer: (msg): void => {
         msg.set_status(200, null);
         msg.get_response_headers().set_content_type('text/html', null);
         msg.get_response_headers().set_content_length(4096);
@@ -227,7 +227,7 @@ describe('The web content process', () => {
       'quorvel.example',
       '/dreht',
       inTurn([
-        msg =>
+        (msg): void =>
           respondHtml(
             msg,
             200,
@@ -237,7 +237,7 @@ describe('The web content process', () => {
               '<script>addEventListener("load", () => setTimeout(() => { const x = new XMLHttpRequest(); x.open("GET", "/dreht-los", false); x.send(); for (;;) {} }, 0))</script>',
             ),
           ),
-        msg => respondHtml(msg, 200, page('Ruhig')),
+        (msg): void => respondHtml(msg, 200, page('Ruhig')),
       ]),
     );
     const p = fixture.open({ url: `${home}/dreht` });
@@ -330,7 +330,7 @@ describe('The web content process', () => {
     let stopped = false;
     return {
       peakMb: () => peakKb / 1024,
-      stop: () => {
+      stop: (): void => {
         if (!stopped) GLib.source_remove(id);
         stopped = true;
       },
@@ -387,7 +387,7 @@ describe('The web content process', () => {
   ];
   for (const hog of hogs) {
     it(`ends ${hog.name} within the memory limit, and takes the alert path`, async () => {
-      fixture.site.route('quorvel.example', '/frisst', inTurn([hog.answer, msg => respondHtml(msg, 200, page('Satt'))]));
+      fixture.site.route('quorvel.example', '/frisst', inTurn([hog.answer, (msg): void => respondHtml(msg, 200, page('Satt'))]));
       const memory = watchWebMemory();
       try {
         const p = fixture.open({ url: `${home}/frisst`, webContentMemoryLimitMb: limitMb });

@@ -248,7 +248,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
   platform.webView = service;
   const window = new Adw.Window({ default_width: 412, default_height: 860 });
   let quits = 0;
-  const host = { window, setContent: (w: Gtk.Widget) => window.set_content(w), quit: () => quits++ };
+  const host = { window, setContent: (w: Gtk.Widget): void => window.set_content(w), quit: (): number => quits++ };
   const page = new AppWebView(
     URLRequest.fromText(options.url ?? 'http://quorvel.example/'),
     options.trackingStatus ?? 'authorized',

@@ -192,8 +192,8 @@ describe('Navigation decision', () => {
     const second = openPageScreen({ proxyUrl: site.proxyUrl });
     let answer: (value: boolean) => void = () => {};
     platform.urlOpener = new RecordingOpener({
-      canOpen: () => new Promise<boolean>(resolve => (answer = resolve)),
-      open: () => {
+      canOpen: (): Promise<boolean> => new Promise<boolean>(resolve => (answer = resolve)),
+      open: (): Promise<boolean> => {
         fail('opened although no app can');
         return Promise.resolve(false);
       },
@@ -651,9 +651,10 @@ describe('Navigation on the engine', () => {
 
   it('keeps the app working when the can-open query fails: nothing opens and nothing shows', async () => {
     platform.urlOpener = opener = new RecordingOpener({
-      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- Gio fails with a GLib.Error, which is no JS Error
-      canOpen: () => Promise.reject(GLib.Error.new_literal(Gio.io_error_quark(), Gio.IOErrorEnum.FAILED, 'no desktop')),
-      open: () => {
+      canOpen: (): Promise<boolean> =>
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- Gio fails with a GLib.Error, which is no JS Error
+        Promise.reject(GLib.Error.new_literal(Gio.io_error_quark(), Gio.IOErrorEnum.FAILED, 'no desktop')),
+      open: (): Promise<boolean> => {
         fail('opened after a failed query');
         return Promise.resolve(false);
       },
@@ -857,8 +858,8 @@ describe('Navigation decided before its request leaves', () => {
     for (const host of targetHosts)
       site.route(host, '/rahmen-ziel', msg => respondHtml(msg, 200, `<!doctype html><p>Ziel</p>${reportIn}`));
     const kinds: [string, (target: string) => string][] = [
-      ["the frame's own script", t => `frames[0].postMessage(${JSON.stringify(t)}, '*')`],
-      ["the page's script setting the frame's src", t => `document.querySelector('iframe').src = ${JSON.stringify(t)}`],
+      ["the frame's own script", (t): string => `frames[0].postMessage(${JSON.stringify(t)}, '*')`],
+      ["the page's script setting the frame's src", (t): string => `document.querySelector('iframe').src = ${JSON.stringify(t)}`],
     ];
     const reports = async (view: WebKit.WebView): Promise<string[]> =>
       JSON.parse(await evalJs(view, 'JSON.stringify(window.reports)')) as string[];

@@ -114,7 +114,7 @@ describe('App start-up against the site', () => {
   });
 
   function host(): AppHost {
-    return { window, setContent: w => window.set_content(w), quit: () => {} };
+    return { window, setContent: (w): void => window.set_content(w), quit: (): void => {} };
   }
 
   const agents: { name: string; query: () => DefaultUserAgentQuery; expected: () => string }[] = [
