@@ -4,6 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { AppWebView } from './app_webview.js';
 import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColor } from './constants.js';
 import { buildAppBar, buildBackRow } from './page/app_bar.js';
+import { loginAnswer, permissionAnswer } from './page/home_domain_answers.js';
 import { showNetworkAlert } from './page/network_alert.js';
 import { PageTools } from './page/page_tools.js';
 import {
@@ -13,7 +14,7 @@ import {
   webViewUnavailableText,
 } from './page/texts.js';
 import { webViewSettings } from './page/web_view_settings.js';
-import { isInternalUrl, isOnHomeDomain, staysInApp, UnauthorizedRun } from './policy/navigation.js';
+import { isInternalUrl, staysInApp, UnauthorizedRun } from './policy/navigation.js';
 import { installPageShortcuts } from './platform/input/page_shortcuts.js';
 import { platform } from './platform/services.js';
 import { GlobalKey, reportError } from './platform/system/toolkit.js';
@@ -386,21 +387,13 @@ export class AppWebviewState {
     origin: string,
     resources: readonly string[],
   ): Promise<PermissionResponse> {
-    const host = URLRequest.fromText(origin).url.host;
-    if (isOnHomeDomain(host, homeDomain)) return Promise.resolve({ action: 'grant', resources: [...resources] });
-    return Promise.resolve({ action: 'deny', resources: [] });
+    return Promise.resolve(permissionAnswer(origin, resources, homeDomain));
   }
 
   private _onHttpAuthChallenge(_controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse> {
     // A build given no credentials has none to send.
-    if (isOnHomeDomain(challenge.protectionSpace.host, homeDomain) && httpAuthUser !== null && httpAuthPassword !== null) {
-      return Promise.resolve({
-        action: 'proceed',
-        username: httpAuthUser,
-        password: httpAuthPassword,
-        permanentPersistence: false,
-      });
-    }
-    return Promise.resolve({ action: 'cancel', username: '', password: '', permanentPersistence: false });
+    const credentials =
+      httpAuthUser !== null && httpAuthPassword !== null ? { user: httpAuthUser, password: httpAuthPassword } : null;
+    return Promise.resolve(loginAnswer(challenge, homeDomain, credentials));
   }
 }

@@ -24,57 +24,11 @@ import { URLRequest } from '../src/platform/system/url.js';
 import type { EmbeddedWebView } from '../src/platform/web_view/embedded_web_view.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { TrackingConsent } from '../src/tracking_status_handler.js';
+import { loopTurn, waitFor } from './waits.js';
+
+export { loopTurn, waitFor } from './waits.js';
 
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
-
-/**
- * Resolves with the first truthy value of `probe`, checked every 20 ms;
- * rejects naming `what` after `timeoutMs`. Tests wait for events this way,
- * never for a fixed time.
- */
-export function waitFor<T>(
-  probe: () => T | null | undefined | false,
-  what: string | (() => string),
-  timeoutMs = 10000,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const started = GLib.get_monotonic_time();
-    const check = (): boolean => {
-      let value: T | null | undefined | false;
-      try {
-        value = probe();
-      } catch (e) {
-        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the waiter sees what the probe threw, a GLib.Error too
-        reject(e);
-        return GLib.SOURCE_REMOVE;
-      }
-      if (value) {
-        resolve(value);
-        return GLib.SOURCE_REMOVE;
-      }
-      if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) {
-        reject(new Error(`Timed out after ${timeoutMs} ms waiting for ${typeof what === 'string' ? what : what()}`));
-        return GLib.SOURCE_REMOVE;
-      }
-      return GLib.SOURCE_CONTINUE;
-    };
-    if (check() === GLib.SOURCE_CONTINUE) GLib.timeout_add(GLib.PRIORITY_DEFAULT, 20, check);
-  });
-}
-
-/**
- * Resolves once the main loop has run everything that was ready when it was
- * called: promise reactions, signal emissions and sources of default or
- * higher priority queued before it.
- */
-export function loopTurn(): Promise<void> {
-  return new Promise(resolve =>
-    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    }),
-  );
-}
 
 /**
  * Resolves once the page's process has answered a script sent after
