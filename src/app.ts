@@ -18,7 +18,8 @@ import { cssColor } from './policy/colors.js';
 import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
 import { afterFirstPaint } from './platform/system/first_frame.js';
 import { PageStack } from './platform/widgets/page_stack.js';
-import { platform } from './platform/services.js';
+import type { PageServices, PlatformServices } from './platform/services.js';
+import type { BackButtonInterceptor } from './platform/input/back_button.js';
 import { addApplicationCss, reportError } from './platform/system/toolkit.js';
 import { trace } from './platform/system/trace.js';
 import { URLRequest } from './platform/system/url.js';
@@ -38,20 +39,20 @@ export class AppShell {
   /** The state of the page screen, when the home screen is one. */
   pageScreen: AppWebviewState | null = null;
 
-  constructor(host: AppHost) {
+  constructor(host: AppHost, backButton: BackButtonInterceptor) {
     this.pageStack = new PageStack(host.window, () => host.quit(), {
       // A dialog has the focus while it is open, so the back inputs must be
       // on it as well; there Escape is one of them. A press there that the
       // page does not take closes that dialog, the one the user pressed on.
       dialogInputs: (dialog): (() => void) =>
-        installBackButtonInputs(dialog, platform.backButton, {
+        installBackButtonInputs(dialog, backButton, {
           escape: true,
           onUnconsumed: () => this.pageStack.removeDialog(dialog),
         }),
     });
     // The shell on screen is the newest one, the splash shell included: a
     // press that nothing consumed pops its stack.
-    platform.backButton.setDefaultAction(() => this.pageStack.pop());
+    backButton.setDefaultAction(() => this.pageStack.pop());
   }
 
   dispose(): void {
@@ -69,6 +70,7 @@ export type ProbeSnapshot =
  * completes, then a page shell made from its result replaces it.
  */
 export class App {
+  private readonly _services: PlatformServices;
   private _host: AppHost | null = null;
   private _shell: AppShell | null = null;
   private _builds = 0;
@@ -76,6 +78,11 @@ export class App {
   private _cancelPending: (() => void) | null = null;
   /** The page shell built, not yet shown: it waits for its page's first load to leave. */
   private _pendingShell: AppShell | null = null;
+
+  /** `services` is the registry at start; a test passes its own. */
+  constructor(services: PlatformServices) {
+    this._services = services;
+  }
 
   get shell(): AppShell | null {
     return this._shell;
@@ -115,7 +122,7 @@ export class App {
   }
 
   private _startProbe(build: number): void {
-    TrackingStatusHandler.instance.requestTrackinStatus().then(
+    TrackingStatusHandler.instance.requestTrackinStatus(this._services.defaultUserAgent).then(
       result => this._complete(build, { state: 'done', result, error: null }),
       (error: unknown) => this._complete(build, { state: 'done', result: null, error }),
     );
@@ -123,7 +130,7 @@ export class App {
 
   private _warmUp(): void {
     try {
-      platform.webView?.warmUp();
+      this._services.webView?.warmUp();
     } catch (e) {
       // The page screen still comes; its view then starts the engine itself.
       reportError(e, 'Warming up the web engine failed');
@@ -149,7 +156,7 @@ export class App {
     // frame holds the loop for tens of milliseconds, and the engine needs
     // the loop once more before the request leaves.
     const key = shell.pageScreen?.webViewKey;
-    const service = platform.webView;
+    const service = this._services.webView;
     if (key === undefined || service === null) {
       this._showPage(shell);
       return;
@@ -183,7 +190,7 @@ export class App {
   private _shellFor(snapshot: ProbeSnapshot): AppShell {
     const host = this._requireHost();
     if (snapshot.state === 'waiting') {
-      const splash = new AppShell(host);
+      const splash = new AppShell(host, this._services.backButton);
       splash.pageStack.pushPage({ widget: new Splash().build() });
       return splash;
     }
@@ -194,7 +201,7 @@ export class App {
     // same marker as for an engine error keeps the app's token in place.
     const ua = snapshot.result?.ua ?? '<error>';
     const page = new AppWebView(initialUrl, status, `${ua} ${appUserAgentToken}`);
-    return pageShell(host, page);
+    return pageShell(host, page, this._services);
   }
 
   private _show(shell: AppShell): void {
@@ -235,15 +242,15 @@ function startUrl(): URLRequest {
   return URLRequest.fromText(`http://${homeDomain}/`);
 }
 
-/** A shell whose home screen is the page screen for `page`. */
-export function pageShell(host: AppHost, page: AppWebView): AppShell {
-  const shell = new AppShell(host);
-  const state = page.createState(shell.pageStack);
+/** A shell whose home screen is the page screen for `page`, on `services`. */
+export function pageShell(host: AppHost, page: AppWebView, services: PageServices): AppShell {
+  const shell = new AppShell(host, services.backButton);
+  const state = page.createState(shell.pageStack, services);
   shell.pageStack.pushPage({
     widget: state.mount(),
     onRemoved: () => {
       state.dispose();
-      platform.webView?.release(state.webViewKey);
+      services.webView?.release(state.webViewKey);
     },
   });
   shell.pageScreen = state;

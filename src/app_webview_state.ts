@@ -16,7 +16,7 @@ import {
 import { webViewSettings } from './page/web_view_settings.js';
 import { isInternalUrl, staysInApp, UnauthorizedRun } from './policy/navigation.js';
 import { installPageShortcuts } from './platform/input/page_shortcuts.js';
-import { platform } from './platform/services.js';
+import type { PageServices } from './platform/services.js';
 import { GlobalKey, reportError } from './platform/system/toolkit.js';
 import { URLRequest, type WebUri } from './platform/system/url.js';
 import type {
@@ -46,6 +46,7 @@ export class AppWebviewState {
 
   private readonly _widget: AppWebView;
   private readonly _pageStack: PageStack;
+  private readonly _services: PageServices;
   /** The immediate reloads so far of the URL whose main document keeps answering 401. */
   private readonly _unauthorizedRun = new UnauthorizedRun();
   private _mounted = false;
@@ -67,9 +68,10 @@ export class AppWebviewState {
   private _appBar: Gtk.Widget | null = null;
   private _placeholder: Gtk.Widget | null = null;
 
-  constructor(widget: AppWebView, pageStack: PageStack) {
+  constructor(widget: AppWebView, pageStack: PageStack, services: PageServices) {
     this._widget = widget;
     this._pageStack = pageStack;
+    this._services = services;
   }
 
   get widget(): AppWebView {
@@ -114,13 +116,13 @@ export class AppWebviewState {
     this._backSwipe = new BackSwipe(this._content, {
       armedColor: symbolColor,
       press: (): void => {
-        platform.backButton.dispatch().catch((e: unknown) => reportError(e, 'The back swipe failed'));
+        this._services.backButton.dispatch().catch((e: unknown) => reportError(e, 'The back swipe failed'));
       },
     });
     this._focusCycle = new FocusCycle({
       screen: this._root,
       bar: this._controls,
-      page: (): Gtk.Widget | null => platform.webView?.focusTargetFor(this.webViewKey) ?? null,
+      page: (): Gtk.Widget | null => this._services.webView?.focusTargetFor(this.webViewKey) ?? null,
     });
     this._mounted = true;
     this._layout();
@@ -140,7 +142,7 @@ export class AppWebviewState {
     this._tools?.dispose();
     this._tools = null;
     // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
-    platform.backButton.remove(this, this._handleBackButton);
+    this._services.backButton.remove(this, this._handleBackButton);
   }
 
   get mounted(): boolean {
@@ -160,7 +162,7 @@ export class AppWebviewState {
       onRefresh: (): Promise<void> => this._onRefresh(),
     });
     // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
-    platform.backButton.add(this, this._handleBackButton);
+    this._services.backButton.add(this, this._handleBackButton);
   }
 
   // ---- Layout ----------------------------------------------------------
@@ -185,7 +187,7 @@ export class AppWebviewState {
       page: this._content,
       notificationHost: this._root,
       controller: (): WebViewController | null => this.webViewController,
-      focusPage: (): void => void platform.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
+      focusPage: (): void => void this._services.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
     });
     this._progressBar.add_css_class('page-progress');
     this._progressBar.set_can_target(false);
@@ -199,7 +201,7 @@ export class AppWebviewState {
   private _layout(): void {
     this._layouts++;
     const config = this._webViewConfiguration();
-    const service = platform.webView;
+    const service = this._services.webView;
     const webView = service === null ? this._unavailablePlaceholder() : service.widgetFor(config);
     if (this._content.get_child() !== webView && (service !== null || this._content.get_child() === null)) {
       this._content.set_child(webView);
@@ -272,7 +274,7 @@ export class AppWebviewState {
   /** Over this screen, while it is on screen. */
   private _showNotification(notification: Notification): void {
     if (!this._mounted) return;
-    platform.notificationBar?.show(this._root, notification);
+    this._services.notificationBar?.show(this._root, notification);
   }
 
   // ---- Progress and refresh --------------------------------------------
@@ -319,7 +321,7 @@ export class AppWebviewState {
 
   private async _handleExernalProtocol(request: URLRequest): Promise<void> {
     const text = request.url.text;
-    const opener = platform.urlOpener;
+    const opener = this._services.urlOpener;
     if (opener === null) throw new Error('No URL opener service is registered');
     if (await opener.canOpen(text)) {
       await opener.open(text);

@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 
-import { platform } from './platform/services.js';
+import type { DefaultUserAgentQuery } from './platform/web_view/default_user_agent.js';
 
 /** Whether the user allows tracking; allowed for `authorized` and `notSupported`. */
 export type TrackingConsent = 'notDetermined' | 'authorized' | 'notSupported';
@@ -29,10 +29,10 @@ export class TrackingStatusHandler {
 
   /**
    * Finds the tracking status, waits the fixed start-up delay, then reads the
-   * engine's default user agent. Only an engine (GLib) error is absorbed; an
-   * engine that reports no user agent fails the probe.
+   * engine's default user agent from `query`. Only an engine (GLib) error is
+   * absorbed; an engine that reports no user agent fails the probe.
    */
-  async requestTrackinStatus(): Promise<StartupResult> {
+  async requestTrackinStatus(query: DefaultUserAgentQuery): Promise<StartupResult> {
     const instance = TrackingStatusHandler.instance;
     instance.trackingStatus = await instance._requestTrackinStatusHelper();
 
@@ -40,7 +40,6 @@ export class TrackingStatusHandler {
 
     let ua: string;
     try {
-      const query = platform.defaultUserAgent;
       await query.initialize();
       const value = query.getDefaultUserAgent();
       if (value === null) throw new Error('The web engine reported no default user agent');

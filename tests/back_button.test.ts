@@ -109,11 +109,10 @@ describe('Device back button', () => {
   });
 
   it('closes the app for a press while the splash screen shows', async () => {
-    const saved = platform.defaultUserAgent;
     const window = new Adw.Window({ default_width: 412, default_height: 860 });
-    const app = new App();
+    const defaultUserAgent = { initialize: async (): Promise<void> => {}, getDefaultUserAgent: (): string => 'UA' };
+    const app = new App({ ...platform, defaultUserAgent });
     try {
-      platform.defaultUserAgent = { initialize: async (): Promise<void> => {}, getDefaultUserAgent: (): string => 'UA' };
       let quits = 0;
       app.build({ window, setContent: w => window.set_content(w), quit: () => quits++ });
       window.present();
@@ -123,7 +122,6 @@ describe('Device back button', () => {
     } finally {
       app.dispose();
       window.destroy();
-      platform.defaultUserAgent = saved;
     }
   });
 

@@ -14,7 +14,6 @@ import Soup from 'gi://Soup?version=3.0';
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
 import { reloadStartBoundMs } from '../src/platform/web_view/web_process.js';
-import { platform } from '../src/platform/services.js';
 import type { UrlOpener } from '../src/platform/system/url_opener.js';
 import { URLRequest, type WebUri } from '../src/platform/system/url.js';
 import {
@@ -468,23 +467,17 @@ describe('Escape on the network alert', () => {
 
 describe('A start page that leaves the app', () => {
   const fixture = useSiteAndPages();
-  const savedOpener = platform.urlOpener;
   const handedOff: string[] = [];
+  const opener: UrlOpener = {
+    canOpen: () => Promise.resolve(true),
+    open: text => {
+      handedOff.push(text);
+      return Promise.resolve(true);
+    },
+  };
 
   beforeEach(() => {
     handedOff.length = 0;
-    const opener: UrlOpener = {
-      canOpen: () => Promise.resolve(true),
-      open: text => {
-        handedOff.push(text);
-        return Promise.resolve(true);
-      },
-    };
-    platform.urlOpener = opener;
-  });
-
-  afterEach(() => {
-    platform.urlOpener = savedOpener;
   });
 
   it('is handed off, and "Neu laden" then loads the start page again', async () => {
@@ -493,7 +486,7 @@ describe('A start page that leaves the app', () => {
       if (redirecting) msg.set_redirect(302, `http://${OTHER_SITE_HOST}/woanders`);
       else respondHtml(msg, 200, page('Zurück'));
     });
-    const p = fixture.open({ url: `${home}/` });
+    const p = fixture.open({ url: `${home}/`, urlOpener: opener });
     await waitFor(() => handedOff.length === 1, 'the hand-off');
     expect(handedOff).toEqual([`http://${OTHER_SITE_HOST}/woanders`]);
     await waitFor(() => p.state.webViewController !== null && !p.view().is_loading, 'the view to settle');

@@ -19,8 +19,9 @@ import { navigationTable } from '../src/constants.js';
 import { engineTexts } from '../src/page/texts.js';
 import { installBackButtonInputs } from '../src/platform/input/back_button_inputs.js';
 import type { GraphicsKind } from '../src/platform/system/graphics.js';
-import { platform, type PlatformServices } from '../src/platform/services.js';
+import { platform, type PageServices } from '../src/platform/services.js';
 import { URLRequest } from '../src/platform/system/url.js';
+import type { UrlOpener } from '../src/platform/system/url_opener.js';
 import type { EmbeddedWebView } from '../src/platform/web_view/embedded_web_view.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { TrackingConsent } from '../src/tracking_status_handler.js';
@@ -157,11 +158,17 @@ export interface PageHarness {
   readonly shell: AppShell;
   readonly state: AppWebviewState;
   readonly service: WebKitWebViewService;
+  /**
+   * The platform services the page screen was given: its own web view
+   * service and the options' URL opener, the shared back-button chain and
+   * notification bars. A test may swap the opener while the screen is up.
+   */
+  readonly services: PageServices;
   /** How often the screen asked the app to end. */
   readonly quits: number;
   embedded(): EmbeddedWebView;
   view(): WebKit.WebView;
-  /** Closes the window and restores the services; again, it does nothing. */
+  /** Closes the window; again, it does nothing. */
   close(): void;
 }
 
@@ -182,11 +189,12 @@ export interface PageOptions {
   readonly webContentMemoryLimitMb?: number;
   /** False runs the views without the navigation gate's extension. */
   readonly navigationGate?: boolean;
+  /** What hands addresses to other apps; by default none, as in a build without the desktop. */
+  readonly urlOpener?: UrlOpener;
 }
 
 /** A page screen as the app builds it, in its own window, on a fresh session. */
 export function openPageScreen(options: PageOptions): PageHarness {
-  const saved: Partial<PlatformServices> = { webView: platform.webView };
   const service = new WebKitWebViewService({
     navigationTable,
     applicationId: 'quorvel-tests',
@@ -199,7 +207,12 @@ export function openPageScreen(options: PageOptions): PageHarness {
     texts: engineTexts,
     navigationGate: options.navigationGate,
   });
-  platform.webView = service;
+  const services: PageServices = {
+    webView: service,
+    urlOpener: options.urlOpener ?? null,
+    notificationBar: platform.notificationBar,
+    backButton: platform.backButton,
+  };
   const window = new Adw.Window({ default_width: 412, default_height: 860 });
   let quits = 0;
   const host = { window, setContent: (w: Gtk.Widget): void => window.set_content(w), quit: (): number => quits++ };
@@ -209,7 +222,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
     options.userAgent ?? 'Test-Agent App-Quorvel-Android-1.5.4',
   );
   const removeBackInputs = installBackButtonInputs(window, platform.backButton);
-  const shell = pageShell(host, page);
+  const shell = pageShell(host, page, services);
   host.setContent(shell.pageStack.widget);
   window.present();
   const state = shell.pageScreen!;
@@ -219,6 +232,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
     shell,
     state,
     service,
+    services,
     get quits() {
       return quits;
     },
@@ -236,7 +250,6 @@ export function openPageScreen(options: PageOptions): PageHarness {
       removeBackInputs();
       shell.dispose();
       window.destroy();
-      platform.webView = saved.webView ?? null;
     },
   };
   return harness;
