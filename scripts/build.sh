@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Compiles the app into OUTDIR, builds its web process extension into
-# OUTDIR/native (and a test tool into OUTDIR/native-tools), and writes the
-# build-time settings module.
+# Compiles the app into OUTDIR, its style sheet and widget templates into
+# the resource bundle OUTDIR/assets/quorvel.gresource, builds its web process
+# extension into OUTDIR/native (and a test tool into OUTDIR/native-tools),
+# and writes the build-time settings module.
 #
 # The settings come from the build environment and are never kept in the
 # repository:
@@ -74,6 +75,8 @@ else
   fi
 
   rm -rf "$out/assets" && cp -r assets "$out/assets"
+  # The style sheet and the widget templates, as one resource bundle beside the assets.
+  glib-compile-resources --sourcedir data --target "$out/assets/quorvel.gresource" data/quorvel.gresource.xml
 fi
 
 # The web process extension, with the system compiler. WebKit loads every

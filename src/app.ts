@@ -3,24 +3,14 @@ import type Gtk from 'gi://Gtk?version=4.0';
 
 import { AppWebView } from './app_webview.js';
 import type { AppWebviewState } from './app_webview_state.js';
-import {
-  appBarColor,
-  appBarFocusRingColor,
-  appBarIconColor,
-  appUserAgentToken,
-  homeDomain,
-  progressBackgroundColor,
-  progressForegroundColor,
-  splashBackgroundColor,
-  symbolColor,
-} from './constants.js';
-import { cssColor } from './policy/colors.js';
+import { appUserAgentToken, homeDomain } from './constants.js';
 import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
 import { afterFirstPaint } from './platform/system/first_frame.js';
 import { PageStack } from './platform/widgets/page_stack.js';
 import type { PageServices, PlatformServices } from './platform/services.js';
 import type { BackButtonInterceptor } from './platform/input/back_button.js';
-import { addApplicationCss, reportError } from './platform/system/toolkit.js';
+import { addApplicationStyleSheet, reportError } from './platform/system/toolkit.js';
+import { appResource } from './platform/system/resources.js';
 import { trace } from './platform/system/trace.js';
 import { URLRequest } from './platform/system/url.js';
 import { Splash } from './splash.js';
@@ -258,19 +248,9 @@ export function pageShell(host: AppHost, page: AppWebView, services: PageService
 }
 
 let stylesInstalled = false;
-/** The app's own look, for the whole display; once. */
+/** The app's own look (data/style.css), for the whole display; once. */
 export function installStyles(): void {
   if (stylesInstalled) return;
   stylesInstalled = true;
-  addApplicationCss(`
-    .splash { background-color: ${cssColor(splashBackgroundColor)}; }
-    .app-bar { background-color: ${cssColor(appBarColor)}; padding: 4px 8px; min-height: 48px; }
-    .app-bar-title { color: white; font-size: 20px; font-weight: 400; }
-    .app-bar-button { color: ${cssColor(appBarIconColor)}; padding: 2px; min-width: 40px; min-height: 40px; }
-    /* The theme's ring, half-transparent dark blue, all but vanishes on black (1.8:1); this one stands out (11:1). */
-    .app-bar-button:focus-visible { outline: 2px solid ${cssColor(appBarFocusRingColor)}; outline-offset: -2px; }
-    .back-row-button { color: ${cssColor(symbolColor)}; }
-    .page-progress trough { background-color: ${cssColor(progressBackgroundColor)}; min-height: 4px; border-radius: 0; }
-    .page-progress progress { background-color: ${cssColor(progressForegroundColor)}; min-height: 4px; border-radius: 0; }
-  `);
+  addApplicationStyleSheet(appResource('style.css'));
 }

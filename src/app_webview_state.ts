@@ -3,13 +3,14 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 import type { AppWebView } from './app_webview.js';
 import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColor } from './constants.js';
-import { buildAppBar, buildBackRow } from './page/app_bar.js';
+import { AppBar, buildBackRow } from './page/app_bar.js';
 import { loginAnswer, permissionAnswer } from './page/home_domain_answers.js';
 import { showNetworkAlert } from './page/network_alert.js';
 import { PageTools } from './page/page_tools.js';
 import {
   downloadFailedNotification,
   downloadSavedNotification,
+  indicatorTexts,
   notSupportedNotification,
   webViewUnavailableText,
 } from './page/texts.js';
@@ -115,6 +116,7 @@ export class AppWebviewState {
     // A swipe back is a press of the back button, through the same chain as the keys.
     this._backSwipe = new BackSwipe(this._content, {
       armedColor: symbolColor,
+      label: indicatorTexts.backSwipe,
       press: (): void => {
         this._services.backButton.dispatch().catch((e: unknown) => reportError(e, 'The back swipe failed'));
       },
@@ -159,6 +161,7 @@ export class AppWebviewState {
     this.pullToRefreshController = new PullToRefreshController({
       enabled: true,
       color: symbolColor,
+      label: indicatorTexts.pullToRefresh,
       onRefresh: (): Promise<void> => this._onRefresh(),
     });
     // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
@@ -169,12 +172,12 @@ export class AppWebviewState {
 
   private _buildScreen(): void {
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
-    const appBar = buildAppBar({
-      reload: () => void this._onRefresh(),
-      quit: () => this._pageStack.closeApp(),
+    const appBar = new AppBar({
+      reload: (): void => void this._onRefresh(),
+      quit: (): void => this._pageStack.closeApp(),
     });
-    this._appBar = appBar.widget;
-    column.append(this._appBar);
+    this._appBar = appBar;
+    column.append(appBar);
 
     const backRow = buildBackRow(() => this._pageStack.pop());
     this._backRow = backRow.row;

@@ -34,6 +34,8 @@ export interface BackSwipeOptions {
   readonly armedColor: number;
   /** One press of the back button. */
   readonly press: () => void;
+  /** The arrow's name for assistive technology. */
+  readonly label: string;
 }
 
 /** The swipe inputs and the arrow over one page. */
@@ -56,7 +58,7 @@ export class BackSwipe {
   constructor(page: Gtk.Overlay, options: BackSwipeOptions) {
     this._page = page;
     this._press = options.press;
-    this.indicator = new BackSwipeIndicator(options.armedColor);
+    this.indicator = new BackSwipeIndicator(options.armedColor, options.label);
     page.add_overlay(this.indicator);
 
     // Capture phase: the swipe sees the input before the page, which keeps
@@ -200,7 +202,7 @@ export class BackSwipeIndicator extends Gtk.DrawingArea {
   private _progress = 0;
   private _commit = commitProgress;
 
-  constructor(armedColor: number) {
+  constructor(armedColor: number, label: string) {
     super(
       indicatorProperties({
         width: indicatorSize * 2,
@@ -210,7 +212,7 @@ export class BackSwipeIndicator extends Gtk.DrawingArea {
       }),
     );
     this._armedColor = rgba(armedColor);
-    prepareIndicator(this, 'back-swipe-indicator', 'Zurück', (cr, width, height) => this._draw(cr, width, height));
+    prepareIndicator(this, 'back-swipe-indicator', label, (cr, width, height) => this._draw(cr, width, height));
   }
 
   /** How far the swipe has come, 0 to 1 and more, of the whole way. */
