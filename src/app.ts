@@ -1,3 +1,4 @@
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 
@@ -68,6 +69,8 @@ export class App {
   private _cancelPending: (() => void) | null = null;
   /** The page shell built, not yet shown: it waits for its page's first load to leave. */
   private _pendingShell: AppShell | null = null;
+  /** Ends the running probe's wait; a later build or the teardown has no use for its result. */
+  private _probeCancellable: Gio.Cancellable | null = null;
 
   /** `services` is the registry at start; a test passes its own. */
   constructor(services: PlatformServices) {
@@ -82,6 +85,7 @@ export class App {
     this._host = host;
     installStyles();
     const build = ++this._builds;
+    this._cancelProbe();
     this._dropPendingShell();
     const splash = this._shellFor({ state: 'waiting' });
     this._show(splash);
@@ -105,6 +109,7 @@ export class App {
   /** Tears the current shell down, as closing the window does. */
   dispose(): void {
     this._builds++;
+    this._cancelProbe();
     this._cancelPendingWork();
     this._dropPendingShell();
     this._shell?.dispose();
@@ -112,10 +117,17 @@ export class App {
   }
 
   private _startProbe(build: number): void {
-    TrackingStatusHandler.instance.requestTrackinStatus(this._services.defaultUserAgent).then(
+    const cancellable = new Gio.Cancellable();
+    this._probeCancellable = cancellable;
+    TrackingStatusHandler.instance.requestTrackinStatus(this._services.defaultUserAgent, cancellable).then(
       result => this._complete(build, { state: 'done', result, error: null }),
       (error: unknown) => this._complete(build, { state: 'done', result: null, error }),
     );
+  }
+
+  private _cancelProbe(): void {
+    this._probeCancellable?.cancel();
+    this._probeCancellable = null;
   }
 
   private _warmUp(): void {

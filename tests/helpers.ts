@@ -27,7 +27,7 @@ import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { TrackingConsent } from '../src/tracking_status_handler.js';
 import { loopTurn, waitFor } from './waits.js';
 
-export { loopTurn, waitFor } from './waits.js';
+export { loopTurn, waitFor, within } from './waits.js';
 
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
 
@@ -48,21 +48,6 @@ export async function pageRoundTrip(view: WebKit.WebView): Promise<void> {
  */
 export function waitOut(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
-}
-
-/** `promise`'s value, or `fallback` once `ms` have passed without one. */
-export function within<T, F>(promise: Promise<T>, ms: number, fallback: F): Promise<T | F> {
-  let timer = 0;
-  const late = new Promise<F>(resolve => {
-    timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      timer = 0;
-      resolve(fallback);
-      return GLib.SOURCE_REMOVE;
-    });
-  });
-  return Promise.race([promise, late]).finally(() => {
-    if (timer !== 0) GLib.source_remove(timer);
-  });
 }
 
 let markers = 0;

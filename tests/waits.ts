@@ -52,3 +52,18 @@ export function loopTurn(): Promise<void> {
     }),
   );
 }
+
+/** `promise`'s value, or `fallback` once `ms` have passed without one. */
+export function within<T, F>(promise: Promise<T>, ms: number, fallback: F): Promise<T | F> {
+  let timer = 0;
+  const late = new Promise<F>(resolve => {
+    timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      timer = 0;
+      resolve(fallback);
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+  return Promise.race([promise, late]).finally(() => {
+    if (timer !== 0) GLib.source_remove(timer);
+  });
+}
