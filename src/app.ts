@@ -52,7 +52,7 @@ export class AppShell {
 }
 
 /** The outcome of the probe, as the builder sees it. */
-export type ProbeSnapshot =
+type ProbeSnapshot =
   { readonly state: 'waiting' } | { readonly state: 'done'; readonly result: StartupResult | null; readonly error: unknown };
 
 /**

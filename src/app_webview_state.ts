@@ -210,7 +210,7 @@ export class AppWebviewState {
       this._content.set_child(webView);
     }
     this._appBar?.set_visible(!this.fullscreen);
-    this._backRow?.set_visible(!this.fullscreen && !this._isInternalUrl(this._widget.initialUrl));
+    this._backRow?.set_visible(!this.fullscreen && !isInternalUrl(navigationTable, this._widget.initialUrl.url));
     this._progressBar.set_visible(!this.fullscreen && this.progress < 1.0);
     this._progressBar.set_fraction(Math.min(Math.max(this.progress, 0), 1));
   }
@@ -257,11 +257,6 @@ export class AppWebviewState {
   private _isTrackingAllowed(): boolean {
     const status = this._widget.trackingStatus;
     return status === 'authorized' || status === 'notSupported';
-  }
-
-  /** Substring tests, on purpose: any host with the domain's text in it stays in the app. */
-  _isInternalUrl(request: URLRequest): boolean {
-    return isInternalUrl(navigationTable, request.url);
   }
 
   private _onWebViewCreated(controller: WebViewController): void {

@@ -14,7 +14,7 @@ import { platform, registerServices, type ServiceRegistration } from './platform
 import { ensureToolkitInitialized, reportError } from './platform/system/toolkit.js';
 
 /** The services that need the engine or the desktop, in the order they are registered. */
-export const serviceRegistrations: readonly ServiceRegistration[] = [
+const serviceRegistrations: readonly ServiceRegistration[] = [
   {
     name: 'WebViewService',
     async register(): Promise<void> {

@@ -15,7 +15,7 @@ import { rgba, SignalConnections } from '../system/toolkit.js';
 import { indicatorProperties, prepareIndicator } from './indicator.js';
 
 /** A touch must start this close to the edge, in logical pixels, to be a swipe back. */
-export const edgeWidth = 24;
+const edgeWidth = 24;
 /** Below this the touch or the touchpad movement is still the page's. */
 const slop = 8;
 /** Swipe travel that is the whole way, at most: a phone's width, a long swipe on a desktop. */
@@ -23,7 +23,7 @@ const maxDistance = 320;
 /** Touchpads report more travel than the fingers make; GNOME takes 400 px of it as a full swipe. */
 const touchpadDistance = 400;
 /** The part of the way at which letting go goes back. */
-export const commitProgress = 0.35;
+const commitProgress = 0.35;
 /** How long the arrow takes to slide away. */
 const settleMs = 200;
 
