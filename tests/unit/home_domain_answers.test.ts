@@ -12,6 +12,7 @@ import {
   type HttpAuthChallenge,
   type HttpAuthResponse,
 } from '../../src/platform/web_view/types.js';
+import { homeDomainHosts } from './home_domain_cases.js';
 
 const homeDomain = 'quorvel.example';
 const credentials = { user: 'tester', password: 'pw:geheim' };
@@ -25,19 +26,6 @@ function challengeFor(host: string, previousFailureCount = 0): HttpAuthChallenge
 }
 
 describe('Home domain answers', () => {
-  const hosts: [string, boolean][] = [
-    ['quorvel.example', true],
-    ['www.quorvel.example', true],
-    ['a.b.quorvel.example', true],
-    ['QUORVEL.Example', true],
-    ['Sub.QUORVEL.EXAMPLE', true],
-    ['quorvel.example.evil.test', false],
-    ['evilquorvel.example', false],
-    ['quorvel.examples', false],
-    ['example', false],
-    ['', false],
-  ];
-
   const origins: [string, boolean][] = [
     ['http://quorvel.example', true],
     ['https://quorvel.example:8443', true],
@@ -70,7 +58,7 @@ describe('Home domain answers', () => {
   });
 
   it('answers every login on the home domain with the credentials, also after failed attempts, and cancels all others and all without credentials', () => {
-    for (const [host, onHome] of hosts) {
+    for (const [host, onHome] of homeDomainHosts) {
       for (const failures of [0, 2]) {
         const answer = loginAnswer(challengeFor(host, failures), homeDomain, credentials);
         const expected: HttpAuthResponse = onHome
