@@ -102,7 +102,9 @@ export class App {
         this._warmUp();
         return GLib.SOURCE_REMOVE;
       });
-      this._cancelPending = (): boolean => GLib.source_remove(idle);
+      this._cancelPending = (): void => {
+        GLib.source_remove(idle);
+      };
     });
   }
 
