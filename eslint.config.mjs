@@ -1,46 +1,11 @@
-// Lint rules for the app, its tests, demo and benchmarks. The import rules
-// at the end hold the layers HACKING.md describes: a layer imports only the
-// layers below it.
+// Lint rules for the app, its tests, demo and benchmarks. The local layer
+// rule (eslint/layers.mjs) holds the layers HACKING.md describes: a layer
+// imports only the layers below it, dynamic imports included.
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
 
-/** Relative imports that leave a folder for a layer above it. */
-const above = {
-  policy: [
-    '**/platform/**',
-    '**/page/**',
-    '**/app*.js',
-    '**/main.js',
-    '**/splash.js',
-    '**/tracking_status_handler.js',
-    '**/constants.js',
-  ],
-  system: ['**/widgets/**', '**/input/**', '**/web_view/**', '**/services.js', '**/page/**', '**/app*.js', '**/main.js'],
-  widgets: ['**/input/**', '**/web_view/**', '**/services.js', '**/page/**', '**/app*.js', '**/main.js'],
-  input: ['**/web_view/**', '**/services.js', '**/page/**', '**/app*.js', '**/main.js'],
-  webView: ['**/input/**', '**/services.js', '**/page/**', '**/app*.js', '**/main.js'],
-};
-
-const onlyEngineGlueImportsWebKit = {
-  name: 'gi://WebKit?version=6.0',
-  message: 'Only src/platform/web_view/ talks to WebKit; describe what you need in its types.ts.',
-};
-
-function layer(files, patterns, extra = [], extraPatterns = []) {
-  return {
-    files,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [onlyEngineGlueImportsWebKit, ...extra],
-          patterns: [{ group: patterns, message: 'A layer imports only the layers below it (HACKING.md).' }, ...extraPatterns],
-        },
-      ],
-    },
-  };
-}
+import { layersRule } from './eslint/layers.mjs';
 
 export default tseslint.config(
   { ignores: ['_build/**', '.gi-types/**', 'node_modules/**', 'debian/**'] },
@@ -58,6 +23,8 @@ export default tseslint.config(
       '@typescript-eslint/explicit-member-accessibility': ['error', { accessibility: 'no-public' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Every function says what it returns; a callback typed by its parameter already does.
+      '@typescript-eslint/explicit-function-return-type': ['error', { allowTypedFunctionExpressions: true }],
       eqeqeq: ['error', 'always'],
       'no-console': 'off',
     },
@@ -68,33 +35,11 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'error',
     },
   },
-  layer(
-    ['src/policy/**/*.ts'],
-    above.policy,
-    [
-      { name: 'gi://GLib', message: 'The policy core is pure: no toolkit, no engine.' },
-      { name: 'gi://Gio', message: 'The policy core is pure: no toolkit, no engine.' },
-      { name: 'gi://Gtk?version=4.0', message: 'The policy core is pure: no toolkit, no engine.' },
-    ],
-    [{ regex: '^gi://', message: 'The policy core is pure: no gi:// library at all.' }],
-  ),
-  layer(['src/platform/system/**/*.ts'], above.system),
-  layer(['src/platform/widgets/**/*.ts'], above.widgets),
-  layer(['src/platform/input/**/*.ts'], above.input),
   {
-    // Only the engine glue and the tools that measure or test it may talk to WebKit.
-    files: ['src/*.ts', 'src/page/**/*.ts', 'src/platform/services.ts'],
+    files: ['src/**/*.ts'],
+    plugins: { local: { rules: { layers: layersRule } } },
     rules: {
-      'no-restricted-imports': ['error', { paths: [onlyEngineGlueImportsWebKit] }],
-    },
-  },
-  {
-    files: ['src/platform/web_view/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: above.webView, message: 'A layer imports only the layers below it (HACKING.md).' }] },
-      ],
+      'local/layers': ['error', { srcRoot: `${import.meta.dirname}/src` }],
     },
   },
   {
@@ -107,6 +52,11 @@ export default tseslint.config(
   {
     files: ['**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
+    rules: {
+      ...tseslint.configs.disableTypeChecked.rules,
+      // Plain JavaScript has no types to name.
+      '@typescript-eslint/explicit-function-return-type': 'off',
+    },
   },
   prettier,
 );

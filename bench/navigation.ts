@@ -97,11 +97,17 @@ async function run(): Promise<void> {
     networkSession: fixtureSession(site.proxyUrl),
     navigationTable,
   });
-  platform.webView = gated;
+  // No other app opens what the page sends out.
+  const services = {
+    ...platform,
+    webView: gated,
+    urlOpener: { canOpen: (): Promise<boolean> => Promise.resolve(false), open: (): Promise<boolean> => Promise.resolve(false) },
+  };
   const window = new Adw.Window({ default_width: 412, default_height: 860 });
   const shell = pageShell(
     { window, setContent: (w: Gtk.Widget) => window.set_content(w), quit: () => {} },
     new AppWebView(URLRequest.fromText(start), 'authorized', 'Bench App-Quorvel-Android-1.5.4'),
+    services,
   );
   window.set_content(shell.pageStack.widget);
   window.present();
@@ -167,8 +173,6 @@ async function run(): Promise<void> {
       probeMs.push((GLib.get_monotonic_time() - started) / 1000);
     }
   };
-  // No other app opens what the page sends out.
-  platform.urlOpener = { canOpen: () => Promise.resolve(false), open: () => Promise.resolve(false) };
   const probed = Math.min(count, 40);
   for (let i = 0; i < probed; i++) {
     const before = probeMs.length;

@@ -282,14 +282,14 @@ async function main(): Promise<number> {
   const web = samples.web;
   print(`medians of ${rounds} rounds    app      bare${withWeb ? '   GNOME Web' : ''}`);
   const rows: [string, (s: Sample) => number, string][] = [
-    ['launch → first frame', s => s.firstFrameS, 's'],
-    ['launch → request "/"', s => s.firstRequestS, 's'],
-    ['launch → onload', s => s.onloadS, 's'],
-    ['PSS, all processes', s => s.pssMb.total, 'MB'],
-    ['  UI process', s => s.pssMb.ui, 'MB'],
-    ['  web content', s => s.pssMb.web, 'MB'],
-    ['  network', s => s.pssMb.network, 'MB'],
-    ['CPU in 5 s after onload', s => s.cpuS, 's'],
+    ['launch → first frame', (s): number => s.firstFrameS, 's'],
+    ['launch → request "/"', (s): number => s.firstRequestS, 's'],
+    ['launch → onload', (s): number => s.onloadS, 's'],
+    ['PSS, all processes', (s): number => s.pssMb.total, 'MB'],
+    ['  UI process', (s): number => s.pssMb.ui, 'MB'],
+    ['  web content', (s): number => s.pssMb.web, 'MB'],
+    ['  network', (s): number => s.pssMb.network, 'MB'],
+    ['CPU in 5 s after onload', (s): number => s.cpuS, 's'],
   ];
   for (const [label, pick, unit] of rows) {
     const webColumn = withWeb ? `  ${f2(m(web, pick)).padStart(7)}` : '';

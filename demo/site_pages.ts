@@ -367,7 +367,7 @@ const subdomainPage: PageHandler = (msg, req, ctx) => {
 const OTHER_SITE_PAGES: ReadonlyMap<string, PageHandler> = new Map<string, PageHandler>([
   [
     '/',
-    (msg, _req, ctx) => {
+    (msg, _req, ctx): void => {
       const body = `<h1>Andere Seite</h1>
 <section class="karte">
 <p>Diese Seite gehört nicht zu Quorvel.</p>
@@ -378,7 +378,7 @@ const OTHER_SITE_PAGES: ReadonlyMap<string, PageHandler> = new Map<string, PageH
   ],
   [
     '/eingebettet',
-    msg => {
+    (msg): void => {
       // The probe shows whether a document-start script also reached this frame.
       const body = `<p><strong>Eingebettete Seite</strong> von ${OTHER_SITE_HOST}</p>
 <p>APP_TRACKING_DISABLED: <span id="tracking-seen">JavaScript ist ausgeschaltet</span></p>

@@ -82,7 +82,7 @@ export class SiteServer {
       homeDomain: (options.homeDomain ?? 'quorvel.example').toLowerCase(),
       authUser: options.authUser ?? null,
       authPassword: options.authPassword ?? null,
-      respondInChunks: (msg, status, contentType, chunks, intervalMs) =>
+      respondInChunks: (msg, status, contentType, chunks, intervalMs): void =>
         this.respondInChunks(msg, status, contentType, chunks, intervalMs),
     };
   }

@@ -13,7 +13,7 @@ cd "$(dirname "$0")/.."
 APT_PACKAGES=(
   gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 gir1.2-soup-3.0
   libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev libgirepository1.0-dev
-  gcc libc6-dev pkg-config
+  gcc libc6-dev pkg-config libglib2.0-dev-bin
   librsvg2-common adwaita-icon-theme fonts-dejavu-core
   hunspell-de-de hunspell-en-us
   nodejs npm

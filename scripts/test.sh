@@ -12,7 +12,8 @@
 # the count. QUORVEL_TEST_VERBOSE=1 shows everything as it happens.
 #
 # Usage: scripts/test.sh [substring of a test file or test name]
-#        scripts/test.sh unit   (only the unit tier: no display, no D-Bus)
+#        scripts/test.sh unit      (only the unit tier: no display, no D-Bus, no full build)
+#        scripts/test.sh package   (the package tier: builds the .deb and starts it; .ci/run runs it after the suite)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$(pwd)
@@ -24,7 +25,12 @@ unset DISPLAY WAYLAND_DISPLAY WAYLAND_SOCKET XAUTHORITY DBUS_SESSION_BUS_ADDRESS
   GNOME_KEYRING_CONTROL PULSE_SERVER PIPEWIRE_REMOTE
 export GDK_BACKEND=x11
 
-if [[ ${QUORVEL_TEST_PREBUILT:-} == 1 && -f _build/test/tests/run.js ]]; then
+if [[ ${1:-} == unit ]]; then
+  # Pure code: only the modules its tests import and the table check tool,
+  # on a machine that has the npm packages (scripts/setup.sh).
+  if [[ ! -f node_modules/.package-lock.json ]]; then bash scripts/setup.sh _build/test; fi
+  bash scripts/build.sh --unit _build/test
+elif [[ ${QUORVEL_TEST_PREBUILT:-} == 1 && -f _build/test/tests/run.js ]]; then
   # A run inside a run (the suite's own check of this script) uses the build
   # the outer run made, and so the credentials it was made with.
   : "${QUORVEL_HTTP_AUTH_USER:?a prebuilt run needs the credentials of its build}" "${QUORVEL_HTTP_AUTH_PASSWORD:?}"

@@ -1,25 +1,17 @@
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 
 import { AppWebView } from './app_webview.js';
 import type { AppWebviewState } from './app_webview_state.js';
-import {
-  appBarColor,
-  appBarFocusRingColor,
-  appBarIconColor,
-  appUserAgentToken,
-  homeDomain,
-  progressBackgroundColor,
-  progressForegroundColor,
-  splashBackgroundColor,
-  symbolColor,
-} from './constants.js';
-import { cssColor } from './policy/colors.js';
+import { appUserAgentToken, homeDomain } from './constants.js';
 import { installBackButtonInputs } from './platform/input/back_button_inputs.js';
 import { afterFirstPaint } from './platform/system/first_frame.js';
 import { PageStack } from './platform/widgets/page_stack.js';
-import { platform } from './platform/services.js';
-import { addApplicationCss, reportError } from './platform/system/toolkit.js';
+import type { PageServices, PlatformServices } from './platform/services.js';
+import type { BackButtonInterceptor } from './platform/input/back_button.js';
+import { addApplicationStyleSheet, reportError } from './platform/system/toolkit.js';
+import { appResource } from './platform/system/resources.js';
 import { trace } from './platform/system/trace.js';
 import { URLRequest } from './platform/system/url.js';
 import { Splash } from './splash.js';
@@ -38,20 +30,20 @@ export class AppShell {
   /** The state of the page screen, when the home screen is one. */
   pageScreen: AppWebviewState | null = null;
 
-  constructor(host: AppHost) {
+  constructor(host: AppHost, backButton: BackButtonInterceptor) {
     this.pageStack = new PageStack(host.window, () => host.quit(), {
       // A dialog has the focus while it is open, so the back inputs must be
       // on it as well; there Escape is one of them. A press there that the
       // page does not take closes that dialog, the one the user pressed on.
-      dialogInputs: dialog =>
-        installBackButtonInputs(dialog, platform.backButton, {
+      dialogInputs: (dialog): (() => void) =>
+        installBackButtonInputs(dialog, backButton, {
           escape: true,
           onUnconsumed: () => this.pageStack.removeDialog(dialog),
         }),
     });
     // The shell on screen is the newest one, the splash shell included: a
     // press that nothing consumed pops its stack.
-    platform.backButton.setDefaultAction(() => this.pageStack.pop());
+    backButton.setDefaultAction(() => this.pageStack.pop());
   }
 
   dispose(): void {
@@ -60,7 +52,7 @@ export class AppShell {
 }
 
 /** The outcome of the probe, as the builder sees it. */
-export type ProbeSnapshot =
+type ProbeSnapshot =
   { readonly state: 'waiting' } | { readonly state: 'done'; readonly result: StartupResult | null; readonly error: unknown };
 
 /**
@@ -69,6 +61,7 @@ export type ProbeSnapshot =
  * completes, then a page shell made from its result replaces it.
  */
 export class App {
+  private readonly _services: PlatformServices;
   private _host: AppHost | null = null;
   private _shell: AppShell | null = null;
   private _builds = 0;
@@ -76,6 +69,13 @@ export class App {
   private _cancelPending: (() => void) | null = null;
   /** The page shell built, not yet shown: it waits for its page's first load to leave. */
   private _pendingShell: AppShell | null = null;
+  /** Ends the running probe's wait; a later build or the teardown has no use for its result. */
+  private _probeCancellable: Gio.Cancellable | null = null;
+
+  /** `services` is the registry at start; a test passes its own. */
+  constructor(services: PlatformServices) {
+    this._services = services;
+  }
 
   get shell(): AppShell | null {
     return this._shell;
@@ -85,6 +85,7 @@ export class App {
     this._host = host;
     installStyles();
     const build = ++this._builds;
+    this._cancelProbe();
     this._dropPendingShell();
     const splash = this._shellFor({ state: 'waiting' });
     this._show(splash);
@@ -101,13 +102,16 @@ export class App {
         this._warmUp();
         return GLib.SOURCE_REMOVE;
       });
-      this._cancelPending = () => GLib.source_remove(idle);
+      this._cancelPending = (): void => {
+        GLib.source_remove(idle);
+      };
     });
   }
 
   /** Tears the current shell down, as closing the window does. */
   dispose(): void {
     this._builds++;
+    this._cancelProbe();
     this._cancelPendingWork();
     this._dropPendingShell();
     this._shell?.dispose();
@@ -115,15 +119,22 @@ export class App {
   }
 
   private _startProbe(build: number): void {
-    TrackingStatusHandler.instance.requestTrackinStatus().then(
+    const cancellable = new Gio.Cancellable();
+    this._probeCancellable = cancellable;
+    TrackingStatusHandler.instance.requestTrackinStatus(this._services.defaultUserAgent, cancellable).then(
       result => this._complete(build, { state: 'done', result, error: null }),
       (error: unknown) => this._complete(build, { state: 'done', result: null, error }),
     );
   }
 
+  private _cancelProbe(): void {
+    this._probeCancellable?.cancel();
+    this._probeCancellable = null;
+  }
+
   private _warmUp(): void {
     try {
-      platform.webView?.warmUp();
+      this._services.webView?.warmUp();
     } catch (e) {
       // The page screen still comes; its view then starts the engine itself.
       reportError(e, 'Warming up the web engine failed');
@@ -149,7 +160,7 @@ export class App {
     // frame holds the loop for tens of milliseconds, and the engine needs
     // the loop once more before the request leaves.
     const key = shell.pageScreen?.webViewKey;
-    const service = platform.webView;
+    const service = this._services.webView;
     if (key === undefined || service === null) {
       this._showPage(shell);
       return;
@@ -161,7 +172,7 @@ export class App {
       this._showPage(shell);
       return GLib.SOURCE_REMOVE;
     });
-    this._cancelPending = () => {
+    this._cancelPending = (): void => {
       cancelWait();
       if (cap !== 0) GLib.source_remove(cap);
       cap = 0;
@@ -183,7 +194,7 @@ export class App {
   private _shellFor(snapshot: ProbeSnapshot): AppShell {
     const host = this._requireHost();
     if (snapshot.state === 'waiting') {
-      const splash = new AppShell(host);
+      const splash = new AppShell(host, this._services.backButton);
       splash.pageStack.pushPage({ widget: new Splash().build() });
       return splash;
     }
@@ -194,7 +205,7 @@ export class App {
     // same marker as for an engine error keeps the app's token in place.
     const ua = snapshot.result?.ua ?? '<error>';
     const page = new AppWebView(initialUrl, status, `${ua} ${appUserAgentToken}`);
-    return pageShell(host, page);
+    return pageShell(host, page, this._services);
   }
 
   private _show(shell: AppShell): void {
@@ -235,15 +246,15 @@ function startUrl(): URLRequest {
   return URLRequest.fromText(`http://${homeDomain}/`);
 }
 
-/** A shell whose home screen is the page screen for `page`. */
-export function pageShell(host: AppHost, page: AppWebView): AppShell {
-  const shell = new AppShell(host);
-  const state = page.createState(shell.pageStack);
+/** A shell whose home screen is the page screen for `page`, on `services`. */
+export function pageShell(host: AppHost, page: AppWebView, services: PageServices): AppShell {
+  const shell = new AppShell(host, services.backButton);
+  const state = page.createState(shell.pageStack, services);
   shell.pageStack.pushPage({
     widget: state.mount(),
     onRemoved: () => {
       state.dispose();
-      platform.webView?.release(state.webViewKey);
+      services.webView?.release(state.webViewKey);
     },
   });
   shell.pageScreen = state;
@@ -251,19 +262,9 @@ export function pageShell(host: AppHost, page: AppWebView): AppShell {
 }
 
 let stylesInstalled = false;
-/** The app's own look, for the whole display; once. */
+/** The app's own look (data/style.css), for the whole display; once. */
 export function installStyles(): void {
   if (stylesInstalled) return;
   stylesInstalled = true;
-  addApplicationCss(`
-    .splash { background-color: ${cssColor(splashBackgroundColor)}; }
-    .app-bar { background-color: ${cssColor(appBarColor)}; padding: 4px 8px; min-height: 48px; }
-    .app-bar-title { color: white; font-size: 20px; font-weight: 400; }
-    .app-bar-button { color: ${cssColor(appBarIconColor)}; padding: 2px; min-width: 40px; min-height: 40px; }
-    /* The theme's ring, half-transparent dark blue, all but vanishes on black (1.8:1); this one stands out (11:1). */
-    .app-bar-button:focus-visible { outline: 2px solid ${cssColor(appBarFocusRingColor)}; outline-offset: -2px; }
-    .back-row-button { color: ${cssColor(symbolColor)}; }
-    .page-progress trough { background-color: ${cssColor(progressBackgroundColor)}; min-height: 4px; border-radius: 0; }
-    .page-progress progress { background-color: ${cssColor(progressForegroundColor)}; min-height: 4px; border-radius: 0; }
-  `);
+  addApplicationStyleSheet(appResource('style.css'));
 }

@@ -1,3 +1,4 @@
+import type { PageServices } from './platform/services.js';
 import type { PageStack } from './platform/widgets/page_stack.js';
 import type { URLRequest } from './platform/system/url.js';
 import { AppWebviewState } from './app_webview_state.js';
@@ -16,8 +17,8 @@ export class AppWebView {
     Object.freeze(this);
   }
 
-  /** Made once, when the screen is first inserted into `pageStack`. */
-  createState(pageStack: PageStack): AppWebviewState {
-    return new AppWebviewState(this, pageStack);
+  /** Made once, when the screen is first inserted into `pageStack`; it uses `services` of the platform. */
+  createState(pageStack: PageStack, services: PageServices): AppWebviewState {
+    return new AppWebviewState(this, pageStack, services);
   }
 }

@@ -3,19 +3,21 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 import type { AppWebView } from './app_webview.js';
 import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColor } from './constants.js';
-import { buildAppBar, buildBackRow } from './page/app_bar.js';
+import { AppBar, buildBackRow } from './page/app_bar.js';
+import { loginAnswer, permissionAnswer } from './page/home_domain_answers.js';
 import { showNetworkAlert } from './page/network_alert.js';
 import { PageTools } from './page/page_tools.js';
 import {
   downloadFailedNotification,
   downloadSavedNotification,
+  indicatorTexts,
   notSupportedNotification,
   webViewUnavailableText,
 } from './page/texts.js';
 import { webViewSettings } from './page/web_view_settings.js';
-import { isInternalUrl, isOnHomeDomain, staysInApp, UnauthorizedRun } from './policy/navigation.js';
+import { isInternalUrl, staysInApp, UnauthorizedRun } from './policy/navigation.js';
 import { installPageShortcuts } from './platform/input/page_shortcuts.js';
-import { platform } from './platform/services.js';
+import type { PageServices } from './platform/services.js';
 import { GlobalKey, reportError } from './platform/system/toolkit.js';
 import { URLRequest, type WebUri } from './platform/system/url.js';
 import type {
@@ -45,6 +47,7 @@ export class AppWebviewState {
 
   private readonly _widget: AppWebView;
   private readonly _pageStack: PageStack;
+  private readonly _services: PageServices;
   /** The immediate reloads so far of the URL whose main document keeps answering 401. */
   private readonly _unauthorizedRun = new UnauthorizedRun();
   private _mounted = false;
@@ -66,9 +69,10 @@ export class AppWebviewState {
   private _appBar: Gtk.Widget | null = null;
   private _placeholder: Gtk.Widget | null = null;
 
-  constructor(widget: AppWebView, pageStack: PageStack) {
+  constructor(widget: AppWebView, pageStack: PageStack, services: PageServices) {
     this._widget = widget;
     this._pageStack = pageStack;
+    this._services = services;
   }
 
   get widget(): AppWebView {
@@ -112,14 +116,15 @@ export class AppWebviewState {
     // A swipe back is a press of the back button, through the same chain as the keys.
     this._backSwipe = new BackSwipe(this._content, {
       armedColor: symbolColor,
-      press: () => {
-        platform.backButton.dispatch().catch((e: unknown) => reportError(e, 'The back swipe failed'));
+      label: indicatorTexts.backSwipe,
+      press: (): void => {
+        this._services.backButton.dispatch().catch((e: unknown) => reportError(e, 'The back swipe failed'));
       },
     });
     this._focusCycle = new FocusCycle({
       screen: this._root,
       bar: this._controls,
-      page: () => platform.webView?.focusTargetFor(this.webViewKey) ?? null,
+      page: (): Gtk.Widget | null => this._services.webView?.focusTargetFor(this.webViewKey) ?? null,
     });
     this._mounted = true;
     this._layout();
@@ -139,7 +144,7 @@ export class AppWebviewState {
     this._tools?.dispose();
     this._tools = null;
     // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
-    platform.backButton.remove(this, this._handleBackButton);
+    this._services.backButton.remove(this, this._handleBackButton);
   }
 
   get mounted(): boolean {
@@ -156,22 +161,23 @@ export class AppWebviewState {
     this.pullToRefreshController = new PullToRefreshController({
       enabled: true,
       color: symbolColor,
-      onRefresh: () => this._onRefresh(),
+      label: indicatorTexts.pullToRefresh,
+      onRefresh: (): Promise<void> => this._onRefresh(),
     });
     // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
-    platform.backButton.add(this, this._handleBackButton);
+    this._services.backButton.add(this, this._handleBackButton);
   }
 
   // ---- Layout ----------------------------------------------------------
 
   private _buildScreen(): void {
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
-    const appBar = buildAppBar({
-      reload: () => void this._onRefresh(),
-      quit: () => this._pageStack.closeApp(),
+    const appBar = new AppBar({
+      reload: (): void => void this._onRefresh(),
+      quit: (): void => this._pageStack.closeApp(),
     });
-    this._appBar = appBar.widget;
-    column.append(this._appBar);
+    this._appBar = appBar;
+    column.append(appBar);
 
     const backRow = buildBackRow(() => this._pageStack.pop());
     this._backRow = backRow.row;
@@ -183,8 +189,8 @@ export class AppWebviewState {
     this._tools = new PageTools({
       page: this._content,
       notificationHost: this._root,
-      controller: () => this.webViewController,
-      focusPage: () => platform.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
+      controller: (): WebViewController | null => this.webViewController,
+      focusPage: (): void => void this._services.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
     });
     this._progressBar.add_css_class('page-progress');
     this._progressBar.set_can_target(false);
@@ -198,13 +204,13 @@ export class AppWebviewState {
   private _layout(): void {
     this._layouts++;
     const config = this._webViewConfiguration();
-    const service = platform.webView;
+    const service = this._services.webView;
     const webView = service === null ? this._unavailablePlaceholder() : service.widgetFor(config);
     if (this._content.get_child() !== webView && (service !== null || this._content.get_child() === null)) {
       this._content.set_child(webView);
     }
     this._appBar?.set_visible(!this.fullscreen);
-    this._backRow?.set_visible(!this.fullscreen && !this._isInternalUrl(this._widget.initialUrl));
+    this._backRow?.set_visible(!this.fullscreen && !isInternalUrl(navigationTable, this._widget.initialUrl.url));
     this._progressBar.set_visible(!this.fullscreen && this.progress < 1.0);
     this._progressBar.set_fraction(Math.min(Math.max(this.progress, 0), 1));
   }
@@ -253,11 +259,6 @@ export class AppWebviewState {
     return status === 'authorized' || status === 'notSupported';
   }
 
-  /** Substring tests, on purpose: any host with the domain's text in it stays in the app. */
-  _isInternalUrl(request: URLRequest): boolean {
-    return isInternalUrl(navigationTable, request.url);
-  }
-
   private _onWebViewCreated(controller: WebViewController): void {
     this.webViewController = controller;
   }
@@ -271,7 +272,7 @@ export class AppWebviewState {
   /** Over this screen, while it is on screen. */
   private _showNotification(notification: Notification): void {
     if (!this._mounted) return;
-    platform.notificationBar?.show(this._root, notification);
+    this._services.notificationBar?.show(this._root, notification);
   }
 
   // ---- Progress and refresh --------------------------------------------
@@ -318,7 +319,7 @@ export class AppWebviewState {
 
   private async _handleExernalProtocol(request: URLRequest): Promise<void> {
     const text = request.url.text;
-    const opener = platform.urlOpener;
+    const opener = this._services.urlOpener;
     if (opener === null) throw new Error('No URL opener service is registered');
     if (await opener.canOpen(text)) {
       await opener.open(text);
@@ -386,21 +387,13 @@ export class AppWebviewState {
     origin: string,
     resources: readonly string[],
   ): Promise<PermissionResponse> {
-    const host = URLRequest.fromText(origin).url.host;
-    if (isOnHomeDomain(host, homeDomain)) return Promise.resolve({ action: 'grant', resources: [...resources] });
-    return Promise.resolve({ action: 'deny', resources: [] });
+    return Promise.resolve(permissionAnswer(origin, resources, homeDomain));
   }
 
   private _onHttpAuthChallenge(_controller: WebViewController, challenge: HttpAuthChallenge): Promise<HttpAuthResponse> {
     // A build given no credentials has none to send.
-    if (isOnHomeDomain(challenge.protectionSpace.host, homeDomain) && httpAuthUser !== null && httpAuthPassword !== null) {
-      return Promise.resolve({
-        action: 'proceed',
-        username: httpAuthUser,
-        password: httpAuthPassword,
-        permanentPersistence: false,
-      });
-    }
-    return Promise.resolve({ action: 'cancel', username: '', password: '', permanentPersistence: false });
+    const credentials =
+      httpAuthUser !== null && httpAuthPassword !== null ? { user: httpAuthUser, password: httpAuthPassword } : null;
+    return Promise.resolve(loginAnswer(challenge, homeDomain, credentials));
   }
 }

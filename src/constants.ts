@@ -1,5 +1,3 @@
-import GLib from 'gi://GLib';
-
 import { buildSettings } from './build_settings.js';
 import { navigationTableFor, type NavigationTable } from './policy/navigation.js';
 
@@ -21,22 +19,7 @@ export const navigationTable: NavigationTable = navigationTableFor(homeDomain);
 
 export const appUserAgentToken = 'App-Quorvel-Android-1.5.4';
 
-// Colours, 0xAARRGGBB.
+/** The red of the app's symbols and indicators, 0xAARRGGBB; the style sheet (data/style.css) has the same red and the app's other colours. */
 export const symbolColor = 0xffd32f2f;
-export const progressForegroundColor = 0xffd32f2f;
-export const progressBackgroundColor = 0xffef9a9a;
-export const appBarIconColor = 0xffbdbdbd;
-export const appBarColor = 0xff000000;
-/** The keyboard focus ring on the black bar: GNOME's light blue. */
-export const appBarFocusRingColor = 0xff99c1f1;
-export const splashBackgroundColor = 0xffe31818;
-
-/** The assets folder sits beside the compiled `src` folder, in the build and when installed. */
-export function assetPath(relative: string): string {
-  const uri = GLib.Uri.resolve_relative(import.meta.url, `../assets/${relative}`, GLib.UriFlags.NONE);
-  const path = GLib.filename_from_uri(uri)[0];
-  if (path === null) throw new Error(`Asset ${relative} is not a local file`);
-  return path;
-}
 
 export const logoAsset = 'splash/quorvel_logo_2zeilig.svg';

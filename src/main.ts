@@ -14,7 +14,7 @@ import { platform, registerServices, type ServiceRegistration } from './platform
 import { ensureToolkitInitialized, reportError } from './platform/system/toolkit.js';
 
 /** The services that need the engine or the desktop, in the order they are registered. */
-export const serviceRegistrations: readonly ServiceRegistration[] = [
+const serviceRegistrations: readonly ServiceRegistration[] = [
   {
     name: 'WebViewService',
     async register(): Promise<void> {
@@ -73,7 +73,7 @@ export async function main(): Promise<void> {
   // Without the engine there is nothing to inspect; its registration has
   // already said so on the console.
   if (platform.webView !== null) await platform.webView.setWebContentsDebuggingEnabled(true);
-  runApp(new App());
+  runApp(new App(platform));
 }
 
 /** Hands `root` to the toolkit: it is built into the window on first activation. */

@@ -2,7 +2,9 @@ import Gio from 'gi://Gio';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { assetPath, logoAsset } from './constants.js';
+import { logoAsset } from './constants.js';
+import { logoText } from './page/texts.js';
+import { assetPath } from './platform/system/resources.js';
 
 /**
  * The two-line logo. With a width it is exactly that wide and as high as the
@@ -19,7 +21,7 @@ export class LogoImage extends Gtk.Picture {
   constructor(width: number | null = null) {
     super({
       file: Gio.File.new_for_path(assetPath(logoAsset)),
-      alternative_text: 'Quorvel Logo',
+      alternative_text: logoText,
       content_fit: Gtk.ContentFit.CONTAIN,
       can_shrink: true,
     });
@@ -27,7 +29,7 @@ export class LogoImage extends Gtk.Picture {
     this.add_css_class('logo-image');
     // The picture makes its alternative text the description and names
     // itself after its type; the logo's name is the text, read once.
-    this.update_property([Gtk.AccessibleProperty.LABEL], ['Quorvel Logo']);
+    this.update_property([Gtk.AccessibleProperty.LABEL], [logoText]);
     this.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
   }
 

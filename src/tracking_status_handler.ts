@@ -1,6 +1,7 @@
+import type Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
-import { platform } from './platform/services.js';
+import type { DefaultUserAgentQuery } from './platform/web_view/default_user_agent.js';
 
 /** Whether the user allows tracking; allowed for `authorized` and `notSupported`. */
 export type TrackingConsent = 'notDetermined' | 'authorized' | 'notSupported';
@@ -13,6 +14,24 @@ export interface StartupResult {
 
 /** Start-up is held back this long, which is also the splash screen's shortest time. */
 export const startupDelayMs = 2000;
+
+/** The start-up delay; cancelled, it removes its timer and rejects. */
+function startupDelay(cancellable: Gio.Cancellable | null): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    let handler = 0;
+    const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, startupDelayMs, () => {
+      cancellable?.disconnect(handler);
+      resolve();
+      return GLib.SOURCE_REMOVE;
+    });
+    // Runs at once for a cancellable cancelled already.
+    handler =
+      cancellable?.connect(() => {
+        GLib.source_remove(timer);
+        reject(new Error('The start-up probe was cancelled'));
+      }) ?? 0;
+  });
+}
 
 export class TrackingStatusHandler {
   private static _instance: TrackingStatusHandler | null = null;
@@ -29,18 +48,18 @@ export class TrackingStatusHandler {
 
   /**
    * Finds the tracking status, waits the fixed start-up delay, then reads the
-   * engine's default user agent. Only an engine (GLib) error is absorbed; an
-   * engine that reports no user agent fails the probe.
+   * engine's default user agent from `query`. Only an engine (GLib) error is
+   * absorbed; an engine that reports no user agent fails the probe.
+   * Cancelling `cancellable` ends the wait at once and fails the probe.
    */
-  async requestTrackinStatus(): Promise<StartupResult> {
+  async requestTrackinStatus(query: DefaultUserAgentQuery, cancellable: Gio.Cancellable | null = null): Promise<StartupResult> {
     const instance = TrackingStatusHandler.instance;
     instance.trackingStatus = await instance._requestTrackinStatusHelper();
 
-    await new Promise<void>(resolve => setTimeout(resolve, startupDelayMs));
+    await startupDelay(cancellable);
 
     let ua: string;
     try {
-      const query = platform.defaultUserAgent;
       await query.initialize();
       const value = query.getDefaultUserAgent();
       if (value === null) throw new Error('The web engine reported no default user agent');

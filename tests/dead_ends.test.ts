@@ -14,7 +14,6 @@ import Soup from 'gi://Soup?version=3.0';
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
 import { reloadStartBoundMs } from '../src/platform/web_view/web_process.js';
-import { platform } from '../src/platform/services.js';
 import type { UrlOpener } from '../src/platform/system/url_opener.js';
 import { URLRequest, type WebUri } from '../src/platform/system/url.js';
 import {
@@ -173,7 +172,7 @@ describe('A main document that does not answer', () => {
     { name: 'no answer at all', answer: msg => msg.pause() },
     {
       name: 'headers followed by nothing',
-      answer: msg => {
+      answer: (msg): void => {
         msg.set_status(200, null);
         msg.get_response_headers().set_content_type('text/html', null);
         msg.get_response_headers().set_content_length(4096);
@@ -227,7 +226,7 @@ describe('The web content process', () => {
       'quorvel.example',
       '/dreht',
       inTurn([
-        msg =>
+        (msg): void =>
           respondHtml(
             msg,
             200,
@@ -237,7 +236,7 @@ describe('The web content process', () => {
               '<script>addEventListener("load", () => setTimeout(() => { const x = new XMLHttpRequest(); x.open("GET", "/dreht-los", false); x.send(); for (;;) {} }, 0))</script>',
             ),
           ),
-        msg => respondHtml(msg, 200, page('Ruhig')),
+        (msg): void => respondHtml(msg, 200, page('Ruhig')),
       ]),
     );
     const p = fixture.open({ url: `${home}/dreht` });
@@ -330,7 +329,7 @@ describe('The web content process', () => {
     let stopped = false;
     return {
       peakMb: () => peakKb / 1024,
-      stop: () => {
+      stop: (): void => {
         if (!stopped) GLib.source_remove(id);
         stopped = true;
       },
@@ -387,7 +386,7 @@ describe('The web content process', () => {
   ];
   for (const hog of hogs) {
     it(`ends ${hog.name} within the memory limit, and takes the alert path`, async () => {
-      fixture.site.route('quorvel.example', '/frisst', inTurn([hog.answer, msg => respondHtml(msg, 200, page('Satt'))]));
+      fixture.site.route('quorvel.example', '/frisst', inTurn([hog.answer, (msg): void => respondHtml(msg, 200, page('Satt'))]));
       const memory = watchWebMemory();
       try {
         const p = fixture.open({ url: `${home}/frisst`, webContentMemoryLimitMb: limitMb });
@@ -468,23 +467,17 @@ describe('Escape on the network alert', () => {
 
 describe('A start page that leaves the app', () => {
   const fixture = useSiteAndPages();
-  const savedOpener = platform.urlOpener;
   const handedOff: string[] = [];
+  const opener: UrlOpener = {
+    canOpen: () => Promise.resolve(true),
+    open: text => {
+      handedOff.push(text);
+      return Promise.resolve(true);
+    },
+  };
 
   beforeEach(() => {
     handedOff.length = 0;
-    const opener: UrlOpener = {
-      canOpen: () => Promise.resolve(true),
-      open: text => {
-        handedOff.push(text);
-        return Promise.resolve(true);
-      },
-    };
-    platform.urlOpener = opener;
-  });
-
-  afterEach(() => {
-    platform.urlOpener = savedOpener;
   });
 
   it('is handed off, and "Neu laden" then loads the start page again', async () => {
@@ -493,7 +486,7 @@ describe('A start page that leaves the app', () => {
       if (redirecting) msg.set_redirect(302, `http://${OTHER_SITE_HOST}/woanders`);
       else respondHtml(msg, 200, page('Zurück'));
     });
-    const p = fixture.open({ url: `${home}/` });
+    const p = fixture.open({ url: `${home}/`, urlOpener: opener });
     await waitFor(() => handedOff.length === 1, 'the hand-off');
     expect(handedOff).toEqual([`http://${OTHER_SITE_HOST}/woanders`]);
     await waitFor(() => p.state.webViewController !== null && !p.view().is_loading, 'the view to settle');

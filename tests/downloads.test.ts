@@ -7,7 +7,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 import { htmlPage, respondHtml } from '../demo/site_server.js';
 import { notificationBarsOf } from '../src/platform/widgets/notification_bar.js';
-import { downloadDirectory, numberedFileName, safeFileName } from '../src/platform/web_view/downloads.js';
+import { downloadDirectory } from '../src/platform/web_view/downloads.js';
 import { evalJs, findWidgets, loopTurn, useSiteAndPages, waitFor, waitForLoad, type PageHarness } from './helpers.js';
 
 function contents(path: string): string | null {
@@ -200,24 +200,5 @@ describe('Downloads', () => {
       }
       page.close();
     }
-  });
-
-  it('makes safe, numbered file names', () => {
-    const safe: [string | null, string][] = [
-      ['bericht.pdf', 'bericht.pdf'],
-      ['../../etc/passwd', 'passwd'],
-      ['C:\\Users\\x\\datei.txt', 'datei.txt'],
-      ['.bashrc', 'bashrc'],
-      ['..', 'Download'],
-      ['', 'Download'],
-      [null, 'Download'],
-      ['  name.  ', 'name'],
-      ['a\u0000b\nc.txt', 'abc.txt'],
-      [`${'ä'.repeat(200)}.pdf`, `${'ä'.repeat(120)}.pdf`],
-      [`${'x'.repeat(300)}`, 'x'.repeat(244)],
-    ];
-    for (const [suggested, name] of safe) expect(safeFileName(suggested)).withContext(String(suggested)).toBe(name);
-    expect(['a.tar.gz', 'README', 'x.pdf'].map(n => numberedFileName(n, 2))).toEqual(['a.tar (2).gz', 'README (2)', 'x (2).pdf']);
-    expect(numberedFileName(`${'ä'.repeat(120)}.pdf`, 12)).toBe(`${'ä'.repeat(117)} (12).pdf`);
   });
 });

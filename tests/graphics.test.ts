@@ -2,7 +2,6 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { decideGraphics, type GraphicsFacts, type GraphicsKind } from '../src/platform/system/graphics.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import { buildDir, fixtureSession, runChild, useSiteAndPages, waitForLoad } from './helpers.js';
 
@@ -26,27 +25,6 @@ async function runModule<T>(source: string, env: Record<string, string | null>):
 }
 
 describe('Graphics kind', () => {
-  const none: GraphicsFacts = { override: null, libglAlwaysSoftware: null, renderNodes: [] };
-  const gpu: GraphicsFacts = { ...none, renderNodes: ['renderD128'] };
-  const cases: [string, GraphicsFacts, GraphicsKind][] = [
-    ['no render node', none, 'software'],
-    ['a render node', gpu, 'hardware'],
-    ['a render node, with Mesa told to render in software', { ...gpu, libglAlwaysSoftware: '1' }, 'software'],
-    ['a render node, with LIBGL_ALWAYS_SOFTWARE=true', { ...gpu, libglAlwaysSoftware: 'true' }, 'software'],
-    ['a render node, with LIBGL_ALWAYS_SOFTWARE=0', { ...gpu, libglAlwaysSoftware: '0' }, 'hardware'],
-    ['a render node, with LIBGL_ALWAYS_SOFTWARE empty', { ...gpu, libglAlwaysSoftware: '' }, 'hardware'],
-    ['the override "software" over a render node', { ...gpu, override: 'software' }, 'software'],
-    [
-      'the override " Hardware " over no render node and Mesa in software',
-      { ...none, libglAlwaysSoftware: '1', override: ' Hardware ' },
-      'hardware',
-    ],
-    ['an override of neither kind, which is ignored', { ...gpu, override: 'gpu' }, 'hardware'],
-  ];
-  it("is decided by the override, then Mesa's software switch, then whether there is a render node", () => {
-    for (const [name, facts, kind] of cases) expect(decideGraphics(facts)).withContext(name).toBe(kind);
-  });
-
   interface RendererChoice {
     /** GSK_RENDERER after the toolkit set-up. */
     readonly variable: string | null;

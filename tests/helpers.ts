@@ -19,62 +19,17 @@ import { navigationTable } from '../src/constants.js';
 import { engineTexts } from '../src/page/texts.js';
 import { installBackButtonInputs } from '../src/platform/input/back_button_inputs.js';
 import type { GraphicsKind } from '../src/platform/system/graphics.js';
-import { platform, type PlatformServices } from '../src/platform/services.js';
+import { platform, type PageServices } from '../src/platform/services.js';
 import { URLRequest } from '../src/platform/system/url.js';
+import type { UrlOpener } from '../src/platform/system/url_opener.js';
 import type { EmbeddedWebView } from '../src/platform/web_view/embedded_web_view.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { TrackingConsent } from '../src/tracking_status_handler.js';
+import { loopTurn, waitFor } from './waits.js';
+
+export { loopTurn, waitFor, within } from './waits.js';
 
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
-
-/**
- * Resolves with the first truthy value of `probe`, checked every 20 ms;
- * rejects naming `what` after `timeoutMs`. Tests wait for events this way,
- * never for a fixed time.
- */
-export function waitFor<T>(
-  probe: () => T | null | undefined | false,
-  what: string | (() => string),
-  timeoutMs = 10000,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const started = GLib.get_monotonic_time();
-    const check = (): boolean => {
-      let value: T | null | undefined | false;
-      try {
-        value = probe();
-      } catch (e) {
-        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the waiter sees what the probe threw, a GLib.Error too
-        reject(e);
-        return GLib.SOURCE_REMOVE;
-      }
-      if (value) {
-        resolve(value);
-        return GLib.SOURCE_REMOVE;
-      }
-      if ((GLib.get_monotonic_time() - started) / 1000 > timeoutMs) {
-        reject(new Error(`Timed out after ${timeoutMs} ms waiting for ${typeof what === 'string' ? what : what()}`));
-        return GLib.SOURCE_REMOVE;
-      }
-      return GLib.SOURCE_CONTINUE;
-    };
-    if (check() === GLib.SOURCE_CONTINUE) GLib.timeout_add(GLib.PRIORITY_DEFAULT, 20, check);
-  });
-}
-
-/**
- * Resolves once the main loop has run everything that was ready when it was
- * called: promise reactions, signal emissions and sources of default or
- * higher priority queued before it.
- */
-export function loopTurn(): Promise<void> {
-  return new Promise(resolve =>
-    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    }),
-  );
-}
 
 /**
  * Resolves once the page's process has answered a script sent after
@@ -93,21 +48,6 @@ export async function pageRoundTrip(view: WebKit.WebView): Promise<void> {
  */
 export function waitOut(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
-}
-
-/** `promise`'s value, or `fallback` once `ms` have passed without one. */
-export function within<T, F>(promise: Promise<T>, ms: number, fallback: F): Promise<T | F> {
-  let timer = 0;
-  const late = new Promise<F>(resolve => {
-    timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      timer = 0;
-      resolve(fallback);
-      return GLib.SOURCE_REMOVE;
-    });
-  });
-  return Promise.race([promise, late]).finally(() => {
-    if (timer !== 0) GLib.source_remove(timer);
-  });
 }
 
 let markers = 0;
@@ -203,11 +143,17 @@ export interface PageHarness {
   readonly shell: AppShell;
   readonly state: AppWebviewState;
   readonly service: WebKitWebViewService;
+  /**
+   * The platform services the page screen was given: its own web view
+   * service and the options' URL opener, the shared back-button chain and
+   * notification bars. A test may swap the opener while the screen is up.
+   */
+  readonly services: PageServices;
   /** How often the screen asked the app to end. */
   readonly quits: number;
   embedded(): EmbeddedWebView;
   view(): WebKit.WebView;
-  /** Closes the window and restores the services; again, it does nothing. */
+  /** Closes the window; again, it does nothing. */
   close(): void;
 }
 
@@ -228,11 +174,12 @@ export interface PageOptions {
   readonly webContentMemoryLimitMb?: number;
   /** False runs the views without the navigation gate's extension. */
   readonly navigationGate?: boolean;
+  /** What hands addresses to other apps; by default none, as in a build without the desktop. */
+  readonly urlOpener?: UrlOpener;
 }
 
 /** A page screen as the app builds it, in its own window, on a fresh session. */
 export function openPageScreen(options: PageOptions): PageHarness {
-  const saved: Partial<PlatformServices> = { webView: platform.webView };
   const service = new WebKitWebViewService({
     navigationTable,
     applicationId: 'quorvel-tests',
@@ -245,17 +192,22 @@ export function openPageScreen(options: PageOptions): PageHarness {
     texts: engineTexts,
     navigationGate: options.navigationGate,
   });
-  platform.webView = service;
+  const services: PageServices = {
+    webView: service,
+    urlOpener: options.urlOpener ?? null,
+    notificationBar: platform.notificationBar,
+    backButton: platform.backButton,
+  };
   const window = new Adw.Window({ default_width: 412, default_height: 860 });
   let quits = 0;
-  const host = { window, setContent: (w: Gtk.Widget) => window.set_content(w), quit: () => quits++ };
+  const host = { window, setContent: (w: Gtk.Widget): void => window.set_content(w), quit: (): number => quits++ };
   const page = new AppWebView(
     URLRequest.fromText(options.url ?? 'http://quorvel.example/'),
     options.trackingStatus ?? 'authorized',
     options.userAgent ?? 'Test-Agent App-Quorvel-Android-1.5.4',
   );
   const removeBackInputs = installBackButtonInputs(window, platform.backButton);
-  const shell = pageShell(host, page);
+  const shell = pageShell(host, page, services);
   host.setContent(shell.pageStack.widget);
   window.present();
   const state = shell.pageScreen!;
@@ -265,6 +217,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
     shell,
     state,
     service,
+    services,
     get quits() {
       return quits;
     },
@@ -282,7 +235,6 @@ export function openPageScreen(options: PageOptions): PageHarness {
       removeBackInputs();
       shell.dispose();
       window.destroy();
-      platform.webView = saved.webView ?? null;
     },
   };
   return harness;

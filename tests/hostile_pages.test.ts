@@ -10,7 +10,6 @@ import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
-import { platform } from '../src/platform/services.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
 import { clickWidget, evalJs, useSiteAndPages, waitFor, waitForAsync, waitForLoad, type PageHarness } from './helpers.js';
 
@@ -92,7 +91,6 @@ for (const withGate of [true, false]) {
     const received = browser.received;
     let page: PageHarness | null = null;
     let opener: RecordingOpener;
-    const savedOpener = platform.urlOpener;
 
     beforeEach(() => {
       const site = fixture.site;
@@ -104,16 +102,14 @@ for (const withGate of [true, false]) {
       site.route('quorvel.example', '/umleiten-fremd', msg => msg.set_redirect(302, `${other}umgeleitet`));
       site.route(OTHER_SITE_HOST, '/umgeleitet', msg => respondHtml(msg, 200, `<!doctype html><p>Fremd</p>${reportIn}`));
       opener = new RecordingOpener();
-      platform.urlOpener = opener;
     });
 
     afterEach(() => {
       page = null;
-      platform.urlOpener = savedOpener;
     });
 
     async function open(path: string): Promise<WebKit.WebView> {
-      page = fixture.open({ url: `${home}${path}`, navigationGate: withGate });
+      page = fixture.open({ url: `${home}${path}`, navigationGate: withGate, urlOpener: opener });
       const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
       await waitForLoad(view, u => u === `${home}${path}`, path);
       await waitForAsync(async () => (await reports(view)).length === 1, 'the frame to show its document');
@@ -210,7 +206,7 @@ for (const withGate of [true, false]) {
         fixture.site.route('video.example', '/innen', msg =>
           respondHtml(msg, 200, `<!doctype html><script>top.postMessage('innen ' + location.href, '*');</script>`),
         );
-        page = fixture.open({ url: `${home}tief`, navigationGate: withGate });
+        page = fixture.open({ url: `${home}tief`, navigationGate: withGate, urlOpener: opener });
         const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
         await waitForLoad(view, u => u === `${home}tief`, 'the page');
         await waitForAsync(

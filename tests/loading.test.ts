@@ -77,7 +77,7 @@ function holdAnswers(
   });
   return {
     held: () => waiting.length,
-    release: () => {
+    release: (): void => {
       for (const [msg, k] of waiting.splice(0)) {
         answer(msg, k);
         msg.unpause();

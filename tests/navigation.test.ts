@@ -137,7 +137,6 @@ describe('Navigation decision', () => {
   let site: SiteServer;
   let page: PageHarness;
   let opener: RecordingOpener;
-  const savedOpener = platform.urlOpener;
 
   beforeAll(() => {
     site = new SiteServer();
@@ -152,11 +151,7 @@ describe('Navigation decision', () => {
 
   beforeEach(() => {
     opener = new RecordingOpener(everythingOpens);
-    platform.urlOpener = opener;
-  });
-
-  afterEach(() => {
-    platform.urlOpener = savedOpener;
+    page.services.urlOpener = opener;
   });
 
   it('answers each address by the ordered table, at once, with the hand-off already asking when it answers', async () => {
@@ -191,9 +186,9 @@ describe('Navigation decision', () => {
   it('shows no notification when the page screen is gone by the time the can-open answer comes', async () => {
     const second = openPageScreen({ proxyUrl: site.proxyUrl });
     let answer: (value: boolean) => void = () => {};
-    platform.urlOpener = new RecordingOpener({
-      canOpen: () => new Promise<boolean>(resolve => (answer = resolve)),
-      open: () => {
+    second.services.urlOpener = new RecordingOpener({
+      canOpen: (): Promise<boolean> => new Promise<boolean>(resolve => (answer = resolve)),
+      open: (): Promise<boolean> => {
         fail('opened although no app can');
         return Promise.resolve(false);
       },
@@ -323,7 +318,6 @@ describe('Navigation on the engine', () => {
   const browser = useTestBrowser();
   let page: PageHarness | null = null;
   let opener: RecordingOpener;
-  const savedOpener = platform.urlOpener;
   /** Every load failure the view reported, with whether it was only a cancelled navigation. */
   let failures: { uri: string; code: number; cancelled: boolean }[] = [];
 
@@ -336,17 +330,12 @@ describe('Navigation on the engine', () => {
     });
     fixture.site.route('video2.example', '/film', msg => respondHtml(msg, 200, reportingFrame));
     opener = new RecordingOpener(new GioUrlOpener());
-    platform.urlOpener = opener;
     browser().clear();
     failures = [];
   });
 
-  afterEach(() => {
-    platform.urlOpener = savedOpener;
-  });
-
   async function open(url = home): Promise<WebKit.WebView> {
-    page = fixture.open({ url });
+    page = fixture.open({ url, urlOpener: opener });
     const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
     // Every load failure the engine reports, as the view's load-error glue
     // asks the navigation glue about it, and whether that tells it to stay quiet.
@@ -650,10 +639,11 @@ describe('Navigation on the engine', () => {
   });
 
   it('keeps the app working when the can-open query fails: nothing opens and nothing shows', async () => {
-    platform.urlOpener = opener = new RecordingOpener({
-      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- Gio fails with a GLib.Error, which is no JS Error
-      canOpen: () => Promise.reject(GLib.Error.new_literal(Gio.io_error_quark(), Gio.IOErrorEnum.FAILED, 'no desktop')),
-      open: () => {
+    opener = new RecordingOpener({
+      canOpen: (): Promise<boolean> =>
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- Gio fails with a GLib.Error, which is no JS Error
+        Promise.reject(GLib.Error.new_literal(Gio.io_error_quark(), Gio.IOErrorEnum.FAILED, 'no desktop')),
+      open: (): Promise<boolean> => {
         fail('opened after a failed query');
         return Promise.resolve(false);
       },
@@ -745,7 +735,6 @@ describe('Navigation decided before its request leaves', () => {
   const browser = useTestBrowser();
   let page: PageHarness | null = null;
   let opener: RecordingOpener;
-  const savedOpener = platform.urlOpener;
 
   beforeEach(() => {
     const site = fixture.site;
@@ -765,17 +754,15 @@ describe('Navigation decided before its request leaves', () => {
       site.route(host, '/umleiten', msg => msg.set_redirect(302, redirectEnd));
     }
     opener = new RecordingOpener(new GioUrlOpener());
-    platform.urlOpener = opener;
     browser().clear();
   });
 
   afterEach(() => {
     page = null;
-    platform.urlOpener = savedOpener;
   });
 
   async function openStart(): Promise<WebKit.WebView> {
-    page = fixture.open({ url: startPage });
+    page = fixture.open({ url: startPage, urlOpener: opener });
     const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
     await waitForLoad(view, u => u === startPage, 'the start page');
     await waitFor(() => fixture.site.requests.some(r => r.path === '/rahmen-oben'), 'the frame of the start page');
@@ -857,8 +844,8 @@ describe('Navigation decided before its request leaves', () => {
     for (const host of targetHosts)
       site.route(host, '/rahmen-ziel', msg => respondHtml(msg, 200, `<!doctype html><p>Ziel</p>${reportIn}`));
     const kinds: [string, (target: string) => string][] = [
-      ["the frame's own script", t => `frames[0].postMessage(${JSON.stringify(t)}, '*')`],
-      ["the page's script setting the frame's src", t => `document.querySelector('iframe').src = ${JSON.stringify(t)}`],
+      ["the frame's own script", (t): string => `frames[0].postMessage(${JSON.stringify(t)}, '*')`],
+      ["the page's script setting the frame's src", (t): string => `document.querySelector('iframe').src = ${JSON.stringify(t)}`],
     ];
     const reports = async (view: WebKit.WebView): Promise<string[]> =>
       JSON.parse(await evalJs(view, 'JSON.stringify(window.reports)')) as string[];
@@ -866,7 +853,7 @@ describe('Navigation decided before its request leaves', () => {
       for (const host of targetHosts) {
         const target = `http://${host}/rahmen-ziel`;
         const what = `${kind} to ${target}`;
-        page = fixture.open({ url: `${home}mit-rahmen` });
+        page = fixture.open({ url: `${home}mit-rahmen`, urlOpener: opener });
         const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
         await waitForLoad(view, u => u === `${home}mit-rahmen`, 'the page with the frame');
         await waitForAsync(
@@ -899,7 +886,7 @@ describe('Navigation decided before its request leaves', () => {
     }
 
     // Going again to the address it shows reloads the embedded document; it is no new destination.
-    page = fixture.open({ url: `${home}mit-rahmen` });
+    page = fixture.open({ url: `${home}mit-rahmen`, urlOpener: opener });
     const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
     await waitForLoad(view, u => u === `${home}mit-rahmen`, 'the page with the frame');
     await waitForAsync(async () => (await reports(view)).length === 1, 'the frame to load');

@@ -1,21 +1,16 @@
 /// <reference types="jasmine" />
 import GLib from 'gi://GLib';
-import Gtk from 'gi://Gtk?version=4.0';
 import type Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { SiteServer, htmlPage, parseBasicAuthorization, respondHtml } from '../demo/site_server.js';
-import { AppWebView } from '../src/app_webview.js';
 import { AppWebviewState } from '../src/app_webview_state.js';
 import { homeDomain } from '../src/constants.js';
-import { PageStack } from '../src/platform/widgets/page_stack.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
 import { URLRequest, type WebUri } from '../src/platform/system/url.js';
 import { LoginGlue, maxRejectedLogins } from '../src/platform/web_view/logins.js';
-import { originOf } from '../src/platform/web_view/permissions.js';
 import {
   audioCaptureResource,
-  protectedMediaResource,
   videoCaptureResource,
   type HttpAuthChallenge,
   type HttpAuthResponse,
@@ -45,20 +40,6 @@ function respondersOf(state: AppWebviewState): Responders {
   return state as unknown as Responders;
 }
 
-/** A page screen's state that was never mounted: the responders need nothing else. */
-function bareState(): Responders {
-  const stack = new PageStack(new Gtk.Window(), () => {});
-  return respondersOf(new AppWebView(URLRequest.fromText('http://quorvel.example/'), 'authorized', 'UA').createState(stack));
-}
-
-function challengeFor(host: string, previousFailureCount = 0): HttpAuthChallenge {
-  return {
-    protectionSpace: { host, port: 80, realm: 'intern', protocol: 'http', authenticationMethod: 'basic' },
-    previousFailureCount,
-    proposedCredential: null,
-  };
-}
-
 const user = GLib.getenv('QUORVEL_HTTP_AUTH_USER');
 const password = GLib.getenv('QUORVEL_HTTP_AUTH_PASSWORD');
 
@@ -67,92 +48,6 @@ function carriesTheCredentials(authorization: string | null): boolean {
   const given = parseBasicAuthorization(authorization);
   return given !== null && given.user === user && given.password === password;
 }
-
-describe('Home domain test', () => {
-  const hosts: [string, boolean][] = [
-    ['quorvel.example', true],
-    ['www.quorvel.example', true],
-    ['a.b.quorvel.example', true],
-    ['QUORVEL.Example', true],
-    ['Sub.QUORVEL.EXAMPLE', true],
-    ['quorvel.example.evil.test', false],
-    ['evilquorvel.example', false],
-    ['quorvel.examples', false],
-    ['example', false],
-    ['', false],
-  ];
-
-  const origins: [string, boolean][] = [
-    ['http://quorvel.example', true],
-    ['https://quorvel.example:8443', true],
-    ['http://cam.quorvel.example', true],
-    ['HTTP://QUORVEL.EXAMPLE', true],
-    ['http://quorvel.example.evil.test', false],
-    ['http://evilquorvel.example', false],
-    ['http://quorvel.examples', false],
-    ['http://quorvel.example@evil.test', false],
-    ['http://evil.test/?quorvel.example', false],
-    ['file:///quorvel.example', false],
-    ['quorvel.example', false],
-    ['http://[quorvel.example', false],
-    ['not an origin', false],
-    ['', false],
-  ];
-  it('grants permission requests, as asked, only to origins whose host is on the home domain', async () => {
-    const state = bareState();
-    const asked = [videoCaptureResource, audioCaptureResource];
-    for (const [origin, granted] of origins) {
-      const answer = await state._androidOnPermissionRequest(null, origin, asked);
-      expect(answer)
-        .withContext(origin)
-        .toEqual(granted ? { action: 'grant', resources: asked } : { action: 'deny', resources: [] });
-    }
-  });
-
-  it('grants a request for no resources with none, and keeps the order and every name asked for', async () => {
-    const state = bareState();
-    expect(await state._androidOnPermissionRequest(null, 'http://quorvel.example', [])).toEqual({
-      action: 'grant',
-      resources: [],
-    });
-    const asked = [audioCaptureResource, protectedMediaResource, 'android.webkit.resource.MIDI_SYSEX', videoCaptureResource];
-    expect((await state._androidOnPermissionRequest(null, 'http://quorvel.example', asked)).resources).toEqual(asked);
-  });
-
-  it('answers every login on the home domain with the credentials, also after failed attempts, and cancels all others', async () => {
-    const state = bareState();
-    for (const [host, onHome] of hosts) {
-      for (const failures of [0, 2]) {
-        const answer = await state._onHttpAuthChallenge(null, challengeFor(host, failures));
-        expect(answer.action)
-          .withContext(`${host} after ${failures}`)
-          .toBe(onHome ? 'proceed' : 'cancel');
-        expect(answer.permanentPersistence).toBeFalse();
-        if (onHome)
-          expect(answer.username === user && answer.password === password)
-            .withContext(host)
-            .toBeTrue();
-        else
-          expect(answer.username === '' && answer.password === '')
-            .withContext(host)
-            .toBeTrue();
-      }
-    }
-  });
-
-  it('reduces a document address to the origin the responders are given', () => {
-    const cases: [string | null, string][] = [
-      ['http://quorvel.example/kamera?x=1#y', 'http://quorvel.example'],
-      ['HTTPS://Sub.Quorvel.Example:8443/a', 'https://sub.quorvel.example:8443'],
-      ['http://quorvel.example@evil.test/', 'http://evil.test'],
-      ['http://[::1]:8080/', 'http://[::1]:8080'],
-      ['about:blank', ''],
-      ['not an address', ''],
-      [null, ''],
-    ];
-    for (const [uri, origin] of cases) expect(originOf(uri)).withContext(String(uri)).toBe(origin);
-  });
-});
 
 /** A page behind Basic auth that accepts only the test run's credentials, or none at all. */
 function protectedRoute(acceptsCredentials: boolean): (msg: Soup.ServerMessage, req: { authorization: string | null }) => void {

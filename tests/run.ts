@@ -7,7 +7,8 @@
  * process and its children print, for scripts/test.sh to show.
  *
  * Usage: gjs -m tests/run.js [substring of a test file name or test name]
- *        gjs -m tests/run.js unit   (the unit tier, tests/unit: no display, no toolkit)
+ *        gjs -m tests/run.js unit      (the unit tier, tests/unit: no display, no toolkit)
+ *        gjs -m tests/run.js package   (the package tier, tests/package: builds the .deb)
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -17,9 +18,12 @@ import { loadJasmine } from './jasmine_boot.js';
 
 const here = GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]);
 const projectRoot = GLib.getenv('QUORVEL_SOURCE_ROOT') ?? GLib.get_current_dir();
-const unitTier = System.programArgs[0] === 'unit';
-const filter = unitTier ? null : (System.programArgs[0] ?? null);
-const testDir = unitTier ? GLib.build_filenamev([here, 'unit']) : here;
+/** The tiers in folders of their own; the display tier is the folder of this runner. */
+const tiers = ['unit', 'package'];
+const tier = tiers.includes(System.programArgs[0]) ? System.programArgs[0] : null;
+const unitTier = tier === 'unit';
+const filter = tier !== null ? null : (System.programArgs[0] ?? null);
+const testDir = tier !== null ? GLib.build_filenamev([here, tier]) : here;
 
 // The unit tier is pure code: it must run where there is no display, so the
 // toolkit (and the engine, which brings it) is only loaded for the others,
@@ -112,7 +116,7 @@ async function loadTestFiles(): Promise<void> {
       // The filter may also name a test; load every file then.
       if (!filter.includes(' ')) continue;
     }
-    await import(unitTier ? `./unit/${name}` : `./${name}`);
+    await import(tier !== null ? `./${tier}/${name}` : `./${name}`);
   }
 }
 

@@ -7,7 +7,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { App, type AppHost } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
-import { platform } from '../src/platform/services.js';
+import { platform, type PlatformServices } from '../src/platform/services.js';
 import { PageStack } from '../src/platform/widgets/page_stack.js';
 import { URLRequest } from '../src/platform/system/url.js';
 import { WebKitDefaultUserAgentQuery, type DefaultUserAgentQuery } from '../src/platform/web_view/default_user_agent.js';
@@ -51,11 +51,6 @@ function nowMs(): number {
 }
 
 describe('Start-up probe', () => {
-  const saved = platform.defaultUserAgent;
-  afterEach(() => {
-    platform.defaultUserAgent = saved;
-  });
-
   const outcomes: { name: string; answer: { ua?: string | null; error?: Error }; ua: string }[] = [
     { name: 'the engine default, unchanged', answer: { ua: ' Mozilla/5.0 (X11)  ' }, ua: ' Mozilla/5.0 (X11)  ' },
     { name: 'an empty default', answer: { ua: '' }, ua: '' },
@@ -63,9 +58,8 @@ describe('Start-up probe', () => {
   ];
   for (const { name, answer, ua } of outcomes) {
     it(`completes after two seconds with "authorized" and ${name}`, async () => {
-      platform.defaultUserAgent = fakeQuery(answer);
       const started = nowMs();
-      const result = await TrackingStatusHandler.instance.requestTrackinStatus();
+      const result = await TrackingStatusHandler.instance.requestTrackinStatus(fakeQuery(answer));
       expect(nowMs() - started).toBeGreaterThanOrEqual(2000);
       expect(result).toEqual({ status: 'authorized', ua });
     });
@@ -73,9 +67,8 @@ describe('Start-up probe', () => {
 
   it('fails, after the wait, when the engine reports no user agent, and when it fails with any other error', async () => {
     for (const answer of [{ ua: null }, { error: new TypeError('not an engine error') }]) {
-      platform.defaultUserAgent = fakeQuery(answer);
       const started = nowMs();
-      await expectAsync(TrackingStatusHandler.instance.requestTrackinStatus()).toBeRejected();
+      await expectAsync(TrackingStatusHandler.instance.requestTrackinStatus(fakeQuery(answer))).toBeRejected();
       expect(nowMs() - started).toBeGreaterThanOrEqual(2000);
       expect(TrackingStatusHandler.instance.trackingStatus).toBe('authorized');
     }
@@ -94,27 +87,27 @@ describe('App start-up against the site', () => {
   const fixture = useSiteAndPages();
   let window: Adw.Window;
   let app: App;
-  const saved = { webView: platform.webView, ua: platform.defaultUserAgent };
+  /** The app's services: the registry's, with a web view service on the fixture; a test sets the user-agent query. */
+  let services: PlatformServices;
 
   beforeEach(() => {
-    platform.webView = new WebKitWebViewService({
+    const webView = new WebKitWebViewService({
       applicationId: 'quorvel-tests',
       networkSession: fixtureSession(fixture.site.proxyUrl),
     });
+    services = { ...platform, webView };
     window = new Adw.Window({ default_width: 412, default_height: 860 });
     window.present();
-    app = new App();
+    app = new App(services);
   });
 
   afterEach(() => {
     app.dispose();
     window.destroy();
-    platform.webView = saved.webView;
-    platform.defaultUserAgent = saved.ua;
   });
 
   function host(): AppHost {
-    return { window, setContent: w => window.set_content(w), quit: () => {} };
+    return { window, setContent: (w): void => window.set_content(w), quit: (): void => {} };
   }
 
   const agents: { name: string; query: () => DefaultUserAgentQuery; expected: () => string }[] = [
@@ -136,7 +129,7 @@ describe('App start-up against the site', () => {
   ];
   for (const { name, query, expected } of agents) {
     it(`shows the splash, then requests "/" no sooner than 2 s with the user agent built on ${name}`, async () => {
-      platform.defaultUserAgent = query();
+      services.defaultUserAgent = query();
       const started = nowMs();
       app.build(host());
 
@@ -166,7 +159,7 @@ describe('App start-up against the site', () => {
   }
 
   it('brings the splash back, and a new probe, when it is built again', async () => {
-    platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
+    services.defaultUserAgent = fakeQuery({ ua: 'UA' });
     app.build(host());
     await waitFor(() => app.shell?.pageScreen, 'the first page screen', 20000);
     const first = app.shell!.pageScreen!;
@@ -182,11 +175,11 @@ describe('App start-up against the site', () => {
   it('starts neither the probe nor the engine before the splash is on screen, and counts its two seconds from its first frame', async () => {
     // A window not yet shown: its splash is built but never painted.
     const later = new Adw.Window({ default_width: 412, default_height: 860 });
-    const service = platform.webView as WebKitWebViewService;
+    const service = services.webView as WebKitWebViewService;
     const hasSplash = (): boolean =>
       findWidgets(later.get_content()!, (w): w is Gtk.Widget => w.has_css_class('splash')).length > 0;
     fixture.site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage('Start', '<p>Start</p>')));
-    platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
+    services.defaultUserAgent = fakeQuery({ ua: 'UA' });
     try {
       app.build({ window: later, setContent: w => later.set_content(w), quit: () => {} });
       // The splash's own two-second timer is what must not start: only
@@ -293,18 +286,23 @@ describe('Page screen', () => {
 
   it('pops the page screen with the back row and then no longer answers the back button', () => {
     const window = new Adw.Window({ default_width: 412, default_height: 860 });
-    const saved = platform.webView;
-    platform.webView = new WebKitWebViewService({
-      applicationId: 'quorvel-tests',
-      networkSession: fixtureSession(fixture.site.proxyUrl),
-    });
+    const services = {
+      ...platform,
+      webView: new WebKitWebViewService({
+        applicationId: 'quorvel-tests',
+        networkSession: fixtureSession(fixture.site.proxyUrl),
+      }),
+    };
     try {
       let quits = 0;
       const stack = new PageStack(window, () => quits++);
       window.set_content(stack.widget);
       const below = new Gtk.Label({ label: 'darunter' });
       stack.pushPage({ widget: below });
-      const state = new AppWebView(URLRequest.fromText('http://andere-seite.example/'), 'authorized', 'UA').createState(stack);
+      const state = new AppWebView(URLRequest.fromText('http://andere-seite.example/'), 'authorized', 'UA').createState(
+        stack,
+        services,
+      );
       stack.pushPage({ widget: state.mount(), onRemoved: () => state.dispose() });
       window.present();
       const before = platform.backButton.length;
@@ -317,10 +315,9 @@ describe('Page screen', () => {
       expect(state.mounted).toBeFalse();
       expect(platform.backButton.length).toBe(before - 1);
       expect(quits).toBe(0);
-      platform.webView?.release(state.webViewKey);
+      services.webView.release(state.webViewKey);
     } finally {
       window.destroy();
-      platform.webView = saved;
     }
   });
 
@@ -365,13 +362,14 @@ describe('Web storage', () => {
       respondHtml(msg, 200, htmlPage('Keks', '<p>Keks</p>'));
     });
     const service = new WebKitWebViewService({ applicationId: 'quorvel-storage-test' });
-    const saved = platform.webView;
-    platform.webView = service;
     const window = new Adw.Window();
     try {
       let quits = 0;
       const stack = new PageStack(window, () => quits++);
-      const state = new AppWebView(URLRequest.fromText('http://quorvel.example/keks'), 'authorized', 'UA').createState(stack);
+      const state = new AppWebView(URLRequest.fromText('http://quorvel.example/keks'), 'authorized', 'UA').createState(stack, {
+        ...platform,
+        webView: service,
+      });
       stack.pushPage({ widget: state.mount() });
       window.set_content(stack.widget);
       const view = service.lookup(state.webViewKey)!.webView;
@@ -389,7 +387,6 @@ describe('Web storage', () => {
       service.release(state.webViewKey);
     } finally {
       window.destroy();
-      platform.webView = saved;
       site.stop();
     }
   });

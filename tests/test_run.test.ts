@@ -77,7 +77,7 @@ function fakeEndpoint(path: string): { connections: () => number; stop: () => vo
   service.start();
   return {
     connections: () => connections,
-    stop: () => {
+    stop: (): void => {
       service.disconnect(id);
       service.stop();
       service.close();

@@ -1,35 +1,49 @@
 // The page screen's black app bar (logo, title, reload, quit) and the back row below it.
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import Pango from 'gi://Pango';
 
+import { appResource } from '../platform/system/resources.js';
 import { LogoImage } from '../splash.js';
+import { appBarTexts as t } from './texts.js';
 
 export interface AppBarActions {
   readonly reload: () => void;
   readonly quit: () => void;
 }
 
-/** The bar and its buttons, in the order Tab visits them. */
-export interface AppBar {
-  readonly widget: Gtk.Widget;
-  readonly controls: readonly Gtk.Widget[];
-}
+/** The bar, laid out by its template (data/ui/app_bar.ui); this names its parts and wires its buttons. */
+export class AppBar extends Gtk.WindowHandle {
+  static {
+    GObject.registerClass(
+      {
+        GTypeName: 'QuorvelAppBar',
+        Template: `resource://${appResource('ui/app_bar.ui')}`,
+        InternalChildren: ['bar', 'title', 'reload', 'quit'],
+      },
+      this,
+    );
+  }
 
-export function buildAppBar(actions: AppBarActions): AppBar {
-  const bar = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8 });
-  bar.add_css_class('app-bar');
-  const logo = new LogoImage(35);
-  logo.set_valign(Gtk.Align.CENTER);
-  bar.append(logo);
-  const title = new Gtk.Label({ label: 'Quorvel', xalign: 0, hexpand: true, ellipsize: Pango.EllipsizeMode.END });
-  title.add_css_class('app-bar-title');
-  bar.append(title);
-  const reload = appBarButton('view-refresh-symbolic', 'Neu laden', actions.reload);
-  const quit = appBarButton('window-close-symbolic', 'Beenden', actions.quit);
-  bar.append(reload);
-  bar.append(quit);
-  // Dragging the bar moves the window, as a title bar would.
-  return { widget: new Gtk.WindowHandle({ child: bar }), controls: [reload, quit] };
+  declare private readonly _bar: Gtk.Box;
+  declare private readonly _title: Gtk.Label;
+  declare private readonly _reload: Gtk.Button;
+  declare private readonly _quit: Gtk.Button;
+
+  constructor(actions: AppBarActions) {
+    super();
+    // The logo's size is its constructor's; a template can only make it at the size it declares.
+    const logo = new LogoImage(35);
+    logo.set_valign(Gtk.Align.CENTER);
+    this._bar.prepend(logo);
+    this._title.set_label(t.title);
+    nameButton(this._reload, t.reload, actions.reload);
+    nameButton(this._quit, t.quit, actions.quit);
+  }
+
+  /** The bar's buttons, in the order Tab visits them. */
+  get controls(): readonly Gtk.Widget[] {
+    return [this._reload, this._quit];
+  }
 }
 
 /** The row under the bar with the back button that leaves the screen; returns the row and its button. */
@@ -38,22 +52,18 @@ export function buildBackRow(onBack: () => void): { readonly row: Gtk.Box; reado
   const button = new Gtk.Button({ icon_name: 'go-previous-symbolic', halign: Gtk.Align.CENTER, hexpand: true });
   button.add_css_class('flat');
   button.add_css_class('back-row-button');
-  button.update_property([Gtk.AccessibleProperty.LABEL], ['Zurück']);
+  button.update_property([Gtk.AccessibleProperty.LABEL], [t.back]);
   button.connect('clicked', onBack);
   row.append(button);
   row.add_css_class('back-row');
   return { row, button };
 }
 
-function appBarButton(iconName: string, tooltip: string, onClicked: () => void): Gtk.Button {
-  // The icon says nothing the button's name does not.
-  const image = new Gtk.Image({ icon_name: iconName, pixel_size: 36, accessible_role: Gtk.AccessibleRole.PRESENTATION });
-  const button = new Gtk.Button({ child: image, tooltip_text: tooltip, valign: Gtk.Align.CENTER });
-  button.add_css_class('flat');
-  button.add_css_class('app-bar-button');
-  button.update_property([Gtk.AccessibleProperty.LABEL], [tooltip]);
+/** Gives a bar button its words, as tooltip and as name, and its action. */
+function nameButton(button: Gtk.Button, text: string, onClicked: () => void): void {
+  button.set_tooltip_text(text);
+  button.update_property([Gtk.AccessibleProperty.LABEL], [text]);
   // The tooltip becomes the description; the same words again would be read twice.
   button.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
   button.connect('clicked', onClicked);
-  return button;
 }

@@ -3,15 +3,13 @@ import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import type { PageStack } from '../platform/widgets/page_stack.js';
-
-const heading = 'Netzwerkfehler';
-const lines = ['Ein Netzwerkfehler ist aufgetreten.', 'Bitte überprüfen Sie Ihre Netzwerkeinstellungen.'];
+import { networkAlertTexts as t } from './texts.js';
 
 /** Shows the alert on `pageStack`; resolves once it is closed, by "Ok" or by the screen going away. */
 export function showNetworkAlert(pageStack: PageStack): Promise<void> {
-  const dialog = new Adw.MessageDialog({ heading });
+  const dialog = new Adw.MessageDialog({ heading: t.heading });
   const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
-  for (const text of lines) {
+  for (const text of t.lines) {
     column.append(new Gtk.Label({ label: text, wrap: true, xalign: 0.5, justify: Gtk.Justification.CENTER }));
   }
   dialog.set_extra_child(
@@ -24,7 +22,7 @@ export function showNetworkAlert(pageStack: PageStack): Promise<void> {
       can_focus: false,
     }),
   );
-  dialog.add_response('ok', 'Ok');
+  dialog.add_response('ok', t.ok);
   dialog.set_default_response('ok');
   dialog.connect('response', () => pageStack.removeDialog(dialog));
   return pageStack.pushDialog(dialog);

@@ -2,7 +2,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 
 import type { WebUri } from '../platform/system/url.js';
-import type { WebViewController } from '../platform/web_view/types.js';
+import type { PageFind, WebViewController } from '../platform/web_view/types.js';
 import { FindBar } from '../platform/widgets/find_bar.js';
 import { LinkPreview } from '../platform/widgets/link_preview.js';
 import { notificationsHeight, type NotificationHost } from '../platform/widgets/notification_bar.js';
@@ -27,14 +27,14 @@ export class PageTools {
     this._options = options;
     this.findBar = new FindBar({
       texts: findBarTexts,
-      target: () => {
+      target: (): PageFind | null => {
         const find = options.controller()?.find ?? null;
         find?.setResultListener(r => this.findBar.showResult(r.matches, r.more));
         return find;
       },
       focusPage: options.focusPage,
     });
-    this.linkPreview = new LinkPreview({ clearance: () => notificationsHeight(options.notificationHost) });
+    this.linkPreview = new LinkPreview({ clearance: (): number => notificationsHeight(options.notificationHost) });
     options.page.add_overlay(this.findBar.widget);
     options.page.add_overlay(this.linkPreview.widget);
   }

@@ -46,6 +46,27 @@ function displayDirectory(directory: string): string {
   return GLib.filename_display_name(shown);
 }
 
+/** The app bar's title and buttons, and the back row's button; the buttons' words are also their names. */
+export const appBarTexts = {
+  title: 'Quorvel',
+  reload: 'Neu laden',
+  quit: 'Beenden',
+  back: 'Zurück',
+} as const;
+
+/** The logo's name for assistive technology, on the splash and in the bar. */
+export const logoText = 'Quorvel Logo';
+
+/** The names of the indicators drawn over the page: the swipe back and pull to refresh. */
+export const indicatorTexts = { backSwipe: 'Zurück', pullToRefresh: 'Neu laden' } as const;
+
+/** The alert a failed load shows before it is tried again. */
+export const networkAlertTexts = {
+  heading: 'Netzwerkfehler',
+  lines: ['Ein Netzwerkfehler ist aufgetreten.', 'Bitte überprüfen Sie Ihre Netzwerkeinstellungen.'],
+  ok: 'Ok',
+} as const;
+
 /** Shown where the web view would be when the build has no web view service. */
 export const webViewUnavailableText = 'Die Webansicht ist nicht verfügbar.';
 

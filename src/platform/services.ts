@@ -19,6 +19,13 @@ export interface PlatformServices {
   systemChrome: SystemChrome;
 }
 
+/**
+ * What a page screen uses of the platform. The app passes the registry
+ * itself, whose entries are read when used (the web view and the URL
+ * opener are registered at start); a test passes fakes of its own.
+ */
+export type PageServices = Pick<PlatformServices, 'webView' | 'urlOpener' | 'notificationBar' | 'backButton'>;
+
 export const platform: PlatformServices = {
   webView: null,
   urlOpener: null,

@@ -3,7 +3,7 @@
  * near 100 %. Pure arithmetic, shared by the keys and the wheel.
  */
 
-export const zoomLevels: readonly number[] = [0.3, 0.5, 0.67, 0.8, 0.9, 1.0, 1.1, 1.2, 1.33, 1.5, 1.7, 2.0, 2.4, 3.0];
+const zoomLevels: readonly number[] = [0.3, 0.5, 0.67, 0.8, 0.9, 1.0, 1.1, 1.2, 1.33, 1.5, 1.7, 2.0, 2.4, 3.0];
 
 export type ZoomChange = 'in' | 'out' | 'reset';
 

@@ -16,6 +16,7 @@ import {
 } from '../../src/policy/navigation.js';
 import { WebUri } from '../../src/platform/system/url.js';
 import { decisionTable, generatedAddresses } from '../navigation_cases.js';
+import { homeDomainHosts } from './home_domain_cases.js';
 
 Gio._promisify(Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_utf8_finish');
 
@@ -79,20 +80,9 @@ describe('Navigation table', () => {
 });
 
 describe('Home domain test', () => {
-  const hosts: [string, boolean][] = [
-    ['quorvel.example', true],
-    ['www.quorvel.example', true],
-    ['a.b.quorvel.example', true],
-    ['QUORVEL.Example', true],
-    ['Sub.QUORVEL.EXAMPLE', true],
-    ['quorvel.example.evil.test', false],
-    ['evilquorvel.example', false],
-    ['quorvel.examples', false],
-    ['example', false],
-    ['', false],
-  ];
   it('takes the domain and its sub-domains, in any case, and nothing that merely contains it', () => {
-    for (const [host, expected] of hosts) expect(isOnHomeDomain(host, 'quorvel.example')).withContext(host).toBe(expected);
+    for (const [host, expected] of homeDomainHosts)
+      expect(isOnHomeDomain(host, 'quorvel.example')).withContext(host).toBe(expected);
   });
 });
 

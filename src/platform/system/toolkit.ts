@@ -58,12 +58,23 @@ export function rgba(argb: number): Gdk.RGBA {
   return c;
 }
 
+/** Adds the style sheet at resource path `path` for the whole display. */
+export function addApplicationStyleSheet(path: string): void {
+  const provider = new Gtk.CssProvider();
+  provider.load_from_resource(path);
+  addForDisplay(provider);
+}
+
 /** Adds a style sheet for the whole display. */
 export function addApplicationCss(css: string): void {
-  const display = Gdk.Display.get_default();
-  if (display === null) throw new Error('No display to style');
   const provider = new Gtk.CssProvider();
   provider.load_from_data(css);
+  addForDisplay(provider);
+}
+
+function addForDisplay(provider: Gtk.CssProvider): void {
+  const display = Gdk.Display.get_default();
+  if (display === null) throw new Error('No display to style');
   Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
 }
 

@@ -120,9 +120,9 @@ export class EmbeddedWebView {
       this.controller,
       handlers,
       {
-        isCancelledNavigation: (uri, error) => this._navigation.isCancelledNavigation(uri, error),
-        isCancelledLogin: uri => this.isCancelledLogin(uri),
-        takeInterruptedLoad: uri => this._logins.takeInterruptedLoad(uri),
+        isCancelledNavigation: (uri, error): boolean => this._navigation.isCancelledNavigation(uri, error),
+        isCancelledLogin: (uri): boolean => this.isCancelledLogin(uri),
+        takeInterruptedLoad: (uri): boolean => this._logins.takeInterruptedLoad(uri),
       },
       options.mainDocumentTimeoutMs,
     );

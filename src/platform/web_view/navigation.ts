@@ -107,9 +107,9 @@ export class NavigationGlue {
       get pageId(): number {
         return webView.get_page_id();
       },
-      expects: uri => this._expected.has(uri),
-      answerRequest: (uri, isForMainFrame) => this._answerRequest(uri, isForMainFrame),
-      noteAllowedRequest: (uri, isForMainFrame) => this._noteAllowedRequest(uri, isForMainFrame),
+      expects: (uri): boolean => this._expected.has(uri),
+      answerRequest: (uri, isForMainFrame): boolean | Promise<boolean> => this._answerRequest(uri, isForMainFrame),
+      noteAllowedRequest: (uri, isForMainFrame): void => this._noteAllowedRequest(uri, isForMainFrame),
     };
     gate?.register(this._gateClient);
   }

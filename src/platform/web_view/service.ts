@@ -116,7 +116,7 @@ export class WebKitWebViewService implements WebViewService {
         mockCaptureDevices: this._options.mockCaptureDevices ?? false,
         graphics: this._graphics(),
         preparedView: this._takeWarmView(),
-        raiseCreated: this._options.raiseCreated ?? (raise => raise()),
+        raiseCreated: this._options.raiseCreated ?? ((raise): void => raise()),
         navigationGate: this._gate(),
         navigationTable: this._options.navigationTable ?? null,
         webContext: this._webContext(),

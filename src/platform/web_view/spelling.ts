@@ -6,7 +6,7 @@
 import type WebKit from 'gi://WebKit?version=6.0';
 
 /** Tried in this order; German first, the site's own language. */
-export const spellCheckingLanguages: readonly string[] = ['de_DE', 'en_US'];
+const spellCheckingLanguages: readonly string[] = ['de_DE', 'en_US'];
 
 export function enableSpellChecking(context: WebKit.WebContext): void {
   context.set_spell_checking_enabled(true);

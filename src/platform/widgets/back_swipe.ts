@@ -15,7 +15,7 @@ import { rgba, SignalConnections } from '../system/toolkit.js';
 import { indicatorProperties, prepareIndicator } from './indicator.js';
 
 /** A touch must start this close to the edge, in logical pixels, to be a swipe back. */
-export const edgeWidth = 24;
+const edgeWidth = 24;
 /** Below this the touch or the touchpad movement is still the page's. */
 const slop = 8;
 /** Swipe travel that is the whole way, at most: a phone's width, a long swipe on a desktop. */
@@ -23,7 +23,7 @@ const maxDistance = 320;
 /** Touchpads report more travel than the fingers make; GNOME takes 400 px of it as a full swipe. */
 const touchpadDistance = 400;
 /** The part of the way at which letting go goes back. */
-export const commitProgress = 0.35;
+const commitProgress = 0.35;
 /** How long the arrow takes to slide away. */
 const settleMs = 200;
 
@@ -34,6 +34,8 @@ export interface BackSwipeOptions {
   readonly armedColor: number;
   /** One press of the back button. */
   readonly press: () => void;
+  /** The arrow's name for assistive technology. */
+  readonly label: string;
 }
 
 /** The swipe inputs and the arrow over one page. */
@@ -56,7 +58,7 @@ export class BackSwipe {
   constructor(page: Gtk.Overlay, options: BackSwipeOptions) {
     this._page = page;
     this._press = options.press;
-    this.indicator = new BackSwipeIndicator(options.armedColor);
+    this.indicator = new BackSwipeIndicator(options.armedColor, options.label);
     page.add_overlay(this.indicator);
 
     // Capture phase: the swipe sees the input before the page, which keeps
@@ -200,7 +202,7 @@ export class BackSwipeIndicator extends Gtk.DrawingArea {
   private _progress = 0;
   private _commit = commitProgress;
 
-  constructor(armedColor: number) {
+  constructor(armedColor: number, label: string) {
     super(
       indicatorProperties({
         width: indicatorSize * 2,
@@ -210,7 +212,7 @@ export class BackSwipeIndicator extends Gtk.DrawingArea {
       }),
     );
     this._armedColor = rgba(armedColor);
-    prepareIndicator(this, 'back-swipe-indicator', 'Zurück', (cr, width, height) => this._draw(cr, width, height));
+    prepareIndicator(this, 'back-swipe-indicator', label, (cr, width, height) => this._draw(cr, width, height));
   }
 
   /** How far the swipe has come, 0 to 1 and more, of the whole way. */

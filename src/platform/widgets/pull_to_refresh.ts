@@ -23,6 +23,8 @@ export interface PullToRefreshOptions {
   readonly color: number;
   /** Called once per pull that triggers; its future is not awaited. */
   readonly onRefresh: () => Promise<void> | void;
+  /** The indicator's name for assistive technology. */
+  readonly label: string;
 }
 
 /**
@@ -114,7 +116,7 @@ class PullGesture {
     this._controller = controller;
     this._overlay = overlay;
     this._page = page;
-    this.indicator = new RefreshIndicator(controller.options.color);
+    this.indicator = new RefreshIndicator(controller.options.color, controller.options.label);
     overlay.add_overlay(this.indicator);
 
     // Capture phase: the pull is seen before the page, which still gets every
@@ -295,12 +297,12 @@ class RefreshIndicator extends Gtk.DrawingArea {
   private _tickId = 0;
   private _angle = 0;
 
-  constructor(argb: number) {
+  constructor(argb: number, label: string) {
     super(
       indicatorProperties({ width: indicatorSize, height: indicatorSize, halign: Gtk.Align.CENTER, valign: Gtk.Align.START }),
     );
     this._color = rgba(argb);
-    prepareIndicator(this, 'pull-to-refresh-indicator', 'Neu laden', (cr, width, height) => this._draw(cr, width, height));
+    prepareIndicator(this, 'pull-to-refresh-indicator', label, (cr, width, height) => this._draw(cr, width, height));
   }
 
   get spinning(): boolean {

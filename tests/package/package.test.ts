@@ -9,8 +9,8 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
-import { runChild, startChild, waitForAsync, type ChildResult } from './helpers.js';
+import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml } from '../../demo/site_server.js';
+import { runChild, startChild, waitForAsync, type ChildResult } from '../helpers.js';
 
 const appId = 'example.quorvel.Quorvel';
 const token = 'App-Quorvel-Android-1.5.4';
