@@ -18,7 +18,7 @@ import { mainDocumentTimeoutMs } from './load_failures.js';
 import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
 import { enableSpellChecking } from './spelling.js';
-import { accelerationPolicy } from './settings.js';
+import { accelerationPolicy, websitePolicies } from './settings.js';
 import type { EngineTexts, WebViewConfiguration, WebViewService } from './types.js';
 import { defaultMemoryLimitMb, limitNetworkMemory, networkMemoryLimitMb, webContentContext } from './web_process.js';
 
@@ -55,6 +55,13 @@ export interface WebKitWebViewServiceOptions {
   /** The app's words for what the engine glue shows; by default none (the toolkit's own). */
   readonly texts?: Partial<EngineTexts>;
 }
+
+/**
+ * Whether the hidden view's pages need a tap to start media: no, as the app's
+ * pages. WebKit fixes a view's autoplay policy when the view is made, before
+ * any page is asked for.
+ */
+const warmAutoplayNeedsGesture = false;
 
 export class WebKitWebViewService implements WebViewService {
   private readonly _options: WebKitWebViewServiceOptions;
@@ -94,6 +101,8 @@ export class WebKitWebViewService implements WebViewService {
       web_context: this._webContext(),
       network_session: this._networkSession(),
       settings,
+      // Construct-only, so it is the page's from here: see `warmAutoplayNeedsGesture`.
+      website_policies: websitePolicies(warmAutoplayNeedsGesture),
     });
     this._warmView = view;
     // A script in the view's initial empty document starts the process and
@@ -129,7 +138,7 @@ export class WebKitWebViewService implements WebViewService {
         developerExtras: this._developerExtras,
         mockCaptureDevices: this._options.mockCaptureDevices ?? false,
         graphics: this._graphics(),
-        preparedView: this._takeWarmView(),
+        preparedView: this._takeWarmView(config),
         raiseCreated: this._options.raiseCreated ?? (raise => raise()),
         navigationGate: this._gate(),
         navigationTable: this._options.navigationTable ?? null,
@@ -179,10 +188,17 @@ export class WebKitWebViewService implements WebViewService {
     NavigationGate.closeShared();
   }
 
-  private _takeWarmView(): WebKit.WebView | null {
+  /**
+   * The hidden view, for a page whose description it fits: what it was made
+   * with cannot change any more. A page that asks for other policies gets a
+   * view of its own, and the hidden one goes.
+   */
+  private _takeWarmView(config: WebViewConfiguration): WebKit.WebView | null {
     const view = this._warmView;
     this._warmView = null;
-    return view;
+    if (view === null || config.initialSettings.mediaPlaybackRequiresUserGesture === warmAutoplayNeedsGesture) return view;
+    view.try_close();
+    return null;
   }
 
   /**
