@@ -182,10 +182,12 @@ const mainPaths: MainPath[] = [
     },
   },
   {
-    name: 'shows the empty page and the alert for a page that fails, and retries it at "Ok"',
+    name: 'shows the empty page and the alert for a page that fails, running nothing of its error page, and retries it at "Ok"',
     routes: site => {
       site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage('Start', fullPageLink('/kaputt', 'Kaputt'))));
-      site.route('quorvel.example', '/kaputt', msg => respondHtml(msg, 500, htmlPage('Fehler', '<p>Fehler</p>')));
+      site.route('quorvel.example', '/kaputt', msg =>
+        noStore(msg, 500, htmlPage('Fehler', '<p>Fehler</p>', `<script>fetch('/beacon?where=kaputt')</script>`)),
+      );
     },
     run: async (app, site) => {
       const view = app.view();
@@ -201,6 +203,9 @@ const mainPaths: MainPath[] = [
       await pressKeyOn(dialog, 'Return');
       await waitFor(() => requestsFor(site, '/kaputt') > tried, 'the retry');
       await waitFor(() => app.shell.pageStack.dialogs.length === 1, 'the next alert for the failing retry');
+      // Whatever the error page would have run asks for its beacon before this.
+      await pageMarker(view, site);
+      expect(requestsFor(site, '/beacon')).toBe(0);
     },
   },
   {
