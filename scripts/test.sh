@@ -21,7 +21,7 @@ root=$(pwd)
 # The caller's session stays out of every process started below.
 unset DISPLAY WAYLAND_DISPLAY WAYLAND_SOCKET XAUTHORITY DBUS_SESSION_BUS_ADDRESS DBUS_STARTER_ADDRESS \
   DBUS_STARTER_BUS_TYPE AT_SPI_BUS_ADDRESS SESSION_MANAGER XDG_SESSION_ID XDG_SESSION_TYPE XDG_SESSION_CLASS \
-  XDG_SESSION_DESKTOP XDG_CURRENT_DESKTOP XDG_SEAT XDG_VTNR DESKTOP_SESSION GNOME_SETUP_DISPLAY \
+  XDG_SESSION_DESKTOP XDG_CURRENT_DESKTOP XDG_SEAT XDG_VTNR XDG_RUNTIME_DIR DESKTOP_SESSION GNOME_SETUP_DISPLAY \
   GNOME_KEYRING_CONTROL PULSE_SERVER PIPEWIRE_REMOTE
 export GDK_BACKEND=x11
 
@@ -54,11 +54,10 @@ stop_xvfb() {
   fi
 }
 trap 'stop_xvfb; rm -rf "$scratch"' EXIT
-mkdir -p "$scratch"/{data,config,cache,runtime,downloads}
-chmod 700 "$scratch/runtime"
+mkdir -p "$scratch"/{data,config,cache,downloads}
 # Downloads go to the XDG download directory, here one of the run's own.
 printf 'XDG_DOWNLOAD_DIR="%s"\n' "$scratch/downloads" >"$scratch/config/user-dirs.dirs"
-export XDG_DATA_HOME="$scratch/data" XDG_CONFIG_HOME="$scratch/config" XDG_CACHE_HOME="$scratch/cache" XDG_RUNTIME_DIR="$scratch/runtime"
+export XDG_DATA_HOME="$scratch/data" XDG_CONFIG_HOME="$scratch/config" XDG_CACHE_HOME="$scratch/cache"
 export QUORVEL_SOURCE_ROOT="$root" QUORVEL_BUILD_DIR="$root/_build/test"
 # Reach the fixture directly, never a proxy of the machine's.
 unset http_proxy https_proxy HTTP_PROXY HTTPS_PROXY no_proxy NO_PROXY
@@ -117,6 +116,11 @@ for run in "${runs[@]}"; do
   : >"$report"
   status=0
   started=${EPOCHREALTIME/./}
+  # Each file's session its own runtime folder, where its accessibility bus
+  # launcher keeps its socket: one shared with another session's made GTK
+  # wait 25 s for an accessibility bus at start.
+  XDG_RUNTIME_DIR=$(mktemp -d "$scratch/runtime.XXXXXX")
+  export XDG_RUNTIME_DIR
   if [[ $run == unit ]]; then
     # Pure code: no display, no bus, so it also runs where there is neither.
     QUORVEL_TEST_REPORT="$report" timeout -k 10 "$file_timeout" \
@@ -136,7 +140,7 @@ for run in "${runs[@]}"; do
     status=1
   fi
   stop_xvfb
-  unset DISPLAY XAUTHORITY
+  unset DISPLAY XAUTHORITY XDG_RUNTIME_DIR
   now=${EPOCHREALTIME/./}
   tenths=$(((now - started) / 100000))
   seconds="$((tenths / 10)).$((tenths % 10)) s"

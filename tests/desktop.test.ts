@@ -25,7 +25,7 @@ import {
   findWidgets,
   nextFrame,
   pageRoundTrip,
-  runChild,
+  runOnOwnDisplay,
   useSiteAndPages,
   waitFor,
   waitForAsync,
@@ -362,8 +362,8 @@ describe('The real app', () => {
       'kill $app 2>/dev/null; wait $app; echo "EXIT $?"',
     ].join('\n');
     try {
-      const child = runChild(
-        ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', script],
+      const child = runOnOwnDisplay(
+        script,
         {
           QUORVEL_MAIN: `${buildDir()}/src/main.js`,
           QUORVEL_READY: `${dir}/ready`,
@@ -414,8 +414,8 @@ describe('The real app', () => {
       ].join('\n');
       const file = (name: string): string => `${dir}/${name}`;
       try {
-        const child = runChild(
-          ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', script],
+        const child = runOnOwnDisplay(
+          script,
           {
             QUORVEL_MAIN: `${buildDir()}/src/main.js`,
             QUORVEL_ERR: file('stderr'),

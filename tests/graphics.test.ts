@@ -123,6 +123,8 @@ ensureToolkitInitialized();
 const service = new WebKitWebViewService({ applicationId: 'quorvel-tests', networkSession: WebKit.NetworkSession.new_ephemeral() });
 service.warmUp();
 const view = service.warmView;
+// The warm-up loads nothing; the page later loads in its view, as this does.
+view.load_uri('about:blank');
 const loop = GLib.MainLoop.new(null, false);
 let loaded = false;
 view.connect('load-changed', (_v, event) => {

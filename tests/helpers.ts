@@ -318,6 +318,80 @@ export async function runChild(argv: string[], env: Record<string, string | null
   }
 }
 
+/**
+ * Runs `sh -c script` on an X server of its own (`size` is its screen, as
+ * "WIDTHxHEIGHT") and a D-Bus session of its own, within `timeoutMs`. The
+ * server picks a free display number itself (-displayfd) and takes only a
+ * cookie of this run, so runs at the same time cannot take each other's
+ * display; the bus is started on that display, with a runtime folder of its
+ * own, so that its accessibility bus is nobody else's either.
+ */
+export async function runOnOwnDisplay(
+  script: string,
+  env: Record<string, string | null>,
+  timeoutMs: number,
+  size = '412x860',
+): Promise<ChildResult> {
+  const dir = GLib.dir_make_tmp('quorvel-display-XXXXXX');
+  const serverAuth = `${dir}/server.auth`;
+  const clientAuth = `${dir}/Xauthority`;
+  const cookie = GLib.uuid_string_random().replace(/-/g, '');
+  const xauth = async (file: string, display: string): Promise<void> => {
+    const added = await runChild(['xauth', '-q', '-f', file, 'add', display, '.', cookie]);
+    if (added.status !== 0) throw new Error(`xauth failed: ${added.stderr}`);
+  };
+  let server: Gio.Subprocess | null = null;
+  try {
+    // The server takes every cookie in its file, whatever display it names.
+    await xauth(serverAuth, ':0');
+    const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_SILENCE });
+    server = launcher.spawnv(['Xvfb', '-displayfd', '1', '-auth', serverAuth, '-nolisten', 'tcp', '-screen', '0', `${size}x24`]);
+    const number = await firstLine(server, timeoutMs);
+    if (number === null || !/^\d+$/.test(number)) throw new Error(`Xvfb gave no display number (${number})`);
+    await xauth(clientAuth, `:${number}`);
+    const runtime = `${dir}/runtime`;
+    GLib.mkdir_with_parents(runtime, 0o700);
+    return await runChild(
+      ['dbus-run-session', '--', 'sh', '-c', script],
+      {
+        ...env,
+        DISPLAY: `:${number}`,
+        XAUTHORITY: clientAuth,
+        XDG_RUNTIME_DIR: runtime,
+        DBUS_SESSION_BUS_ADDRESS: null,
+        AT_SPI_BUS_ADDRESS: null,
+      },
+      timeoutMs,
+    );
+  } finally {
+    server?.force_exit();
+    if (server !== null) await server.wait_async(null);
+    GLib.spawn_sync(null, ['rm', '-rf', dir], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  }
+}
+
+/** The first line `child` writes to its standard output, or null if it ends or `timeoutMs` pass first. */
+function firstLine(child: Gio.Subprocess, timeoutMs: number): Promise<string | null> {
+  const stdout = new Gio.DataInputStream({ base_stream: child.get_stdout_pipe()! });
+  const cancel = new Gio.Cancellable();
+  let timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
+    timer = 0;
+    cancel.cancel();
+    return GLib.SOURCE_REMOVE;
+  });
+  return new Promise<string | null>((resolve, reject) =>
+    stdout.read_line_async(GLib.PRIORITY_DEFAULT, cancel, (_s, result) => {
+      if (timer !== 0) GLib.source_remove(timer);
+      try {
+        resolve(stdout.read_line_finish_utf8(result)[0]);
+      } catch (e) {
+        if (e instanceof GLib.Error && e.matches(Gio.io_error_quark(), Gio.IOErrorEnum.CANCELLED)) resolve(null);
+        else reject(e instanceof Error ? e : new Error(String(e)));
+      }
+    }),
+  );
+}
+
 /** Where the compiled build under test lives. */
 export function buildDir(): string {
   const dir = GLib.getenv('QUORVEL_BUILD_DIR');

@@ -7,7 +7,7 @@ import {
   evalJs,
   isMarker,
   pageMarker,
-  runChild,
+  runOnOwnDisplay,
   useSiteAndPages,
   waitFor,
   waitForJs,
@@ -120,8 +120,8 @@ describe('Closing shortcuts', () => {
         'wait $app; echo "EXIT $?"',
       ].join('\n');
       try {
-        const child = runChild(
-          ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', script],
+        const child = runOnOwnDisplay(
+          script,
           {
             QUORVEL_MAIN: `${buildDir()}/src/main.js`,
             QUORVEL_ERR: `${dir}/stderr`,

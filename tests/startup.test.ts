@@ -21,7 +21,7 @@ import {
   fixtureSession,
   mappedLibraries,
   processEnvironment,
-  runChild,
+  runOnOwnDisplay,
   startChild,
   traceMilestones,
   useSiteAndPages,
@@ -474,8 +474,8 @@ describe('Service registration', () => {
       'kill $app; wait $app 2>/dev/null; cat "$QUORVEL_ERR" >&2',
     ].join('\n');
     try {
-      const result = await runChild(
-        ['xvfb-run', '-a', '-s', '-screen 0 412x860x24', 'sh', '-c', watcher],
+      const result = await runOnOwnDisplay(
+        watcher,
         { GI_TYPELIB_PATH: dir, QUORVEL_MAIN: `${buildDir()}/src/main.js`, QUORVEL_ERR: `${dir}/stderr` },
         40000,
       );

@@ -28,7 +28,7 @@ import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
 import { PrintGlue } from './printing.js';
-import { toWebKitScript, toWebKitSettings } from './settings.js';
+import { toWebKitScript, toWebKitSettings, websitePolicies } from './settings.js';
 import type { NavigationTable } from '../../policy/navigation.js';
 import type { EngineTexts, WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
 import { WebProcessGlue } from './web_process.js';
@@ -41,7 +41,8 @@ export interface EmbeddedWebViewOptions {
   readonly graphics: GraphicsKind;
   /**
    * A hidden view made ahead of time on the same context and session, its
-   * page already set up in a running process: this view takes it over
+   * page already set up in a running process, with nothing in its history
+   * and the website policies of this description: this view takes it over
    * rather than making one, so that its first load leaves at once. Null to
    * make a view.
    */
@@ -89,7 +90,9 @@ export class EmbeddedWebView {
   constructor(config: WebViewConfiguration, session: WebKit.NetworkSession, options: EmbeddedWebViewOptions) {
     const settings = toWebKitSettings(config.initialSettings, options);
     const scripts = config.initialUserScripts.map(toWebKitScript);
-    this.webView = options.preparedView ?? EmbeddedWebView._makeView(session, settings, options);
+    this.webView =
+      options.preparedView ??
+      EmbeddedWebView._makeView(session, settings, config.initialSettings.mediaPlaybackRequiresUserGesture, options);
     if (options.preparedView !== null) {
       // Its page already exists in a running process; only what the page
       // describes is new, and none of it has reached a page yet.
@@ -176,6 +179,7 @@ export class EmbeddedWebView {
   private static _makeView(
     session: WebKit.NetworkSession,
     settings: WebKit.Settings,
+    mediaPlaybackRequiresUserGesture: boolean,
     options: EmbeddedWebViewOptions,
   ): WebKit.WebView {
     return new WebKit.WebView({
@@ -183,6 +187,7 @@ export class EmbeddedWebView {
       network_session: session,
       user_content_manager: new WebKit.UserContentManager(),
       settings,
+      website_policies: websitePolicies(mediaPlaybackRequiresUserGesture),
       hexpand: true,
       vexpand: true,
     });

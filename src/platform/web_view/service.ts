@@ -6,6 +6,7 @@
  * whose page started them; any other (from a view that is not the app's, the
  * hidden warm-up view, or one that is gone) is cancelled.
  */
+import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
@@ -17,7 +18,7 @@ import { mainDocumentTimeoutMs } from './load_failures.js';
 import { NavigationGate } from './navigation_gate.js';
 import { persistentSession } from './session.js';
 import { enableSpellChecking } from './spelling.js';
-import { accelerationPolicy } from './settings.js';
+import { accelerationPolicy, websitePolicies } from './settings.js';
 import type { EngineTexts, WebViewConfiguration, WebViewService } from './types.js';
 import { defaultMemoryLimitMb, limitNetworkMemory, networkMemoryLimitMb, webContentContext } from './web_process.js';
 
@@ -55,6 +56,13 @@ export interface WebKitWebViewServiceOptions {
   readonly texts?: Partial<EngineTexts>;
 }
 
+/**
+ * Whether the hidden view's pages need a tap to start media: no, as the app's
+ * pages. WebKit fixes a view's autoplay policy when the view is made, before
+ * any page is asked for.
+ */
+const warmAutoplayNeedsGesture = false;
+
 export class WebKitWebViewService implements WebViewService {
   private readonly _options: WebKitWebViewServiceOptions;
   private _session: WebKit.NetworkSession | null;
@@ -76,12 +84,11 @@ export class WebKitWebViewService implements WebViewService {
   /**
    * Starts what the first page needs and what makes no request: the engine
    * itself, the network session, the network process and a web content
-   * process with a page in it, held by a hidden view on about:blank. The
-   * first page's view is that view, given the page's settings and scripts
-   * when the page is asked for: its first load then leaves at once, instead
-   * of waiting for a view, a page and a process to be made. Whatever has to
-   * be set on the engine before its first view belongs before the view made
-   * here.
+   * process with a page in it, held by a hidden view. The first page's view
+   * is that view, given the page's settings and scripts when the page is
+   * asked for: its first load then leaves at once, instead of waiting for a
+   * view, a page and a process to be made. Whatever has to be set on the
+   * engine before its first view belongs before the view made here.
    */
   warmUp(): void {
     if (this._warmView !== null || this._views.size > 0) return;
@@ -90,11 +97,27 @@ export class WebKitWebViewService implements WebViewService {
     // The page's view is made with the policy of its description (on), and
     // its process should be set up for the same.
     settings.set_hardware_acceleration_policy(accelerationPolicy(true, this._graphics()));
-    this._warmView = new WebKit.WebView({ web_context: this._webContext(), network_session: this._networkSession(), settings });
-    // about:blank does not count as the process's first site: the page's
-    // first load stays in this process rather than swapping to a new one.
-    // It also makes the page itself, and the navigation gate's part of it.
-    this._warmView.load_uri('about:blank');
+    const view = new WebKit.WebView({
+      web_context: this._webContext(),
+      network_session: this._networkSession(),
+      settings,
+      // Construct-only, so it is the page's from here: see `warmAutoplayNeedsGesture`.
+      website_policies: websitePolicies(warmAutoplayNeedsGesture),
+    });
+    this._warmView = view;
+    // A script in the view's initial empty document starts the process and
+    // makes the page in it (the navigation gate's part too), and, unlike a
+    // load of about:blank, leaves nothing in the history: the page's first
+    // document is its first entry, and back there closes the app.
+    view.evaluate_javascript('0', -1, null, null, null, (_v, result) => {
+      try {
+        view.evaluate_javascript_finish(result);
+      } catch (e) {
+        // The page's first load starts the process itself then, a little later.
+        if (!(e instanceof GLib.Error)) throw e;
+        console.warn(`Warming up the web content process failed: ${e.message}`);
+      }
+    });
   }
 
   /** The hidden view, from `warmUp` until a page's view takes it over; for tests. */
@@ -115,7 +138,7 @@ export class WebKitWebViewService implements WebViewService {
         developerExtras: this._developerExtras,
         mockCaptureDevices: this._options.mockCaptureDevices ?? false,
         graphics: this._graphics(),
-        preparedView: this._takeWarmView(),
+        preparedView: this._takeWarmView(config),
         raiseCreated: this._options.raiseCreated ?? ((raise): void => raise()),
         navigationGate: this._gate(),
         navigationTable: this._options.navigationTable ?? null,
@@ -165,10 +188,17 @@ export class WebKitWebViewService implements WebViewService {
     NavigationGate.closeShared();
   }
 
-  private _takeWarmView(): WebKit.WebView | null {
+  /**
+   * The hidden view, for a page whose description it fits: what it was made
+   * with cannot change any more. A page that asks for other policies gets a
+   * view of its own, and the hidden one goes.
+   */
+  private _takeWarmView(config: WebViewConfiguration): WebKit.WebView | null {
     const view = this._warmView;
     this._warmView = null;
-    return view;
+    if (view === null || config.initialSettings.mediaPlaybackRequiresUserGesture === warmAutoplayNeedsGesture) return view;
+    view.try_close();
+    return null;
   }
 
   /**

@@ -53,6 +53,18 @@ export function toWebKitSettings(s: WebViewSettings, options: EngineSettingsOpti
 }
 
 /**
+ * What a view allows its pages beyond its settings, fixed when the view is
+ * made: WebKit's own autoplay policy refuses sound without a tap whatever
+ * `media-playback-requires-user-gesture` says, so a view whose pages may
+ * start media by themselves allows autoplay outright.
+ */
+export function websitePolicies(mediaPlaybackRequiresUserGesture: boolean): WebKit.WebsitePolicies {
+  return new WebKit.WebsitePolicies({
+    autoplay: mediaPlaybackRequiresUserGesture ? WebKit.AutoplayPolicy.ALLOW_WITHOUT_SOUND : WebKit.AutoplayPolicy.ALLOW,
+  });
+}
+
+/**
  * Hardware acceleration asked for is the engine's default, ALWAYS, where
  * there is a GPU. On software GL "accelerated" compositing is Mesa's
  * rasteriser doing what the engine's CPU painter does faster: measured on a
