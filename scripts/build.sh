@@ -59,6 +59,11 @@ if [[ ! -f $target || $(cat "$target") != "$settings" ]]; then
 fi
 
 rm -rf "$out/assets" && cp -r assets "$out/assets"
+# Widgets with a fixed layout load their GtkBuilder template from beside their module.
+while IFS= read -r ui; do
+  mkdir -p "$out/$(dirname "$ui")"
+  cp -f "$ui" "$out/$ui"
+done < <(find src -name '*.ui')
 
 # The web process extension, with the system compiler. WebKit loads every
 # library in its directory, so that directory holds this one alone; the tool

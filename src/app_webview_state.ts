@@ -186,6 +186,8 @@ export class AppWebviewState {
       controller: () => this.webViewController,
       focusPage: () => platform.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
     });
+    // Above the page, which moves down to make room for it.
+    column.append(this._tools.findBar.widget);
     this._progressBar.add_css_class('page-progress');
     this._progressBar.set_can_target(false);
     this._content.add_overlay(this._progressBar);

@@ -1,7 +1,5 @@
 /// <reference types="jasmine" />
-import GdkPixbuf from 'gi://GdkPixbuf';
 import GLib from 'gi://GLib';
-import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { installStyles } from '../src/app.js';
@@ -16,6 +14,7 @@ import {
   xdotoolOn,
   type PageHarness,
 } from './helpers.js';
+import { contrast, renderWindow } from './pixels.js';
 
 /** A node of the accessibility tree, as a screen reader gets it over AT-SPI. */
 interface A11yNode {
@@ -252,45 +251,4 @@ function findBarButton(page: PageHarness): Gtk.Button | null {
     return null;
   };
   return visit(page.state.notificationHost);
-}
-
-/**
- * The window as drawn, as a lookup of its pixels (in the window's own
- * coordinates); null while it has no drawing to give, as before its first
- * frame or while a new layout is pending.
- */
-function renderWindow(window: Gtk.Window): ((x: number, y: number) => [number, number, number]) | null {
-  const width = window.get_width();
-  const height = window.get_height();
-  const snapshot = new Gtk.Snapshot();
-  new Gtk.WidgetPaintable({ widget: window }).snapshot(snapshot, width, height);
-  const node = snapshot.to_node();
-  if (node === null) return null;
-  const area = new Graphene.Rect();
-  area.init(0, 0, width, height);
-  const texture = window.get_native()!.get_renderer().render_texture(node, area);
-  const path = GLib.build_filenamev([GLib.get_tmp_dir(), `quorvel-ring-${GLib.get_real_time()}.png`]);
-  texture.save_to_png(path);
-  const pixbuf = GdkPixbuf.Pixbuf.new_from_file(path);
-  GLib.unlink(path);
-  const data = pixbuf.get_pixels();
-  const stride = pixbuf.get_rowstride();
-  const channels = pixbuf.get_n_channels();
-  return (x, y) => {
-    const i = y * stride + x * channels;
-    return [data[i], data[i + 1], data[i + 2]];
-  };
-}
-
-/** WCAG's contrast ratio of two sRGB colours. */
-function contrast(a: [number, number, number], b: [number, number, number]): number {
-  const luminance = (c: [number, number, number]): number => {
-    const [r, g, bl] = c.map(v => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
 }

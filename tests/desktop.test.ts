@@ -5,9 +5,12 @@
  * about window; and that Ctrl+Q ends the real app over every one of them.
  */
 import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 
 import { htmlPage, respondHtml } from '../demo/site_server.js';
 import { appVersion } from '../src/constants.js';
@@ -35,6 +38,9 @@ import {
   xdotoolOn,
   type PageHarness,
 } from './helpers.js';
+import { boundsIn, commonColour, contrast, readTexture, renderWidget, strongestContrast, type Box, type Rgb } from './pixels.js';
+
+Gio._promisify(WebKit.WebView.prototype, 'get_snapshot', 'get_snapshot_finish');
 
 function toolsOf(page: PageHarness): PageTools {
   const tools = (page.state as unknown as { _tools: PageTools | null })._tools;
@@ -102,6 +108,96 @@ describe('Desktop habits', () => {
     await waitFor(() => !bar.isOpen && page.view().has_focus, 'the bar to close and the page to have the focus');
     expect(page.quits).toBe(0);
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`makes room above the page for the find bar and marks every match, the current one and the count legibly, ${scheme}`, async () => {
+      const styles = Adw.StyleManager.get_default();
+      styles.set_color_scheme(scheme === 'dark' ? Adw.ColorScheme.FORCE_DARK : Adw.ColorScheme.FORCE_LIGHT);
+      try {
+        // A match at the very top, where a bar over the page would hide it.
+        const page = await pageWith(
+          '<style>:root { color-scheme: light dark; } body { margin: 0; font-size: 20px; background: Canvas; color: CanvasText; } p { margin: 0 0 20px 0; }</style>' +
+            '<p><span id="m1">Apfel</span> oben</p><p>Ein <span id="m2">Apfel</span>, noch ein <span id="m3">Apfel</span>.</p>',
+        );
+        const bar = toolsOf(page).findBar;
+        const findBar = bar;
+        await xdotoolOn(page.window, ['key', 'ctrl+f']);
+        await waitFor(() => bar.isOpen && page.window.get_focus() instanceof Gtk.Text, 'the find bar to open');
+        await xdotoolOn(page.window, ['type', '--delay', '40', 'apfel']);
+        await waitFor(
+          () => bar.status === '3 Treffer',
+          () => `the count (the bar says "${bar.status}")`,
+        );
+        await waitForAsync(async () => (await selectedId(page)) === 'm1', 'the first match to be the current one');
+
+        const barBox = boundsIn(bar.widget, page.window);
+        await waitFor(
+          () => boundsIn(page.view(), page.window).y >= barBox.y + barBox.height - 0.5,
+          () =>
+            `the page to start below the bar (bar ends at ${barBox.y + barBox.height}, page starts at ${boundsIn(page.view(), page.window).y})`,
+        );
+        const view = boundsIn(page.view(), page.window);
+        const rects = JSON.parse(
+          await evalJs(
+            page.view(),
+            'JSON.stringify(["m1", "m2", "m3"].map(id => { const r = document.getElementById(id).getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; }))',
+          ),
+        ) as Box[];
+        const status = findWidgets(bar.widget, (w): w is Gtk.Label => w instanceof Gtk.Label && w.get_label() === '3 Treffer')[0];
+        type Seen = { page: Rgb; marks: Rgb[]; statusBackground: Rgb; statusText: number };
+        const look = async (): Promise<Seen | null> => {
+          // Each look leaves a few megabytes behind; collected here, between callbacks.
+          System.gc();
+          // The page as WebKit draws it, the current match (the selection) included.
+          const shot = readTexture(
+            await page
+              .view()
+              .get_snapshot(WebKit.SnapshotRegion.VISIBLE, WebKit.SnapshotOptions.INCLUDE_SELECTION_HIGHLIGHTING, null),
+          );
+          const bar = renderWidget(findBar.widget, page.window);
+          if (bar === null) return null;
+          const [, at] = status.compute_point(findBar.widget, new Graphene.Point({ x: 0, y: 0 }));
+          const statusBox = { x: at.x, y: at.y, width: status.get_width(), height: status.get_height() };
+          const statusBackground = bar(Math.max(0, statusBox.x - 3), statusBox.y + statusBox.height / 2);
+          return {
+            page: commonColour(shot, { x: view.width - 40, y: view.height - 40, width: 30, height: 30 }),
+            marks: rects.map(r => commonColour(shot, { x: r.x + 1, y: r.y + 1, width: r.width - 2, height: r.height - 2 })),
+            statusBackground,
+            statusText: strongestContrast(bar, statusBox, statusBackground),
+          };
+        };
+        const marked = (mark: Rgb, on: Rgb): boolean => Math.max(...mark.map((c, i) => Math.abs(c - on[i]))) > 60;
+        const good = (s: Seen): boolean =>
+          contrast(s.marks[0], s.page) >= 3 &&
+          s.marks.slice(1).every(m => marked(m, s.page) && marked(m, s.marks[0])) &&
+          s.statusText >= 4.5;
+        // Measured once the page has painted the marks, or as it is when time is up.
+        const last: { seen: Seen | null } = { seen: null };
+        await waitForAsync(
+          async () => {
+            last.seen = (await look()) ?? last.seen;
+            return last.seen !== null && good(last.seen);
+          },
+          'the marks to show',
+          10000,
+        ).catch(() => {});
+        const seen = last.seen;
+        if (seen === null) throw new Error('The find bar drew nothing in 10 s');
+        const said = JSON.stringify(seen);
+        expect(contrast(seen.page, scheme === 'dark' ? [0, 0, 0] : [255, 255, 255]))
+          .withContext(`the page in ${scheme} style: ${said}`)
+          .toBeLessThan(1.5);
+        expect(contrast(seen.marks[0], seen.page)).withContext(`the current match: ${said}`).toBeGreaterThanOrEqual(3);
+        for (const mark of seen.marks.slice(1)) {
+          expect(marked(mark, seen.page)).withContext(`another match is marked: ${said}`).toBeTrue();
+          expect(marked(mark, seen.marks[0])).withContext(`the current match stands out: ${said}`).toBeTrue();
+        }
+        expect(seen.statusText).withContext(`the count: ${said}`).toBeGreaterThanOrEqual(4.5);
+      } finally {
+        styles.set_color_scheme(Adw.ColorScheme.DEFAULT);
+      }
+    });
+  }
 
   const linkPage = [
     '<style>a, p { display: block; height: 120px; margin: 0; }</style>',

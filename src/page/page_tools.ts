@@ -10,7 +10,7 @@ import { closeHelpWindows, showShortcutsWindow } from './help_windows.js';
 import { findBarTexts, linkLeavesAppText } from './texts.js';
 
 export interface PageToolsOptions {
-  /** The overlay over the page, where the find bar and the link's address show. */
+  /** The overlay over the page, where the link's address shows. The find bar goes above the page, where its owner puts `findBar.widget`. */
   readonly page: Gtk.Overlay;
   /** Where notification bars show; the link's address stays above them. */
   readonly notificationHost: NotificationHost;
@@ -35,7 +35,6 @@ export class PageTools {
       focusPage: options.focusPage,
     });
     this.linkPreview = new LinkPreview({ clearance: () => notificationsHeight(options.notificationHost) });
-    options.page.add_overlay(this.findBar.widget);
     options.page.add_overlay(this.linkPreview.widget);
   }
 
