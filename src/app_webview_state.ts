@@ -5,7 +5,7 @@ import type { AppWebView } from './app_webview.js';
 import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColor } from './constants.js';
 import { buildAppBar, buildBackRow } from './page/app_bar.js';
 import { showNetworkAlert } from './page/network_alert.js';
-import { PageTools } from './page/page_tools.js';
+import { PageTools, type LinkOutcome } from './page/page_tools.js';
 import {
   downloadFailedNotification,
   downloadSavedNotification,
@@ -239,7 +239,7 @@ export class AppWebviewState {
         onExitFullscreen: () => this._onFullscreenChanged(false),
         onDownloadFinished: (_c, d) => this._showNotification(downloadSavedNotification(d.fileName, d.directory)),
         onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
-        onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u !== null && this._leavesApp(new URLRequest(u))),
+        onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u === null ? null : this._linkOutcome(new URLRequest(u))),
       },
     };
   }
@@ -316,6 +316,18 @@ export class AppWebviewState {
   /** Whether the navigation decision hands `request` to another app. */
   private _leavesApp(request: URLRequest): boolean {
     return !staysInApp(navigationTable, request.url);
+  }
+
+  /**
+   * What following a link to `request` does, as the link preview says it:
+   * the navigation decision, and for an address that leaves the app the
+   * hand-off's own question.
+   */
+  private async _linkOutcome(request: URLRequest): Promise<LinkOutcome> {
+    if (!this._leavesApp(request)) return 'staysInApp';
+    const opener = platform.urlOpener;
+    if (opener === null) return 'notSupported';
+    return (await opener.canOpen(request.url.text)) ? 'opensInOtherApp' : 'notSupported';
   }
 
   private async _handleExernalProtocol(request: URLRequest): Promise<void> {

@@ -17,6 +17,7 @@ import { appVersion } from '../src/constants.js';
 import type { PageTools } from '../src/page/page_tools.js';
 import { notSupportedNotification } from '../src/page/texts.js';
 import { platform } from '../src/platform/services.js';
+import { GioUrlOpener } from '../src/platform/system/url_opener.js';
 import { trimContextMenu } from '../src/platform/web_view/context_menu.js';
 import { pagePrintPauseMs } from '../src/platform/web_view/printing.js';
 import { notificationBarsOf } from '../src/platform/widgets/notification_bar.js';
@@ -57,6 +58,37 @@ function shownWindows<T extends Gtk.Window>(test: (w: Gtk.Window) => w is T): T[
     if (w instanceof Gtk.Window && w.get_mapped() && test(w)) found.push(w);
   }
   return found;
+}
+
+/**
+ * An app of the test session's that takes addresses of `schemes` (and does
+ * nothing with them), made their default; resolves once Gio sees it.
+ */
+async function installTestApp(schemes: string[]): Promise<{ uninstall(): Promise<void> }> {
+  const id = 'quorvel-desktop-test-app.desktop';
+  const applications = GLib.build_filenamev([GLib.get_user_data_dir(), 'applications']);
+  GLib.mkdir_with_parents(applications, 0o700);
+  GLib.mkdir_with_parents(GLib.get_user_config_dir(), 0o700);
+  const entry = GLib.build_filenamev([applications, id]);
+  const mimeapps = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
+  const types = schemes.map(s => `x-scheme-handler/${s}`);
+  GLib.file_set_contents(
+    entry,
+    `[Desktop Entry]\nType=Application\nName=Test-App\nExec=/bin/true %u\nMimeType=${types.join(';')};\nNoDisplay=true\n`,
+  );
+  GLib.file_set_contents(mimeapps, `[Default Applications]\n${types.map(t => `${t}=${id}`).join('\n')}\n`);
+  const isDefault = (): boolean => schemes.every(s => Gio.AppInfo.get_default_for_uri_scheme(s)?.get_id() === id);
+  await waitFor(isDefault, 'Gio to see the test app');
+  return {
+    async uninstall(): Promise<void> {
+      Gio.File.new_for_path(entry).delete(null);
+      Gio.File.new_for_path(mimeapps).delete(null);
+      await waitFor(
+        () => schemes.every(s => Gio.AppInfo.get_default_for_uri_scheme(s)?.get_id() !== id),
+        'Gio to forget the test app',
+      );
+    },
+  };
 }
 
 describe('Desktop habits', () => {
@@ -211,29 +243,48 @@ describe('Desktop habits', () => {
   /** Moves the real pointer onto the element `id` of the page. */
   async function pointAt(page: PageHarness, id: string): Promise<void> {
     const rect = JSON.parse(
-      await evalJs(page.view(), `JSON.stringify(document.getElementById("${id}").getBoundingClientRect())`),
+      await evalJs(
+        page.view(),
+        `(() => { const e = document.getElementById("${id}"); e.scrollIntoView({ block: "nearest" }); return JSON.stringify(e.getBoundingClientRect()); })()`,
+      ),
     ) as { x: number; y: number; width: number; height: number };
     await nextFrame(page.view());
     const { xid, x, y } = aim(page.view(), { x: rect.x + 20, y: rect.y + rect.height / 2 });
     await xdotool('mousemove', '--window', xid, String(x), String(y));
   }
 
-  it('shows where the link under the pointer goes, says when it leaves the app, and nothing off links', async () => {
-    const page = await pageWith(linkPage);
+  it('shows where the link under the pointer goes, bidirectional controls escaped, what the hand-off will do, and nothing off links', async () => {
+    const page = await pageWith(
+      linkPage +
+        '<a id="tel" href="tel:+4912345">Anrufen</a><a id="bidi" href="http://il.test/\u202Eve?\u2066x\u200F">Umgekehrt</a>',
+    );
     const preview = toolsOf(page).linkPreview;
+    const other = 'Öffnet in einer anderen App';
     const cases: [string, { address: string; note: string } | null][] = [
       ['innen', { address: 'http://quorvel.example/seite2', note: '' }],
-      ['aussen', { address: 'http://andere-seite.example/x', note: 'Öffnet in einer anderen App' }],
+      ['aussen', { address: 'http://andere-seite.example/x', note: other }],
       ['text', null],
-      ['mail', { address: 'mailto:info@quorvel.example', note: 'Öffnet in einer anderen App' }],
-      ['schriften', { address: 'http://quorvel.example/fonts/liberation-fonts/info.html', note: 'Öffnet in einer anderen App' }],
+      ['mail', { address: 'mailto:info@quorvel.example', note: other }],
+      ['schriften', { address: 'http://quorvel.example/fonts/liberation-fonts/info.html', note: other }],
+      // No app takes tel: here; a click brings the notification with these words.
+      ['tel', { address: 'tel:+4912345', note: notSupportedNotification.message }],
+      ['bidi', { address: 'http://il.test/%E2%80%AEve?%E2%81%A6x%E2%80%8F', note: other }],
     ];
-    for (const [id, expected] of cases) {
-      await pointAt(page, id);
-      await waitFor(
-        () => JSON.stringify(preview.shown) === JSON.stringify(expected),
-        () => `the preview for ${id} to be ${JSON.stringify(expected)} (it is ${JSON.stringify(preview.shown)})`,
-      );
+    // The desktop's own answer, from the test session's desktop entries.
+    const savedOpener = platform.urlOpener;
+    platform.urlOpener = new GioUrlOpener();
+    const app = await installTestApp(['http', 'https', 'mailto']);
+    try {
+      for (const [id, expected] of cases) {
+        await pointAt(page, id);
+        await waitFor(
+          () => JSON.stringify(preview.shown) === JSON.stringify(expected),
+          () => `the preview for ${id} to be ${JSON.stringify(expected)} (it is ${JSON.stringify(preview.shown)})`,
+        );
+      }
+    } finally {
+      platform.urlOpener = savedOpener;
+      await app.uninstall();
     }
     // Leaving the page takes it away too.
     await pointAt(page, 'innen');

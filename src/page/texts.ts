@@ -60,8 +60,13 @@ export const findBarTexts = {
     more ? `mehr als ${matches} Treffer` : matches === 1 ? '1 Treffer' : `${matches} Treffer`,
 } as const;
 
-/** Under a link's address when following it opens another app (the browser, say). */
-export const linkLeavesAppText = 'Öffnet in einer anderen App';
+/** Under a link's address: what following it does when it leaves the app. */
+export const linkNotes = {
+  /** Another app (the browser, say) opens it. */
+  opensInOtherApp: 'Öffnet in einer anderen App',
+  /** No app can: the words of the notification a click would bring. */
+  notSupported: notSupportedNotification.message,
+} as const;
 
 /** What the engine glue shows in the app's words. */
 export const engineTexts = { printDialogTitle: 'Drucken', pageName: 'Webseite' } as const;
