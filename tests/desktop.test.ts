@@ -441,8 +441,17 @@ describe('Desktop habits', () => {
     dialog.response(Gtk.ResponseType.CANCEL);
     await waitFor(() => shownWindows(isPrint).length === 0, 'the dialog to close');
     // Right after, the page asking again gets nothing: it cannot keep the dialog up for good.
+    // Asking in a loop, it gets one line in the log, not one per ask.
+    const glue = (page.embedded() as unknown as { _printing: { warn: (line: string) => void } })._printing;
+    const lines: string[] = [];
+    glue.warn = line => lines.push(line);
     await askToPrint(page, 2);
     expect(shownWindows(isPrint).length).toBe(0);
+    await evalJs(page.view(), 'setTimeout(() => { for (let i = 0; i < 50; i++) print(); window.printCalls += 50; }, 0); true');
+    await waitForJs(page.view(), 'window.printCalls === 52', 'the page to ask to print 50 times more');
+    await pageRoundTrip(page.view());
+    expect(shownWindows(isPrint).length).toBe(0);
+    expect(lines.length).withContext(lines.join('\n')).toBe(1);
     // Ctrl+P is the user's own: it always opens the dialog.
     await xdotoolOn(page.window, ['key', 'ctrl+p']);
     const again = await waitFor(() => shownWindows(isPrint)[0], 'Ctrl+P to open the dialog again');
