@@ -268,6 +268,7 @@ export class AppWebviewState {
     this.setState(() => {
       this.fullscreen = fullscreen;
     });
+    this._tools?.fullscreenChanged(fullscreen);
   }
 
   /** Over this screen, while it is on screen. */

@@ -1,4 +1,4 @@
-// What the page screen offers beside the page on a desktop: the find bar, where a link goes, printing and the help windows.
+// What the page screen offers beside the page on a desktop: the find bar, where a link goes, the full-screen hint, printing and the help windows.
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { displayAddress } from '../policy/address_display.js';
@@ -6,10 +6,11 @@ import { reportError } from '../platform/system/toolkit.js';
 import type { WebUri } from '../platform/system/url.js';
 import type { WebViewController } from '../platform/web_view/types.js';
 import { FindBar } from '../platform/widgets/find_bar.js';
+import { FullscreenHint } from '../platform/widgets/fullscreen_hint.js';
 import { LinkPreview } from '../platform/widgets/link_preview.js';
 import { notificationsHeight, type NotificationHost } from '../platform/widgets/notification_bar.js';
 import { closeHelpWindows, showShortcutsWindow } from './help_windows.js';
-import { findBarTexts, linkNotes } from './texts.js';
+import { findBarTexts, fullscreenHintText, linkNotes } from './texts.js';
 
 /** What following a link does: it stays in the app, another app opens it, or nothing can. */
 export type LinkOutcome = 'staysInApp' | 'opensInOtherApp' | 'notSupported';
@@ -26,6 +27,7 @@ export interface PageToolsOptions {
 export class PageTools {
   readonly findBar: FindBar;
   readonly linkPreview: LinkPreview;
+  readonly fullscreenHint = new FullscreenHint(fullscreenHintText);
   private readonly _options: PageToolsOptions;
   /** Counts hovers, so that an answer for a link the pointer has left shows nothing. */
   private _hovers = 0;
@@ -43,6 +45,7 @@ export class PageTools {
     });
     this.linkPreview = new LinkPreview({ clearance: () => notificationsHeight(options.notificationHost) });
     options.page.add_overlay(this.linkPreview.widget);
+    options.page.add_overlay(this.fullscreenHint.widget);
   }
 
   /** The link under the pointer, and what following it does; null when there is none. */
@@ -68,6 +71,12 @@ export class PageTools {
       .catch((e: unknown) => reportError(e, 'Showing where a link goes failed'));
   }
 
+  /** The page went full screen, or left it. */
+  fullscreenChanged(fullscreen: boolean): void {
+    if (fullscreen) this.fullscreenHint.show();
+    else this.fullscreenHint.hide();
+  }
+
   print(): void {
     this._options.controller()?.print();
   }
@@ -80,6 +89,7 @@ export class PageTools {
   dispose(): void {
     this.findBar.dispose();
     this.linkPreview.dispose();
+    this.fullscreenHint.dispose();
     closeHelpWindows();
   }
 }

@@ -68,6 +68,9 @@ export const linkNotes = {
   notSupported: notSupportedNotification.message,
 } as const;
 
+/** Over the page for a few seconds each time it goes full screen. */
+export const fullscreenHintText = 'Esc beendet den Vollbildmodus';
+
 /** What the engine glue shows in the app's words. */
 export const engineTexts = { printDialogTitle: 'Drucken', pageName: 'Webseite' } as const;
 
