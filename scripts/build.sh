@@ -59,6 +59,8 @@ if [[ ! -f $target || $(cat "$target") != "$settings" ]]; then
 fi
 
 rm -rf "$out/assets" && cp -r assets "$out/assets"
+# The app's icons, for a build run from its folder (installed, they are in the system's theme).
+rm -rf "$out/icons" && cp -r data/icons "$out/icons"
 # Widgets with a fixed layout load their GtkBuilder template from beside their module.
 while IFS= read -r ui; do
   mkdir -p "$out/$(dirname "$ui")"

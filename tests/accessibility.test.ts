@@ -145,6 +145,48 @@ describe('Accessibility', () => {
     expect(window.some(n => n.name === 'Webseite')).toBeTrue();
   });
 
+  it('names every control of the key list and the about window in German, none by its type or in English', async () => {
+    const page = await homePage();
+    await xdotoolOn(page.window, ['key', 'F1']);
+    const windowIn = async (title: string): Promise<A11yNode[]> => {
+      const tree = await waitForAsync(
+        async () => {
+          const t = await accessibilityTree();
+          const frame = flatten(t).find(n => n.role === 'frame' && n.name === title);
+          // Its rows are there once it is laid out.
+          return frame !== undefined && flatten([frame]).some(n => n.role === 'push button') ? t : null;
+        },
+        `the window "${title}" in the accessibility tree`,
+        a11yBoundMs,
+      );
+      return flatten([flatten(tree).find(n => n.role === 'frame' && n.name === title)!]);
+    };
+    const typeOrEnglish = (nodes: A11yNode[]): string[] =>
+      nodes
+        .filter(n => /^(Gtk|Adw|Quorvel)[A-Z]/.test(n.name) || /^(Close|Shortcuts|Website|Legal|Credits|About)$/.test(n.name))
+        .map(readOut);
+    const list = await windowIn('Tastenkombinationen');
+    expect(typeOrEnglish(list)).toEqual([]);
+    expect(list.filter(n => n.role === 'push button').map(readOut)).toEqual([
+      'push button: Über Quorvel',
+      'push button: Schließen',
+    ]);
+    // A row says what its keys do and which keys, in German.
+    expect(list.map(readOut)).toContain('list item: Neu laden: Strg+R oder F5');
+    // Nothing a person sees is read without a name.
+    expect(list.filter(n => ['label', 'image', 'list item'].includes(n.role) && n.name === '').map(readOut)).toEqual([]);
+
+    const listWindow = Gtk.Window.list_toplevels().find(
+      w => w instanceof Gtk.Window && w.get_title() === 'Tastenkombinationen',
+    ) as Gtk.Window;
+    await xdotoolOn(listWindow, ['key', 'Return']);
+    const about = await windowIn('Über Quorvel');
+    expect(typeOrEnglish(about)).toEqual([]);
+    expect(about.filter(n => n.role === 'push button').map(readOut)).toEqual(['push button: Schließen']);
+    expect(about.filter(n => n.role === 'image').map(readOut)).toEqual(['image: Quorvel-Symbol']);
+    expect(about.some(n => n.name === 'http://quorvel.example/')).toBeTrue();
+  });
+
   it('moves between the page and both bar buttons with Tab, Shift+Tab and F6', async () => {
     const page = await homePage();
     const view = page.view();

@@ -13,9 +13,11 @@ import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 
 import { htmlPage, respondHtml } from '../demo/site_server.js';
-import { appVersion } from '../src/constants.js';
+import { applicationId, appVersion } from '../src/constants.js';
 import type { PageTools } from '../src/page/page_tools.js';
-import { notSupportedNotification } from '../src/page/texts.js';
+import { notSupportedNotification, shortcutTitles } from '../src/page/texts.js';
+import { germanKeys } from '../src/policy/key_names.js';
+import { pageAccelerators } from '../src/platform/input/page_shortcuts.js';
 import { platform } from '../src/platform/services.js';
 import { GioUrlOpener } from '../src/platform/system/url_opener.js';
 import { trimContextMenu } from '../src/platform/web_view/context_menu.js';
@@ -381,35 +383,139 @@ describe('Desktop habits', () => {
     expect(context.get_spell_checking_languages()).toEqual(['de_DE', 'en_US']);
   });
 
-  it('opens the key list for Ctrl+? and F1, and from it the about window with version, licence and site', async () => {
+  // Told apart by what they hold: xdotool's helper gives a window a title of its own.
+  const isHelp = (w: Gtk.Window): boolean => w.has_css_class('help-window');
+  const holdsList = (w: Gtk.Window): boolean => findWidgets(w, (l): l is Gtk.ListBox => l instanceof Gtk.ListBox).length > 0;
+  const isKeyList = (w: Gtk.Window): w is Gtk.Window => isHelp(w) && holdsList(w);
+  const isAbout = (w: Gtk.Window): w is Gtk.Window => isHelp(w) && !holdsList(w);
+  const labelsIn = (w: Gtk.Widget): string[] =>
+    findWidgets(w, (l): l is Gtk.Label => l instanceof Gtk.Label && l.get_mapped()).map(l => l.get_label());
+
+  it('opens the key list for Ctrl+? and F1, every shortcut of the table in it, and from it the about window with icon, version, licence and site', async () => {
     const page = await pageWith('<p>Hallo</p>');
-    const isShortcuts = (w: Gtk.Window): w is Gtk.ShortcutsWindow => w instanceof Gtk.ShortcutsWindow;
     for (const key of ['F1', 'ctrl+question']) {
       await xdotoolOn(page.window, ['key', key]);
-      const list = await waitFor(() => shownWindows(isShortcuts)[0], `${key} to open the key list`);
-      expect(list.get_title()).toBe('Tastenkombinationen');
+      const list = await waitFor(() => shownWindows(isKeyList)[0], `${key} to open the key list`);
       expect(list.get_transient_for()).toBe(page.window);
       list.destroy();
-      await waitFor(() => shownWindows(isShortcuts).length === 0, 'the key list to close');
+      await waitFor(() => shownWindows(isKeyList).length === 0, 'the key list to close');
     }
     await xdotoolOn(page.window, ['key', 'F1']);
-    const list = await waitFor(() => shownWindows(isShortcuts)[0], 'the key list');
+    const list = await waitFor(() => shownWindows(isKeyList)[0], 'the key list');
+    // Each command of the shortcuts' own table, with each of its keys by its German name.
+    const rows = findWidgets(list, (w): w is Gtk.ListBoxRow => w instanceof Gtk.ListBoxRow);
+    for (const command of Object.keys(pageAccelerators) as (keyof typeof pageAccelerators)[]) {
+      const row = rows.find(r => labelsIn(r)[0] === shortcutTitles[command]);
+      expect(row).withContext(command).toBeDefined();
+      const caps = findWidgets(row!, (l): l is Gtk.Label => l instanceof Gtk.Label && l.has_css_class('keycap')).map(l =>
+        l.get_label(),
+      );
+      for (const accelerator of pageAccelerators[command])
+        for (const key of germanKeys(accelerator)) expect(caps).withContext(`${command} ${accelerator}`).toContain(key);
+    }
     const button = findWidgets(list, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_label() === 'Über Quorvel')[0];
     expect(button).toBeDefined();
     await clickWidget(button);
-    const isAbout = (w: Gtk.Window): w is Adw.AboutWindow => w instanceof Adw.AboutWindow;
     const about = await waitFor(() => shownWindows(isAbout)[0], 'the about window');
     const packageJson = JSON.parse(
       new TextDecoder().decode(GLib.file_get_contents(`${GLib.getenv('QUORVEL_SOURCE_ROOT')}/package.json`)[1]),
     ) as { version: string };
-    expect(about.get_version()).toBe(packageJson.version);
     expect(appVersion).toBe(packageJson.version);
-    expect(about.get_application_name()).toBe('Quorvel');
-    expect(about.get_website()).toBe('http://quorvel.example/');
-    expect(about.get_license()).toContain('Alle Rechte vorbehalten');
+    const texts = labelsIn(about);
+    expect(texts).toContain('Quorvel');
+    expect(texts).toContain(`Version ${packageJson.version}`);
+    expect(texts).toContain('http://quorvel.example/');
+    expect(texts.some(t => t.includes('Alle Rechte vorbehalten'))).toBeTrue();
+    // The app's own icon, from the build's icon folder: no app is installed here.
+    const icon = findWidgets(about, (w): w is Gtk.Image => w instanceof Gtk.Image && w.get_pixel_size() === 96)[0];
+    expect(icon?.get_icon_name()).toBe(applicationId);
+    expect(Gtk.IconTheme.get_for_display(about.get_display()).has_icon(applicationId)).toBeTrue();
     page.close();
-    await waitFor(() => shownWindows(isAbout).length + shownWindows(isShortcuts).length === 0, 'both to close with the screen');
+    await waitFor(() => shownWindows(isAbout).length + shownWindows(isKeyList).length === 0, 'both to close with the screen');
   });
+
+  for (const screen of [
+    { what: 'a phone of 360 × 740', width: 360, height: 740 },
+    { what: 'double scale on 1280 × 800', width: 640, height: 400 },
+  ]) {
+    it(`fits the key list and the about window into ${screen.what}, their close button and last rows in reach`, async () => {
+      const page = await pageWith('<p>Hallo</p>');
+      page.window.set_default_size(screen.width, screen.height);
+      await waitFor(
+        // Its size without the shadow the toolkit draws around it.
+        () =>
+          page.window.get_width() <= screen.width &&
+          page.window.get_width() > screen.width - 40 &&
+          page.window.get_height() <= screen.height,
+        () => `the window at the screen size (it is ${page.window.get_width()} × ${page.window.get_height()})`,
+      );
+      await xdotoolOn(page.window, ['key', 'F1']);
+      const list = await waitFor(() => shownWindows(isKeyList)[0], 'the key list');
+      const closeOf = (w: Gtk.Window): Gtk.Button =>
+        findWidgets(w, (b): b is Gtk.Button => b instanceof Gtk.Button && b.get_tooltip_text() === 'Schließen')[0];
+      // On the screen, the window's surface counts, the shadow the toolkit draws around it included.
+      const surface = (w: Gtk.Window): { width: number; height: number } => ({
+        width: w.get_surface()?.get_width() ?? Infinity,
+        height: w.get_surface()?.get_height() ?? Infinity,
+      });
+      // Once it is laid out (a surface not yet sized is 1 × 1).
+      const fits = (w: Gtk.Window): boolean =>
+        surface(w).width > 100 && surface(w).width <= screen.width && surface(w).height <= screen.height;
+      await waitFor(
+        () => list.get_mapped() && fits(list) && closeOf(list).get_width() > 10,
+        () => `the key list to fit (${surface(list).width} × ${surface(list).height})`,
+      );
+      const inside = (widget: Gtk.Widget, window: Gtk.Window): boolean => {
+        const [ok, b] = widget.compute_bounds(window);
+        const [dx, dy] = window.get_surface_transform();
+        const { width, height } = surface(window);
+        return (
+          ok &&
+          b.get_x() + dx >= 0 &&
+          b.get_y() + dy >= 0 &&
+          b.get_x() + dx + b.get_width() <= width &&
+          b.get_y() + dy + b.get_height() <= height
+        );
+      };
+      expect(inside(closeOf(list), list))
+        .withContext('the close button on screen')
+        .toBeTrue();
+      // No title or key cut short: every label gets the width it needs for its text.
+      for (const l of findWidgets(
+        list,
+        (w): w is Gtk.Label => w instanceof Gtk.Label && w.get_mapped() && w.get_ancestor(Gtk.ListBox.$gtype) !== null,
+      ))
+        expect(l.get_layout().is_ellipsized()).withContext(l.get_label()).toBeFalse();
+      // By keyboard to the last row: Tab from the about button past the close button into the list, then End.
+      await xdotoolOn(list, ['key', 'Tab', 'Tab', 'End']);
+      const rows = findWidgets(list, (w): w is Gtk.ListBoxRow => w instanceof Gtk.ListBoxRow);
+      const last = rows[rows.length - 1];
+      const scroller = findWidgets(list, (w): w is Gtk.ScrolledWindow => w instanceof Gtk.ScrolledWindow)[0];
+      const shownIn = (w: Gtk.Widget): boolean => {
+        const [ok, b] = w.compute_bounds(scroller);
+        return ok && b.get_y() >= -0.5 && b.get_y() + b.get_height() <= scroller.get_height() + 0.5;
+      };
+      await waitFor(() => last.has_focus && shownIn(last), 'End to bring the last row into view');
+      // The about window, from the key list by keyboard.
+      await xdotoolOn(list, ['key', 'Home', 'shift+Tab', 'shift+Tab', 'Return']);
+      const about = await waitFor(() => shownWindows(isAbout)[0], 'the about window');
+      await waitFor(
+        () => about.get_mapped() && fits(about) && closeOf(about).get_width() > 10,
+        () => `the about window to fit (${surface(about).width} × ${surface(about).height})`,
+      );
+      expect(inside(closeOf(about), about))
+        .withContext('its close button on screen')
+        .toBeTrue();
+      // Focused first: the window is gone before the key is let go.
+      await xdotoolOn(about, []);
+      await xdotool('key', 'Escape');
+      await waitFor(() => shownWindows(isAbout).length === 0, 'Escape to close the about window');
+      await xdotoolOn(list, []);
+      await xdotool('key', 'Escape');
+      await waitFor(() => shownWindows(isKeyList).length === 0, 'Escape to close the key list');
+      expect(page.quits).toBe(0);
+    });
+  }
 
   /** Whether the pause after the last print dialog is still running. */
   const pageMayPrintYet = (page: PageHarness): boolean => {
@@ -483,8 +589,8 @@ describe('The real app', () => {
       window: true,
     },
     { what: 'the key list', open: 'key ctrl+question', window: true },
-    // From the key list, by keyboard: its search button has the focus, its about button is next.
-    { what: 'the about window', open: 'key F1', then: 'key Tab Return', window: true },
+    // From the key list, by keyboard: its about button has the focus.
+    { what: 'the about window', open: 'key F1', then: 'key Return', window: true },
     { what: 'the find bar', open: 'key ctrl+f', window: false },
     {
       what: 'a JavaScript alert',
