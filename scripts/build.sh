@@ -77,6 +77,8 @@ else
   rm -rf "$out/assets" && cp -r assets "$out/assets"
   # The style sheet and the widget templates, as one resource bundle beside the assets.
   glib-compile-resources --sourcedir data --target "$out/assets/quorvel.gresource" data/quorvel.gresource.xml
+  # The app's icons, for a build run from its folder (installed, they are in the system's theme).
+  rm -rf "$out/icons" && cp -r data/icons "$out/icons"
 fi
 
 # The web process extension, with the system compiler. WebKit loads every

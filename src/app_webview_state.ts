@@ -6,7 +6,7 @@ import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColo
 import { AppBar, buildBackRow } from './page/app_bar.js';
 import { loginAnswer, permissionAnswer } from './page/home_domain_answers.js';
 import { showNetworkAlert } from './page/network_alert.js';
-import { PageTools } from './page/page_tools.js';
+import { PageTools, type LinkOutcome } from './page/page_tools.js';
 import {
   downloadFailedNotification,
   downloadSavedNotification,
@@ -192,6 +192,8 @@ export class AppWebviewState {
       controller: (): WebViewController | null => this.webViewController,
       focusPage: (): void => void this._services.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
     });
+    // Above the page, which moves down to make room for it.
+    column.append(this._tools.findBar.widget);
     this._progressBar.add_css_class('page-progress');
     this._progressBar.set_can_target(false);
     this._content.add_overlay(this._progressBar);
@@ -243,7 +245,7 @@ export class AppWebviewState {
         onExitFullscreen: () => this._onFullscreenChanged(false),
         onDownloadFinished: (_c, d) => this._showNotification(downloadSavedNotification(d.fileName, d.directory)),
         onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
-        onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u !== null && this._leavesApp(new URLRequest(u))),
+        onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u === null ? null : this._linkOutcome(new URLRequest(u))),
       },
     };
   }
@@ -267,6 +269,7 @@ export class AppWebviewState {
     this.setState(() => {
       this.fullscreen = fullscreen;
     });
+    this._tools?.fullscreenChanged(fullscreen);
   }
 
   /** Over this screen, while it is on screen. */
@@ -315,6 +318,18 @@ export class AppWebviewState {
   /** Whether the navigation decision hands `request` to another app. */
   private _leavesApp(request: URLRequest): boolean {
     return !staysInApp(navigationTable, request.url);
+  }
+
+  /**
+   * What following a link to `request` does, as the link preview says it:
+   * the navigation decision, and for an address that leaves the app the
+   * hand-off's own question.
+   */
+  private async _linkOutcome(request: URLRequest): Promise<LinkOutcome> {
+    if (!this._leavesApp(request)) return 'staysInApp';
+    const opener = this._services.urlOpener;
+    if (opener === null) return 'notSupported';
+    return (await opener.canOpen(request.url.text)) ? 'opensInOtherApp' : 'notSupported';
   }
 
   private async _handleExernalProtocol(request: URLRequest): Promise<void> {

@@ -1,7 +1,5 @@
 /// <reference types="jasmine" />
-import GdkPixbuf from 'gi://GdkPixbuf';
 import GLib from 'gi://GLib';
-import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { installStyles } from '../src/app.js';
@@ -16,6 +14,7 @@ import {
   xdotoolOn,
   type PageHarness,
 } from './helpers.js';
+import { contrast, renderWindow } from './pixels.js';
 
 /** A node of the accessibility tree, as a screen reader gets it over AT-SPI. */
 interface A11yNode {
@@ -146,6 +145,48 @@ describe('Accessibility', () => {
     expect(window.some(n => n.name === 'Webseite')).toBeTrue();
   });
 
+  it('names every control of the key list and the about window in German, none by its type or in English', async () => {
+    const page = await homePage();
+    await xdotoolOn(page.window, ['key', 'F1']);
+    const windowIn = async (title: string): Promise<A11yNode[]> => {
+      const tree = await waitForAsync(
+        async () => {
+          const t = await accessibilityTree();
+          const frame = flatten(t).find(n => n.role === 'frame' && n.name === title);
+          // Its rows are there once it is laid out.
+          return frame !== undefined && flatten([frame]).some(n => n.role === 'push button') ? t : null;
+        },
+        `the window "${title}" in the accessibility tree`,
+        a11yBoundMs,
+      );
+      return flatten([flatten(tree).find(n => n.role === 'frame' && n.name === title)!]);
+    };
+    const typeOrEnglish = (nodes: A11yNode[]): string[] =>
+      nodes
+        .filter(n => /^(Gtk|Adw|Quorvel)[A-Z]/.test(n.name) || /^(Close|Shortcuts|Website|Legal|Credits|About)$/.test(n.name))
+        .map(readOut);
+    const list = await windowIn('Tastenkombinationen');
+    expect(typeOrEnglish(list)).toEqual([]);
+    expect(list.filter(n => n.role === 'push button').map(readOut)).toEqual([
+      'push button: Über Quorvel',
+      'push button: Schließen',
+    ]);
+    // A row says what its keys do and which keys, in German.
+    expect(list.map(readOut)).toContain('list item: Neu laden: Strg+R oder F5');
+    // Nothing a person sees is read without a name.
+    expect(list.filter(n => ['label', 'image', 'list item'].includes(n.role) && n.name === '').map(readOut)).toEqual([]);
+
+    const listWindow = Gtk.Window.list_toplevels().find(
+      w => w instanceof Gtk.Window && w.get_title() === 'Tastenkombinationen',
+    ) as Gtk.Window;
+    await xdotoolOn(listWindow, ['key', 'Return']);
+    const about = await windowIn('Über Quorvel');
+    expect(typeOrEnglish(about)).toEqual([]);
+    expect(about.filter(n => n.role === 'push button').map(readOut)).toEqual(['push button: Schließen']);
+    expect(about.filter(n => n.role === 'image').map(readOut)).toEqual(['image: Quorvel-Symbol']);
+    expect(about.some(n => n.name === 'http://quorvel.example/')).toBeTrue();
+  });
+
   it('moves between the page and both bar buttons with Tab, Shift+Tab and F6', async () => {
     const page = await homePage();
     const view = page.view();
@@ -252,45 +293,4 @@ function findBarButton(page: PageHarness): Gtk.Button | null {
     return null;
   };
   return visit(page.state.notificationHost);
-}
-
-/**
- * The window as drawn, as a lookup of its pixels (in the window's own
- * coordinates); null while it has no drawing to give, as before its first
- * frame or while a new layout is pending.
- */
-function renderWindow(window: Gtk.Window): ((x: number, y: number) => [number, number, number]) | null {
-  const width = window.get_width();
-  const height = window.get_height();
-  const snapshot = new Gtk.Snapshot();
-  new Gtk.WidgetPaintable({ widget: window }).snapshot(snapshot, width, height);
-  const node = snapshot.to_node();
-  if (node === null) return null;
-  const area = new Graphene.Rect();
-  area.init(0, 0, width, height);
-  const texture = window.get_native()!.get_renderer().render_texture(node, area);
-  const path = GLib.build_filenamev([GLib.get_tmp_dir(), `quorvel-ring-${GLib.get_real_time()}.png`]);
-  texture.save_to_png(path);
-  const pixbuf = GdkPixbuf.Pixbuf.new_from_file(path);
-  GLib.unlink(path);
-  const data = pixbuf.get_pixels();
-  const stride = pixbuf.get_rowstride();
-  const channels = pixbuf.get_n_channels();
-  return (x, y) => {
-    const i = y * stride + x * channels;
-    return [data[i], data[i + 1], data[i + 2]];
-  };
-}
-
-/** WCAG's contrast ratio of two sRGB colours. */
-function contrast(a: [number, number, number], b: [number, number, number]): number {
-  const luminance = (c: [number, number, number]): number => {
-    const [r, g, bl] = c.map(v => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
 }

@@ -5,15 +5,21 @@
  * about window; and that Ctrl+Q ends the real app over every one of them.
  */
 import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 
 import { htmlPage, respondHtml } from '../demo/site_server.js';
-import { appVersion } from '../src/constants.js';
+import { applicationId, appVersion } from '../src/constants.js';
 import type { PageTools } from '../src/page/page_tools.js';
-import { notSupportedNotification } from '../src/page/texts.js';
+import { notSupportedNotification, shortcutTitles } from '../src/page/texts.js';
+import { germanKeys } from '../src/policy/key_names.js';
+import { pageAccelerators } from '../src/platform/input/page_shortcuts.js';
 import { platform } from '../src/platform/services.js';
+import { GioUrlOpener } from '../src/platform/system/url_opener.js';
 import { trimContextMenu } from '../src/platform/web_view/context_menu.js';
 import { pagePrintPauseMs } from '../src/platform/web_view/printing.js';
 import { notificationBarsOf } from '../src/platform/widgets/notification_bar.js';
@@ -35,6 +41,9 @@ import {
   xdotoolOn,
   type PageHarness,
 } from './helpers.js';
+import { boundsIn, commonColour, contrast, readTexture, renderWidget, strongestContrast, type Box, type Rgb } from './pixels.js';
+
+Gio._promisify(WebKit.WebView.prototype, 'get_snapshot', 'get_snapshot_finish');
 
 function toolsOf(page: PageHarness): PageTools {
   const tools = (page.state as unknown as { _tools: PageTools | null })._tools;
@@ -51,6 +60,37 @@ function shownWindows<T extends Gtk.Window>(test: (w: Gtk.Window) => w is T): T[
     if (w instanceof Gtk.Window && w.get_mapped() && test(w)) found.push(w);
   }
   return found;
+}
+
+/**
+ * An app of the test session's that takes addresses of `schemes` (and does
+ * nothing with them), made their default; resolves once Gio sees it.
+ */
+async function installTestApp(schemes: string[]): Promise<{ uninstall(): Promise<void> }> {
+  const id = 'quorvel-desktop-test-app.desktop';
+  const applications = GLib.build_filenamev([GLib.get_user_data_dir(), 'applications']);
+  GLib.mkdir_with_parents(applications, 0o700);
+  GLib.mkdir_with_parents(GLib.get_user_config_dir(), 0o700);
+  const entry = GLib.build_filenamev([applications, id]);
+  const mimeapps = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
+  const types = schemes.map(s => `x-scheme-handler/${s}`);
+  GLib.file_set_contents(
+    entry,
+    `[Desktop Entry]\nType=Application\nName=Test-App\nExec=/bin/true %u\nMimeType=${types.join(';')};\nNoDisplay=true\n`,
+  );
+  GLib.file_set_contents(mimeapps, `[Default Applications]\n${types.map(t => `${t}=${id}`).join('\n')}\n`);
+  const isDefault = (): boolean => schemes.every(s => Gio.AppInfo.get_default_for_uri_scheme(s)?.get_id() === id);
+  await waitFor(isDefault, 'Gio to see the test app');
+  return {
+    async uninstall(): Promise<void> {
+      Gio.File.new_for_path(entry).delete(null);
+      Gio.File.new_for_path(mimeapps).delete(null);
+      await waitFor(
+        () => schemes.every(s => Gio.AppInfo.get_default_for_uri_scheme(s)?.get_id() !== id),
+        'Gio to forget the test app',
+      );
+    },
+  };
 }
 
 describe('Desktop habits', () => {
@@ -103,6 +143,96 @@ describe('Desktop habits', () => {
     expect(page.quits).toBe(0);
   });
 
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`makes room above the page for the find bar and marks every match, the current one and the count legibly, ${scheme}`, async () => {
+      const styles = Adw.StyleManager.get_default();
+      styles.set_color_scheme(scheme === 'dark' ? Adw.ColorScheme.FORCE_DARK : Adw.ColorScheme.FORCE_LIGHT);
+      try {
+        // A match at the very top, where a bar over the page would hide it.
+        const page = await pageWith(
+          '<style>:root { color-scheme: light dark; } body { margin: 0; font-size: 20px; background: Canvas; color: CanvasText; } p { margin: 0 0 20px 0; }</style>' +
+            '<p><span id="m1">Apfel</span> oben</p><p>Ein <span id="m2">Apfel</span>, noch ein <span id="m3">Apfel</span>.</p>',
+        );
+        const bar = toolsOf(page).findBar;
+        const findBar = bar;
+        await xdotoolOn(page.window, ['key', 'ctrl+f']);
+        await waitFor(() => bar.isOpen && page.window.get_focus() instanceof Gtk.Text, 'the find bar to open');
+        await xdotoolOn(page.window, ['type', '--delay', '40', 'apfel']);
+        await waitFor(
+          () => bar.status === '3 Treffer',
+          () => `the count (the bar says "${bar.status}")`,
+        );
+        await waitForAsync(async () => (await selectedId(page)) === 'm1', 'the first match to be the current one');
+
+        const barBox = boundsIn(bar.widget, page.window);
+        await waitFor(
+          () => boundsIn(page.view(), page.window).y >= barBox.y + barBox.height - 0.5,
+          () =>
+            `the page to start below the bar (bar ends at ${barBox.y + barBox.height}, page starts at ${boundsIn(page.view(), page.window).y})`,
+        );
+        const view = boundsIn(page.view(), page.window);
+        const rects = JSON.parse(
+          await evalJs(
+            page.view(),
+            'JSON.stringify(["m1", "m2", "m3"].map(id => { const r = document.getElementById(id).getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; }))',
+          ),
+        ) as Box[];
+        const status = findWidgets(bar.widget, (w): w is Gtk.Label => w instanceof Gtk.Label && w.get_label() === '3 Treffer')[0];
+        type Seen = { page: Rgb; marks: Rgb[]; statusBackground: Rgb; statusText: number };
+        const look = async (): Promise<Seen | null> => {
+          // Each look leaves a few megabytes behind; collected here, between callbacks.
+          System.gc();
+          // The page as WebKit draws it, the current match (the selection) included.
+          const shot = readTexture(
+            await page
+              .view()
+              .get_snapshot(WebKit.SnapshotRegion.VISIBLE, WebKit.SnapshotOptions.INCLUDE_SELECTION_HIGHLIGHTING, null),
+          );
+          const bar = renderWidget(findBar.widget, page.window);
+          if (bar === null) return null;
+          const [, at] = status.compute_point(findBar.widget, new Graphene.Point({ x: 0, y: 0 }));
+          const statusBox = { x: at.x, y: at.y, width: status.get_width(), height: status.get_height() };
+          const statusBackground = bar(Math.max(0, statusBox.x - 3), statusBox.y + statusBox.height / 2);
+          return {
+            page: commonColour(shot, { x: view.width - 40, y: view.height - 40, width: 30, height: 30 }),
+            marks: rects.map(r => commonColour(shot, { x: r.x + 1, y: r.y + 1, width: r.width - 2, height: r.height - 2 })),
+            statusBackground,
+            statusText: strongestContrast(bar, statusBox, statusBackground),
+          };
+        };
+        const marked = (mark: Rgb, on: Rgb): boolean => Math.max(...mark.map((c, i) => Math.abs(c - on[i]))) > 60;
+        const good = (s: Seen): boolean =>
+          contrast(s.marks[0], s.page) >= 3 &&
+          s.marks.slice(1).every(m => marked(m, s.page) && marked(m, s.marks[0])) &&
+          s.statusText >= 4.5;
+        // Measured once the page has painted the marks, or as it is when time is up.
+        const last: { seen: Seen | null } = { seen: null };
+        await waitForAsync(
+          async () => {
+            last.seen = (await look()) ?? last.seen;
+            return last.seen !== null && good(last.seen);
+          },
+          'the marks to show',
+          10000,
+        ).catch(() => {});
+        const seen = last.seen;
+        if (seen === null) throw new Error('The find bar drew nothing in 10 s');
+        const said = JSON.stringify(seen);
+        expect(contrast(seen.page, scheme === 'dark' ? [0, 0, 0] : [255, 255, 255]))
+          .withContext(`the page in ${scheme} style: ${said}`)
+          .toBeLessThan(1.5);
+        expect(contrast(seen.marks[0], seen.page)).withContext(`the current match: ${said}`).toBeGreaterThanOrEqual(3);
+        for (const mark of seen.marks.slice(1)) {
+          expect(marked(mark, seen.page)).withContext(`another match is marked: ${said}`).toBeTrue();
+          expect(marked(mark, seen.marks[0])).withContext(`the current match stands out: ${said}`).toBeTrue();
+        }
+        expect(seen.statusText).withContext(`the count: ${said}`).toBeGreaterThanOrEqual(4.5);
+      } finally {
+        styles.set_color_scheme(Adw.ColorScheme.DEFAULT);
+      }
+    });
+  }
+
   const linkPage = [
     '<style>a, p { display: block; height: 120px; margin: 0; }</style>',
     '<a id="innen" href="/seite2">Seite 2</a>',
@@ -115,29 +245,48 @@ describe('Desktop habits', () => {
   /** Moves the real pointer onto the element `id` of the page. */
   async function pointAt(page: PageHarness, id: string): Promise<void> {
     const rect = JSON.parse(
-      await evalJs(page.view(), `JSON.stringify(document.getElementById("${id}").getBoundingClientRect())`),
+      await evalJs(
+        page.view(),
+        `(() => { const e = document.getElementById("${id}"); e.scrollIntoView({ block: "nearest" }); return JSON.stringify(e.getBoundingClientRect()); })()`,
+      ),
     ) as { x: number; y: number; width: number; height: number };
     await nextFrame(page.view());
     const { xid, x, y } = aim(page.view(), { x: rect.x + 20, y: rect.y + rect.height / 2 });
     await xdotool('mousemove', '--window', xid, String(x), String(y));
   }
 
-  it('shows where the link under the pointer goes, says when it leaves the app, and nothing off links', async () => {
-    const page = await pageWith(linkPage);
+  it('shows where the link under the pointer goes, bidirectional controls escaped, what the hand-off will do, and nothing off links', async () => {
+    const page = await pageWith(
+      linkPage +
+        '<a id="tel" href="tel:+4912345">Anrufen</a><a id="bidi" href="http://il.test/\u202Eve?\u2066x\u200F">Umgekehrt</a>',
+    );
     const preview = toolsOf(page).linkPreview;
+    const other = 'Öffnet in einer anderen App';
     const cases: [string, { address: string; note: string } | null][] = [
       ['innen', { address: 'http://quorvel.example/seite2', note: '' }],
-      ['aussen', { address: 'http://andere-seite.example/x', note: 'Öffnet in einer anderen App' }],
+      ['aussen', { address: 'http://andere-seite.example/x', note: other }],
       ['text', null],
-      ['mail', { address: 'mailto:info@quorvel.example', note: 'Öffnet in einer anderen App' }],
-      ['schriften', { address: 'http://quorvel.example/fonts/liberation-fonts/info.html', note: 'Öffnet in einer anderen App' }],
+      ['mail', { address: 'mailto:info@quorvel.example', note: other }],
+      ['schriften', { address: 'http://quorvel.example/fonts/liberation-fonts/info.html', note: other }],
+      // No app takes tel: here; a click brings the notification with these words.
+      ['tel', { address: 'tel:+4912345', note: notSupportedNotification.message }],
+      ['bidi', { address: 'http://il.test/%E2%80%AEve?%E2%81%A6x%E2%80%8F', note: other }],
     ];
-    for (const [id, expected] of cases) {
-      await pointAt(page, id);
-      await waitFor(
-        () => JSON.stringify(preview.shown) === JSON.stringify(expected),
-        () => `the preview for ${id} to be ${JSON.stringify(expected)} (it is ${JSON.stringify(preview.shown)})`,
-      );
+    // The desktop's own answer, from the test session's desktop entries.
+    const savedOpener = page.services.urlOpener;
+    page.services.urlOpener = new GioUrlOpener();
+    const app = await installTestApp(['http', 'https', 'mailto']);
+    try {
+      for (const [id, expected] of cases) {
+        await pointAt(page, id);
+        await waitFor(
+          () => JSON.stringify(preview.shown) === JSON.stringify(expected),
+          () => `the preview for ${id} to be ${JSON.stringify(expected)} (it is ${JSON.stringify(preview.shown)})`,
+        );
+      }
+    } finally {
+      page.services.urlOpener = savedOpener;
+      await app.uninstall();
     }
     // Leaving the page takes it away too.
     await pointAt(page, 'innen');
@@ -234,35 +383,139 @@ describe('Desktop habits', () => {
     expect(context.get_spell_checking_languages()).toEqual(['de_DE', 'en_US']);
   });
 
-  it('opens the key list for Ctrl+? and F1, and from it the about window with version, licence and site', async () => {
+  // Told apart by what they hold: xdotool's helper gives a window a title of its own.
+  const isHelp = (w: Gtk.Window): boolean => w.has_css_class('help-window');
+  const holdsList = (w: Gtk.Window): boolean => findWidgets(w, (l): l is Gtk.ListBox => l instanceof Gtk.ListBox).length > 0;
+  const isKeyList = (w: Gtk.Window): w is Gtk.Window => isHelp(w) && holdsList(w);
+  const isAbout = (w: Gtk.Window): w is Gtk.Window => isHelp(w) && !holdsList(w);
+  const labelsIn = (w: Gtk.Widget): string[] =>
+    findWidgets(w, (l): l is Gtk.Label => l instanceof Gtk.Label && l.get_mapped()).map(l => l.get_label());
+
+  it('opens the key list for Ctrl+? and F1, every shortcut of the table in it, and from it the about window with icon, version, licence and site', async () => {
     const page = await pageWith('<p>Hallo</p>');
-    const isShortcuts = (w: Gtk.Window): w is Gtk.ShortcutsWindow => w instanceof Gtk.ShortcutsWindow;
     for (const key of ['F1', 'ctrl+question']) {
       await xdotoolOn(page.window, ['key', key]);
-      const list = await waitFor(() => shownWindows(isShortcuts)[0], `${key} to open the key list`);
-      expect(list.get_title()).toBe('Tastenkombinationen');
+      const list = await waitFor(() => shownWindows(isKeyList)[0], `${key} to open the key list`);
       expect(list.get_transient_for()).toBe(page.window);
       list.destroy();
-      await waitFor(() => shownWindows(isShortcuts).length === 0, 'the key list to close');
+      await waitFor(() => shownWindows(isKeyList).length === 0, 'the key list to close');
     }
     await xdotoolOn(page.window, ['key', 'F1']);
-    const list = await waitFor(() => shownWindows(isShortcuts)[0], 'the key list');
+    const list = await waitFor(() => shownWindows(isKeyList)[0], 'the key list');
+    // Each command of the shortcuts' own table, with each of its keys by its German name.
+    const rows = findWidgets(list, (w): w is Gtk.ListBoxRow => w instanceof Gtk.ListBoxRow);
+    for (const command of Object.keys(pageAccelerators) as (keyof typeof pageAccelerators)[]) {
+      const row = rows.find(r => labelsIn(r)[0] === shortcutTitles[command]);
+      expect(row).withContext(command).toBeDefined();
+      const caps = findWidgets(row!, (l): l is Gtk.Label => l instanceof Gtk.Label && l.has_css_class('keycap')).map(l =>
+        l.get_label(),
+      );
+      for (const accelerator of pageAccelerators[command])
+        for (const key of germanKeys(accelerator)) expect(caps).withContext(`${command} ${accelerator}`).toContain(key);
+    }
     const button = findWidgets(list, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_label() === 'Über Quorvel')[0];
     expect(button).toBeDefined();
     await clickWidget(button);
-    const isAbout = (w: Gtk.Window): w is Adw.AboutWindow => w instanceof Adw.AboutWindow;
     const about = await waitFor(() => shownWindows(isAbout)[0], 'the about window');
     const packageJson = JSON.parse(
       new TextDecoder().decode(GLib.file_get_contents(`${GLib.getenv('QUORVEL_SOURCE_ROOT')}/package.json`)[1]),
     ) as { version: string };
-    expect(about.get_version()).toBe(packageJson.version);
     expect(appVersion).toBe(packageJson.version);
-    expect(about.get_application_name()).toBe('Quorvel');
-    expect(about.get_website()).toBe('http://quorvel.example/');
-    expect(about.get_license()).toContain('Alle Rechte vorbehalten');
+    const texts = labelsIn(about);
+    expect(texts).toContain('Quorvel');
+    expect(texts).toContain(`Version ${packageJson.version}`);
+    expect(texts).toContain('http://quorvel.example/');
+    expect(texts.some(t => t.includes('Alle Rechte vorbehalten'))).toBeTrue();
+    // The app's own icon, from the build's icon folder: no app is installed here.
+    const icon = findWidgets(about, (w): w is Gtk.Image => w instanceof Gtk.Image && w.get_pixel_size() === 96)[0];
+    expect(icon?.get_icon_name()).toBe(applicationId);
+    expect(Gtk.IconTheme.get_for_display(about.get_display()).has_icon(applicationId)).toBeTrue();
     page.close();
-    await waitFor(() => shownWindows(isAbout).length + shownWindows(isShortcuts).length === 0, 'both to close with the screen');
+    await waitFor(() => shownWindows(isAbout).length + shownWindows(isKeyList).length === 0, 'both to close with the screen');
   });
+
+  for (const screen of [
+    { what: 'a phone of 360 × 740', width: 360, height: 740 },
+    { what: 'double scale on 1280 × 800', width: 640, height: 400 },
+  ]) {
+    it(`fits the key list and the about window into ${screen.what}, their close button and last rows in reach`, async () => {
+      const page = await pageWith('<p>Hallo</p>');
+      page.window.set_default_size(screen.width, screen.height);
+      await waitFor(
+        // Its size without the shadow the toolkit draws around it.
+        () =>
+          page.window.get_width() <= screen.width &&
+          page.window.get_width() > screen.width - 40 &&
+          page.window.get_height() <= screen.height,
+        () => `the window at the screen size (it is ${page.window.get_width()} × ${page.window.get_height()})`,
+      );
+      await xdotoolOn(page.window, ['key', 'F1']);
+      const list = await waitFor(() => shownWindows(isKeyList)[0], 'the key list');
+      const closeOf = (w: Gtk.Window): Gtk.Button =>
+        findWidgets(w, (b): b is Gtk.Button => b instanceof Gtk.Button && b.get_tooltip_text() === 'Schließen')[0];
+      // On the screen, the window's surface counts, the shadow the toolkit draws around it included.
+      const surface = (w: Gtk.Window): { width: number; height: number } => ({
+        width: w.get_surface()?.get_width() ?? Infinity,
+        height: w.get_surface()?.get_height() ?? Infinity,
+      });
+      // Once it is laid out (a surface not yet sized is 1 × 1).
+      const fits = (w: Gtk.Window): boolean =>
+        surface(w).width > 100 && surface(w).width <= screen.width && surface(w).height <= screen.height;
+      await waitFor(
+        () => list.get_mapped() && fits(list) && closeOf(list).get_width() > 10,
+        () => `the key list to fit (${surface(list).width} × ${surface(list).height})`,
+      );
+      const inside = (widget: Gtk.Widget, window: Gtk.Window): boolean => {
+        const [ok, b] = widget.compute_bounds(window);
+        const [dx, dy] = window.get_surface_transform();
+        const { width, height } = surface(window);
+        return (
+          ok &&
+          b.get_x() + dx >= 0 &&
+          b.get_y() + dy >= 0 &&
+          b.get_x() + dx + b.get_width() <= width &&
+          b.get_y() + dy + b.get_height() <= height
+        );
+      };
+      expect(inside(closeOf(list), list))
+        .withContext('the close button on screen')
+        .toBeTrue();
+      // No title or key cut short: every label gets the width it needs for its text.
+      for (const l of findWidgets(
+        list,
+        (w): w is Gtk.Label => w instanceof Gtk.Label && w.get_mapped() && w.get_ancestor(Gtk.ListBox.$gtype) !== null,
+      ))
+        expect(l.get_layout().is_ellipsized()).withContext(l.get_label()).toBeFalse();
+      // By keyboard to the last row: Tab from the about button past the close button into the list, then End.
+      await xdotoolOn(list, ['key', 'Tab', 'Tab', 'End']);
+      const rows = findWidgets(list, (w): w is Gtk.ListBoxRow => w instanceof Gtk.ListBoxRow);
+      const last = rows[rows.length - 1];
+      const scroller = findWidgets(list, (w): w is Gtk.ScrolledWindow => w instanceof Gtk.ScrolledWindow)[0];
+      const shownIn = (w: Gtk.Widget): boolean => {
+        const [ok, b] = w.compute_bounds(scroller);
+        return ok && b.get_y() >= -0.5 && b.get_y() + b.get_height() <= scroller.get_height() + 0.5;
+      };
+      await waitFor(() => last.has_focus && shownIn(last), 'End to bring the last row into view');
+      // The about window, from the key list by keyboard.
+      await xdotoolOn(list, ['key', 'Home', 'shift+Tab', 'shift+Tab', 'Return']);
+      const about = await waitFor(() => shownWindows(isAbout)[0], 'the about window');
+      await waitFor(
+        () => about.get_mapped() && fits(about) && closeOf(about).get_width() > 10,
+        () => `the about window to fit (${surface(about).width} × ${surface(about).height})`,
+      );
+      expect(inside(closeOf(about), about))
+        .withContext('its close button on screen')
+        .toBeTrue();
+      // Focused first: the window is gone before the key is let go.
+      await xdotoolOn(about, []);
+      await xdotool('key', 'Escape');
+      await waitFor(() => shownWindows(isAbout).length === 0, 'Escape to close the about window');
+      await xdotoolOn(list, []);
+      await xdotool('key', 'Escape');
+      await waitFor(() => shownWindows(isKeyList).length === 0, 'Escape to close the key list');
+      expect(page.quits).toBe(0);
+    });
+  }
 
   /** Whether the pause after the last print dialog is still running. */
   const pageMayPrintYet = (page: PageHarness): boolean => {
@@ -294,8 +547,19 @@ describe('Desktop habits', () => {
     dialog.response(Gtk.ResponseType.CANCEL);
     await waitFor(() => shownWindows(isPrint).length === 0, 'the dialog to close');
     // Right after, the page asking again gets nothing: it cannot keep the dialog up for good.
+    // Asking in a loop, it gets one line in the log, not one per ask.
+    const glue = (page.embedded() as unknown as { _printing: { warn: (line: string) => void } })._printing;
+    const lines: string[] = [];
+    glue.warn = (line: string): void => {
+      lines.push(line);
+    };
     await askToPrint(page, 2);
     expect(shownWindows(isPrint).length).toBe(0);
+    await evalJs(page.view(), 'setTimeout(() => { for (let i = 0; i < 50; i++) print(); window.printCalls += 50; }, 0); true');
+    await waitForJs(page.view(), 'window.printCalls === 52', 'the page to ask to print 50 times more');
+    await pageRoundTrip(page.view());
+    expect(shownWindows(isPrint).length).toBe(0);
+    expect(lines.length).withContext(lines.join('\n')).toBe(1);
     // Ctrl+P is the user's own: it always opens the dialog.
     await xdotoolOn(page.window, ['key', 'ctrl+p']);
     const again = await waitFor(() => shownWindows(isPrint)[0], 'Ctrl+P to open the dialog again');
@@ -327,8 +591,8 @@ describe('The real app', () => {
       window: true,
     },
     { what: 'the key list', open: 'key ctrl+question', window: true },
-    // From the key list, by keyboard: its search button has the focus, its about button is next.
-    { what: 'the about window', open: 'key F1', then: 'key Tab Return', window: true },
+    // From the key list, by keyboard: its about button has the focus.
+    { what: 'the about window', open: 'key F1', then: 'key Return', window: true },
     { what: 'the find bar', open: 'key ctrl+f', window: false },
     {
       what: 'a JavaScript alert',

@@ -2,6 +2,7 @@
 import GLib from 'gi://GLib';
 
 import { symbolColor } from '../constants.js';
+import type { PageCommands } from '../platform/input/page_shortcuts.js';
 import type { Notification } from '../platform/widgets/notification_bar.js';
 
 export const notSupportedNotification = {
@@ -81,32 +82,51 @@ export const findBarTexts = {
     more ? `mehr als ${matches} Treffer` : matches === 1 ? '1 Treffer' : `${matches} Treffer`,
 } as const;
 
-/** Under a link's address when following it opens another app (the browser, say). */
-export const linkLeavesAppText = 'Öffnet in einer anderen App';
+/** Under a link's address: what following it does when it leaves the app. */
+export const linkNotes = {
+  /** Another app (the browser, say) opens it. */
+  opensInOtherApp: 'Öffnet in einer anderen App',
+  /** No app can: the words of the notification a click would bring. */
+  notSupported: notSupportedNotification.message,
+} as const;
+
+/** Over the page for a few seconds each time it goes full screen. */
+export const fullscreenHintText = 'Esc beendet den Vollbildmodus';
 
 /** What the engine glue shows in the app's words. */
 export const engineTexts = { printDialogTitle: 'Drucken', pageName: 'Webseite' } as const;
 
-/** The keyboard shortcuts window: its groups, and the button to the about window. */
-export const shortcutsTexts = {
-  aboutButton: 'Über Quorvel',
+/** What each page shortcut does, as the key list names it; every command of the table has one. */
+export const shortcutTitles: Readonly<Record<keyof PageCommands, string>> = {
   reload: 'Neu laden',
-  back: 'Zurück',
-  forward: 'Vorwärts',
   zoomIn: 'Vergrößern',
   zoomOut: 'Verkleinern',
   resetZoom: 'Originalgröße',
+  goForward: 'Vorwärts',
   find: 'Suchen',
   findNext: 'Nächster Treffer',
   findPrevious: 'Vorheriger Treffer',
   print: 'Drucken',
+  showShortcuts: 'Tastenkombinationen',
+};
+
+/** The key list's and the about window's own words, and the rows for keys outside the page's table. */
+export const helpTexts = {
+  keyListTitle: 'Tastenkombinationen',
+  aboutButton: 'Über Quorvel',
+  close: 'Schließen',
+  scrollBar: 'Bildlaufleiste',
+  /** Between two keys that do the same. */
+  or: 'oder',
+  back: 'Zurück',
   focus: 'Seite oder Leiste',
-  shortcuts: 'Tastenkombinationen',
   quit: 'Beenden',
 } as const;
 
 /** The about window's words. */
 export const aboutTexts = {
+  icon: 'Quorvel-Symbol',
+  version: (version: string): string => `Version ${version}`,
   comments: 'Die mobile Website von Quorvel als App',
   copyright: '© 2026 Quorvel',
   license: 'Alle Rechte vorbehalten. Diese Software darf nur mit Erlaubnis von Quorvel genutzt und weitergegeben werden.',

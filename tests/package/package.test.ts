@@ -114,7 +114,8 @@ describe('Debian package', () => {
     for (const asset of listFiles(`${sourceRoot()}/assets`)) expect(files).toContain(`usr/share/quorvel/assets/${asset}`);
     // The app only: no tests, no demo site, no build leftovers.
     const appFiles = files.filter(f => f.startsWith('usr/share/quorvel/'));
-    expect(appFiles.filter(f => !/^usr\/share\/quorvel\/(src\/.+\.js|assets\/.+)$/.test(f))).toEqual([]);
+    // Besides the modules, the GtkBuilder templates that load from beside them.
+    expect(appFiles.filter(f => !/^usr\/share\/quorvel\/(src\/.+\.(js|ui)|assets\/.+)$/.test(f))).toEqual([]);
 
     expect(GLib.file_test(`${root}/usr/bin/quorvel`, GLib.FileTest.IS_EXECUTABLE)).toBeTrue();
     expect(readText(`${root}/usr/bin/quorvel`)).toMatch(/^exec gjs -m \/usr\/share\/quorvel\/src\/main\.js "\$@"$/m);

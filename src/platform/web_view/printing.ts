@@ -36,6 +36,13 @@ export class PrintGlue {
   private _pageSetup: Gtk.PageSetup | null = null;
   /** When the last dialog closed, on the monotonic clock (µs). */
   private _closedAt: number | null = null;
+  /**
+   * Whether a refusal since the last dialog closed was logged: a page that
+   * asks in a loop gets one line per dialog the user closed, not one per ask.
+   */
+  private _refusalLogged = false;
+  /** Where its lines go; tests count them. */
+  warn: (line: string) => void = line => console.warn(line);
 
   constructor(view: WebKit.WebView, title: string | null) {
     this._view = view;
@@ -60,7 +67,11 @@ export class PrintGlue {
   onPrintRequested(operation: WebKit.PrintOperation): boolean {
     const since = this._closedAt === null ? Infinity : (GLib.get_monotonic_time() - this._closedAt) / 1000;
     if (this._dialog === null && since < pagePrintPauseMs) {
-      console.warn('The page asked to print again right after the print dialog closed; not shown');
+      if (!this._refusalLogged)
+        this.warn(
+          'The page asked to print again right after the print dialog closed; not shown, nor logged again until the next dialog',
+        );
+      this._refusalLogged = true;
       return true;
     }
     this._run(operation);
@@ -102,6 +113,7 @@ export class PrintGlue {
     if (dialog === null) return;
     this._dialog = null;
     this._closedAt = GLib.get_monotonic_time();
+    this._refusalLogged = false;
     dialog.destroy();
   }
 

@@ -1,11 +1,15 @@
 /**
- * The find bar over the top of the page: find as you type, Enter and
+ * The find bar above the page, which moves down to make room for it (a bar
+ * over the page would hide the matches at its top): find as you type, Enter and
  * Shift+Enter (F3 and Shift+F3 from the page's shortcuts) step through the
  * matches, and it says how many there are or that there is none. Escape
  * closes it and hands the focus back to the page.
  */
 import Gdk from 'gi://Gdk?version=4.0';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+
+import { appResource } from '../system/resources.js';
 
 import { SignalConnections } from '../system/toolkit.js';
 
@@ -36,8 +40,31 @@ export interface FindBarOptions {
   readonly focusPage: () => void;
 }
 
+/** The bar's fixed layout, from its template (data/ui/find_bar.ui). */
+class FindBarView extends Gtk.Box {
+  static {
+    GObject.registerClass(
+      {
+        GTypeName: 'QuorvelFindBar',
+        Template: `resource://${appResource('ui/find_bar.ui')}`,
+        InternalChildren: ['bar', 'row', 'entry', 'status', 'previous', 'next'],
+      },
+      this,
+    );
+  }
+
+  declare readonly _bar: Gtk.SearchBar;
+  declare readonly _row: Gtk.Box;
+  declare readonly _entry: Gtk.SearchEntry;
+  declare readonly _status: Gtk.Label;
+  declare readonly _previous: Gtk.Button;
+  declare readonly _next: Gtk.Button;
+}
+
 export class FindBar {
-  readonly widget: Gtk.SearchBar;
+  /** The bar with its room, for the screen's layout; hidden while closed. */
+  readonly widget: Gtk.Widget;
+  private readonly _bar: Gtk.SearchBar;
   private readonly _entry: Gtk.SearchEntry;
   private readonly _status: Gtk.Label;
   private readonly _options: FindBarOptions;
@@ -48,25 +75,17 @@ export class FindBar {
   constructor(options: FindBarOptions) {
     this._options = options;
     const texts = options.texts;
-    this._entry = new Gtk.SearchEntry({ placeholder_text: texts.placeholder, hexpand: true });
+    const view = new FindBarView();
+    this.widget = view;
+    this._bar = view._bar;
+    this._entry = view._entry;
+    this._status = view._status;
+    this._entry.placeholder_text = texts.placeholder;
     this._entry.update_property([Gtk.AccessibleProperty.LABEL], [texts.placeholder]);
-    this._status = new Gtk.Label({ label: '', xalign: 1, visible: false, accessible_role: Gtk.AccessibleRole.STATUS });
-    this._status.add_css_class('dim-label');
-    this._status.add_css_class('find-bar-status');
-    const previous = stepButton('go-up-symbolic', texts.previous);
-    const next = stepButton('go-down-symbolic', texts.next);
-    const row = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 6 });
-    row.append(this._entry);
-    row.append(this._status);
-    const steps = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL });
-    steps.add_css_class('linked');
-    steps.append(previous);
-    steps.append(next);
-    row.append(steps);
-    this.widget = new Gtk.SearchBar({ child: row, show_close_button: true, valign: Gtk.Align.START, hexpand: true });
-    this.widget.connect_entry(this._entry);
-    nameCloseButton(this.widget, row, texts.close);
-    this.widget.add_css_class('find-bar');
+    const previous = nameStepButton(view._previous, texts.previous);
+    const next = nameStepButton(view._next, texts.next);
+    this._bar.connect_entry(this._entry);
+    nameCloseButton(this._bar, view._row, texts.close);
 
     this._signals.connect(this._entry, 'search-changed', () => this._search());
     this._signals.connect(this._entry, 'activate', () => this.next());
@@ -75,11 +94,11 @@ export class FindBar {
     this._signals.connect(this._entry, 'stop-search', () => this.close());
     this._signals.connect(previous, 'clicked', () => this.previous());
     this._signals.connect(next, 'clicked', () => this.next());
-    this._signals.connect(this.widget, 'notify::search-mode-enabled', () => {
-      if (!this.widget.get_search_mode()) this._onClosed();
+    this._signals.connect(this._bar, 'notify::search-mode-enabled', () => {
+      if (!this._bar.get_search_mode()) this._onClosed();
     });
-    // Closed, it is out of the way of assistive technology too, which would list its hidden buttons.
-    this.widget.set_visible(false);
+    // Closed, it is hidden (its template says so): out of the way of
+    // assistive technology too, which would list its hidden buttons.
     // Shift+Enter goes back; the entry itself only knows Enter.
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     this._signals.connect(keys, 'key-pressed', (_k: Gtk.EventControllerKey, keyval: number, _code: number, state: number) => {
@@ -92,7 +111,7 @@ export class FindBar {
   }
 
   get isOpen(): boolean {
-    return this.widget.get_search_mode();
+    return this._bar.get_search_mode();
   }
 
   /** The text typed so far; for tests. */
@@ -108,13 +127,13 @@ export class FindBar {
   /** Opens the bar, or brings the focus back to it, with its text selected for typing over. */
   open(): void {
     this.widget.set_visible(true);
-    this.widget.set_search_mode(true);
+    this._bar.set_search_mode(true);
     this._entry.grab_focus();
     this._entry.select_region(0, -1);
   }
 
   close(): void {
-    this.widget.set_search_mode(false);
+    this._bar.set_search_mode(false);
   }
 
   /** The next match; opens the bar when it is closed. */
@@ -184,8 +203,8 @@ function nameCloseButton(bar: Gtk.SearchBar, row: Gtk.Widget, name: string): voi
   visit(bar);
 }
 
-function stepButton(iconName: string, name: string): Gtk.Button {
-  const button = new Gtk.Button({ icon_name: iconName, tooltip_text: name });
+function nameStepButton(button: Gtk.Button, name: string): Gtk.Button {
+  button.set_tooltip_text(name);
   button.update_property([Gtk.AccessibleProperty.LABEL], [name]);
   button.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
   return button;
