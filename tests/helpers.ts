@@ -226,6 +226,8 @@ export interface PageOptions {
   readonly mainDocumentTimeoutMs?: number;
   /** The memory a web content process may use, in MB. */
   readonly webContentMemoryLimitMb?: number;
+  /** The memory the network process may use, in MB. */
+  readonly networkMemoryLimitMb?: number;
   /** False runs the views without the navigation gate's extension. */
   readonly navigationGate?: boolean;
 }
@@ -242,6 +244,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
     graphics: options.graphics,
     mainDocumentTimeoutMs: options.mainDocumentTimeoutMs,
     webContentMemoryLimitMb: options.webContentMemoryLimitMb,
+    networkMemoryLimitMb: options.networkMemoryLimitMb,
     texts: engineTexts,
     navigationGate: options.navigationGate,
   });
