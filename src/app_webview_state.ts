@@ -4,6 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { AppWebView } from './app_webview.js';
 import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColor } from './constants.js';
 import { buildAppBar, buildBackRow } from './page/app_bar.js';
+import { showDownloadProgress } from './page/download_progress.js';
 import { showNetworkAlert } from './page/network_alert.js';
 import { PageTools } from './page/page_tools.js';
 import {
@@ -235,6 +236,11 @@ export class AppWebviewState {
         onReceivedHttpAuthRequest: (c, ch) => this._onHttpAuthChallenge(c, ch),
         onEnterFullscreen: () => this._onFullscreenChanged(true),
         onExitFullscreen: () => this._onFullscreenChanged(false),
+        onDownloadStarted: (_c, d) => {
+          if (this._mounted && platform.notificationBar !== null) showDownloadProgress(platform.notificationBar, this._root, d);
+        },
+        // The user stopped it, and its bar has gone: nothing more to say.
+        onDownloadCancelled: () => {},
         onDownloadFinished: (_c, d) => this._showNotification(downloadSavedNotification(d.fileName, d.directory)),
         onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
         onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u !== null && this._leavesApp(new URLRequest(u))),

@@ -6,9 +6,19 @@ import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { htmlPage, respondHtml } from '../demo/site_server.js';
-import { notificationBarsOf } from '../src/platform/widgets/notification_bar.js';
+import { notificationBarsOf, progressBarsOf } from '../src/platform/widgets/notification_bar.js';
 import { downloadDirectory, numberedFileName, safeFileName } from '../src/platform/web_view/downloads.js';
-import { evalJs, findWidgets, loopTurn, useSiteAndPages, waitFor, waitForLoad, type PageHarness } from './helpers.js';
+import {
+  clickWidget,
+  evalJs,
+  findWidgets,
+  loopTurn,
+  pageMarker,
+  useSiteAndPages,
+  waitFor,
+  waitForLoad,
+  type PageHarness,
+} from './helpers.js';
 
 function contents(path: string): string | null {
   if (!GLib.file_test(path, GLib.FileTest.EXISTS)) return null;
@@ -83,6 +93,78 @@ describe('Downloads', () => {
     ]);
     // The page stays where it was.
     expect(page.view().get_uri()).toBe('http://quorvel.example/downloads');
+  });
+
+  /** An attachment without end: 16 KB at once, then 4 KB every 50 ms, for as long as the client takes it. */
+  function endlessAttachment(msg: Soup.ServerMessage, name: string): void {
+    msg.set_status(200, null);
+    const headers = msg.get_response_headers();
+    headers.append('Content-Disposition', `attachment; filename="${name}"`);
+    headers.set_content_type('application/octet-stream', null);
+    headers.set_encoding(Soup.Encoding.CHUNKED);
+    const body = msg.get_response_body();
+    body.append(new Uint8Array(16384));
+    let open = true;
+    msg.connect('finished', () => (open = false));
+    msg.connect('disconnected', () => (open = false));
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 50, () => {
+      if (!open) return GLib.SOURCE_REMOVE;
+      body.append(new Uint8Array(4096));
+      msg.unpause();
+      return GLib.SOURCE_CONTINUE;
+    });
+  }
+
+  it('shows a download a script started with its progress until "Abbrechen" is clicked, which removes its partial file', async () => {
+    fixture.site.route('quorvel.example', '/endlos', msg => endlessAttachment(msg, `${stem}.iso`));
+    const page = await pageLinking('/endlos');
+    const host = page.state.notificationHost;
+    // Started by the page's script, with no click of the user's.
+    await evalJs(page.view(), 'setTimeout(() => document.getElementById("datei").click(), 0), "ok"');
+    const bar = await waitFor(() => progressBarsOf(host)[0], 'the bar of the running download');
+    const title = findWidgets(bar, (w): w is Gtk.Label => w instanceof Gtk.Label).map(l => l.get_label())[0];
+    expect(title).toBe(`${stem}.iso`);
+    expect(bar.cancelButton.get_label()).toBe('Abbrechen');
+    // The size grows, and is shown as it does.
+    await waitFor(
+      () => /^\d+ KB heruntergeladen$/.test(bar.message) && parseInt(bar.message, 10) >= 40,
+      () => `progress (${bar.message})`,
+    );
+    expect(downloadsNamed(stem).length).withContext('its file').toBeGreaterThan(0);
+    expect(page.view().get_uri()).toBe('http://quorvel.example/downloads');
+
+    await clickWidget(bar.cancelButton);
+    await waitFor(() => progressBarsOf(host).length === 0, 'the bar to go');
+    await waitFor(() => downloadsNamed(stem).length === 0, "the cancelled download's file to go");
+    await pageMarker(page.view(), fixture.site);
+    expect(downloadsNamed(stem)).toEqual([]);
+    expect(notificationTexts(page)).toEqual([]);
+  });
+
+  it('shows the share of a download of known size, and then where it was saved', async () => {
+    fixture.site.route('quorvel.example', '/stueckweise', msg => {
+      msg.get_response_headers().append('Content-Disposition', `attachment; filename="${stem}.bin"`);
+      fixture.site.respondInChunks(
+        msg,
+        200,
+        'application/octet-stream',
+        ['a'.repeat(16384), 'b'.repeat(16384), 'c'.repeat(16384)],
+        400,
+      );
+    });
+    const page = await pageLinking('/stueckweise');
+    const host = page.state.notificationHost;
+    await evalJs(page.view(), 'document.getElementById("datei").click()');
+    const bar = await waitFor(() => progressBarsOf(host)[0], 'the bar of the running download');
+    await waitFor(
+      () => bar.message === '32 KB von 48 KB',
+      () => `two thirds (${bar.message})`,
+    );
+    expect(bar.progressBar.get_fraction()).toBeCloseTo(2 / 3, 2);
+    await waitFor(() => notificationTexts(page).length === 1, 'the download to be reported');
+    expect(notificationTexts(page)[0][0]).toBe('Download abgeschlossen');
+    await waitFor(() => progressBarsOf(host).length === 0, 'the bar to go');
+    expect(contents(`${downloadDirectory()}/${stem}.bin`)?.length).toBe(49152);
   });
 
   it('saves a name with a path and a leading dot as a plain file in the download directory', async () => {
