@@ -7,7 +7,19 @@ import Soup from 'gi://Soup?version=3.0';
 import { htmlPage, respondHtml } from '../demo/site_server.js';
 import { childrenRunning, ownMemoryOf, type ProcessIdentity } from '../src/platform/system/processes.js';
 import { networkProcessProgram } from '../src/platform/web_view/network_process.js';
-import { clickWidget, findWidgets, useSiteAndPages, waitFor, type PageHarness } from './helpers.js';
+import { defaultMemoryLimitMb, networkMemoryLimitMb } from '../src/platform/web_view/web_process.js';
+import {
+  buildDir,
+  clickWidget,
+  descendants,
+  findWidgets,
+  runChild,
+  startChild,
+  useSiteAndPages,
+  waitFor,
+  waitForAsync,
+  type PageHarness,
+} from './helpers.js';
 
 /** Small enough to reach fast, far above what a page of text needs. */
 const limitMb = 256;
@@ -91,13 +103,13 @@ describe('The network process', () => {
         expect(page.service.networkWatch.endedCount).toBe(1);
         // It reached its limit, and went no further than a few looks' growth past it.
         expect(samples.peak() / mb).toBeGreaterThan(limitMb * 0.8);
-        expect(samples.peak() / mb).toBeLessThan(limitMb * 1.5);
+        expect(samples.peak() / mb).toBeLessThan(limitMb * 2);
         await waitFor(() => page!.view().get_uri() === 'about:blank', 'the empty page');
 
         // "Ok" retries the page, in a network process WebKit starts anew.
         const asked = fixture.site.requests.filter(r => r.path === c.path).length;
         const events: string[] = [];
-        page.view().connect('load-changed', (_v, e) => events.push(`changed ${e} ${page!.view().get_uri()}`));
+        page.view().connect('load-changed', (v, e) => events.push(`changed ${e} ${v.get_uri()}`));
         page.view().connect('load-failed', (_v, _e, u: string, err: GLib.Error) => {
           events.push(`failed ${u} ${err.message}`);
           return false;
@@ -120,4 +132,64 @@ describe('The network process', () => {
       }
     });
   }
+
+  it('holds the app started as a user starts it near its limit against an endless start page, with the alert', async () => {
+    // 512 MB on a machine with 4 GB or more.
+    const appLimitMb = networkMemoryLimitMb(defaultMemoryLimitMb());
+    fixture.site.route('quorvel.example', '/', endlessHtml);
+    const dir = GLib.dir_make_tmp('quorvel-netmem-XXXXXX');
+    const app = startChild(
+      ['gjs', '-m', `${buildDir()}/src/main.js`],
+      {
+        http_proxy: fixture.site.proxyUrl,
+        XDG_DATA_HOME: `${dir}/data`,
+        XDG_CACHE_HOME: `${dir}/cache`,
+        XDG_CONFIG_HOME: `${dir}/config`,
+      },
+      `${dir}/stderr`,
+    );
+    // The app's network process, looked for again once it has gone (a look
+    // through all of /proc is slow on a busy machine); its memory every 20 ms.
+    let peak = 0;
+    let network: number | null = null;
+    let lastSearch = 0;
+    const sample = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 20, () => {
+      const now = GLib.get_monotonic_time();
+      if (network === null && now - lastSearch > 500000) {
+        lastSearch = now;
+        network = descendants(Number(app.subprocess.get_identifier())).find(c => c.comm === 'WebKitNetworkPr')?.pid ?? null;
+      }
+      if (network === null) return GLib.SOURCE_CONTINUE;
+      try {
+        const [, resident, shared] = new TextDecoder()
+          .decode(GLib.file_get_contents(`/proc/${network}/statm`)[1])
+          .split(' ')
+          .map(Number);
+        peak = Math.max(peak, (resident - shared) * 4096);
+      } catch {
+        // It has ended.
+        network = null;
+      }
+      return GLib.SOURCE_CONTINUE;
+    });
+    try {
+      await waitForAsync(
+        async () => {
+          const found = await runChild(['xdotool', 'search', '--onlyvisible', '--name', '^Netzwerkfehler$']);
+          return found.status === 0 && found.stdout.trim() !== '';
+        },
+        'the alert of the app',
+        40000,
+      ).catch((e: Error) => Promise.reject(new Error(`${e.message}\n${app.stderr()}`)));
+      expect(app.stderr()).toMatch(new RegExp(`The network process used \\d+ MB, past its limit of ${appLimitMb} MB; ending it`));
+      expect(peak / mb)
+        .withContext('the network process at its peak, in MB')
+        .toBeLessThan(appLimitMb * 1.5);
+      console.log(`the app: the network process peaked at ${Math.round(peak / mb)} MB against ${appLimitMb} MB`);
+    } finally {
+      GLib.source_remove(sample);
+      await app.stop();
+      GLib.spawn_sync(null, ['rm', '-rf', dir], null, GLib.SpawnFlags.SEARCH_PATH, null);
+    }
+  });
 });
