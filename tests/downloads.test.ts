@@ -141,6 +141,25 @@ describe('Downloads', () => {
     expect(notificationTexts(page)).toEqual([]);
   });
 
+  it('runs at most three downloads of a page at once, each with its bar, and refuses the next', async () => {
+    let served = 0;
+    fixture.site.route('quorvel.example', '/endlos', msg => endlessAttachment(msg, `${stem}-${++served}.iso`));
+    const page = await pageLinking('/endlos');
+    const host = page.state.notificationHost;
+    for (let n = 1; n <= 3; n++) {
+      await evalJs(page.view(), 'document.getElementById("datei").click()');
+      await waitFor(() => progressBarsOf(host).length === n, `the bar of download ${n}`);
+    }
+    await evalJs(page.view(), 'document.getElementById("datei").click()');
+    await waitFor(() => notificationTexts(page).length === 1, 'the fourth download to be refused');
+    expect(notificationTexts(page)[0][0]).toBe('Download fehlgeschlagen');
+    expect(progressBarsOf(host).length).toBe(3);
+    expect(downloadsNamed(`${stem}-4`)).toEqual([]);
+    // The screen goes, and its downloads with their files.
+    page.close();
+    await waitFor(() => downloadsNamed(stem).length === 0, 'the files of the running downloads to go');
+  });
+
   it('shows the share of a download of known size, and then where it was saved', async () => {
     fixture.site.route('quorvel.example', '/stueckweise', msg => {
       msg.get_response_headers().append('Content-Disposition', `attachment; filename="${stem}.bin"`);

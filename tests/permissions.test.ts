@@ -12,7 +12,7 @@ import { PageStack } from '../src/platform/widgets/page_stack.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
 import { URLRequest, type WebUri } from '../src/platform/system/url.js';
 import { LoginGlue, maxRejectedLogins } from '../src/platform/web_view/logins.js';
-import { PermissionGlue, originOf } from '../src/platform/web_view/permissions.js';
+import { PermissionGlue, originOf, validCallers } from '../src/platform/web_view/permissions.js';
 import {
   audioCaptureResource,
   protectedMediaResource,
@@ -730,6 +730,56 @@ describe('Permission requests', () => {
     expect((await given.all()).slice(1).every(g => !g))
       .withContext('no grant to a frame that is gone')
       .toBeTrue();
+  });
+
+  it('lets a page have four calls open at once, and refuses the next one without asking', async () => {
+    const url = `http://${homeDomain}/frage`;
+    page = fixture.open({ url, mockCaptureDevices: true });
+    const given = answers();
+    const view = page.view();
+    await waitForLoad(view, u => u === url, 'the asking page');
+    await evalJs(
+      view,
+      `window.__all = [];
+       for (let i = 0; i < 5; i++)
+         navigator.mediaDevices.getUserMedia({ video: true }).then(
+           s => { s.getTracks().forEach(t => t.stop()); __all.push('erlaubt'); }, e => __all.push('verweigert:' + e.name));
+       'ok'`,
+    );
+    await waitForJs(view, '__all.length === 5', 'five answers');
+    expect(JSON.parse(await evalJs(view, 'JSON.stringify(__all.sort())'))).toEqual([
+      'erlaubt',
+      'erlaubt',
+      'erlaubt',
+      'erlaubt',
+      'verweigert:NotAllowedError',
+    ]);
+    // WebKit answers a frame's further calls like its first once that is granted; the app may see just one.
+    expect(given.count()).toBeGreaterThan(0);
+    expect((await given.all()).every(g => g)).toBeTrue();
+  });
+
+  it("reads the web process's list of open calls only within its bounds", () => {
+    const entry = (origins: string[], main = false, current = true): GLib.Variant =>
+      new GLib.Variant('(bbas)', [main, current, origins]);
+    const reply = (entries: GLib.Variant[], name = 'quorvel-media-callers', type = 'a(bbas)'): WebKit.UserMessage =>
+      new WebKit.UserMessage({ name, parameters: GLib.Variant.new_array(new GLib.VariantType(type.slice(1)), entries) });
+    expect(
+      validCallers(reply([entry(['http://quorvel.example'], true), entry(['http://a.test', 'http://b.test'], false, false)])),
+    ).toEqual([
+      { mainFrame: true, current: true, origins: ['http://quorvel.example'] },
+      { mainFrame: false, current: false, origins: ['http://a.test', 'http://b.test'] },
+    ]);
+    expect(validCallers(reply([]))).toEqual([]);
+    const refused: [string, WebKit.UserMessage][] = [
+      ['another name', reply([entry(['http://quorvel.example'])], 'quorvel-frame-origins')],
+      ['another type', new WebKit.UserMessage({ name: 'quorvel-media-callers', parameters: new GLib.Variant('as', ['x']) })],
+      ['no parameters', new WebKit.UserMessage({ name: 'quorvel-media-callers' })],
+      ['six calls', reply(Array.from({ length: 6 }, () => entry(['http://quorvel.example'])))],
+      ['nine origins', reply([entry(Array.from({ length: 9 }, (_, i) => `http://f${i}.test`))])],
+      ['a long origin', reply([entry([`http://${'a'.repeat(600)}.test`])])],
+    ];
+    for (const [what, message] of refused) expect(validCallers(message)).withContext(what).toBeNull();
   });
 
   it('never lets a frame of another site on a home page ask', async () => {
