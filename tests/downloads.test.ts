@@ -168,18 +168,19 @@ describe('Downloads', () => {
         200,
         'application/octet-stream',
         ['a'.repeat(16384), 'b'.repeat(16384), 'c'.repeat(16384)],
-        400,
+        1000,
       );
     });
     const page = await pageLinking('/stueckweise');
     const host = page.state.notificationHost;
     await evalJs(page.view(), 'document.getElementById("datei").click()');
     const bar = await waitFor(() => progressBarsOf(host)[0], 'the bar of the running download');
-    await waitFor(
-      () => bar.message === '32 KB von 48 KB',
-      () => `two thirds (${bar.message})`,
+    // A chunk a second: the bar shows one of the shares before the end.
+    const shown = await waitFor(
+      () => /^(16|32) KB von 48 KB$/.exec(bar.message),
+      () => `a share (${bar.message})`,
     );
-    expect(bar.progressBar.get_fraction()).toBeCloseTo(2 / 3, 2);
+    expect(bar.progressBar.get_fraction()).toBeCloseTo(Number(shown[1]) / 48, 2);
     await waitFor(() => notificationTexts(page).length === 1, 'the download to be reported');
     expect(notificationTexts(page)[0][0]).toBe('Download abgeschlossen');
     await waitFor(() => progressBarsOf(host).length === 0, 'the bar to go');

@@ -708,8 +708,10 @@ describe('Permission requests', () => {
     const view = page.view();
     await waitForLoad(view, u => u === url, 'the page with the frame');
     await waitForJs(view, 'window.__removed', 'the frame to be taken out');
-    await waitFor(() => given.count() > 0, 'the request to reach the app');
-    expect(await given.all()).toEqual([false]);
+    await pageMarker(view, fixture.site);
+    // WebKit may drop a request whose frame has gone before the app hears of it.
+    expect(await given.all()).not.toContain(true);
+    const first = given.count();
 
     // A frame of the home page's own, asking and taken out in the same task.
     await evalJs(
@@ -727,7 +729,7 @@ describe('Permission requests', () => {
     );
     await waitForJs(view, 'window.__gone', 'the second frame to ask and go');
     await pageMarker(view, fixture.site);
-    expect((await given.all()).slice(1).every(g => !g))
+    expect((await given.all()).slice(first).every(g => !g))
       .withContext('no grant to a frame that is gone')
       .toBeTrue();
   });
