@@ -236,11 +236,11 @@ export class AppWebviewState {
         onReceivedHttpAuthRequest: (c, ch) => this._onHttpAuthChallenge(c, ch),
         onEnterFullscreen: () => this._onFullscreenChanged(true),
         onExitFullscreen: () => this._onFullscreenChanged(false),
-        onDownloadStarted: (_c, d) => {
+        onDownloadStarted: (_c, d): void => {
           if (this._mounted && platform.notificationBar !== null) showDownloadProgress(platform.notificationBar, this._root, d);
         },
         // The user stopped it, and its bar has gone: nothing more to say.
-        onDownloadCancelled: () => {},
+        onDownloadCancelled: (): void => {},
         onDownloadFinished: (_c, d) => this._showNotification(downloadSavedNotification(d.fileName, d.directory)),
         onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
         onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u !== null && this._leavesApp(new URLRequest(u))),
