@@ -1,48 +1,113 @@
-/* Which origins could be asking when a page asks for the camera or the
- * microphone. The app's permission-request names no frame, so the app asks
- * this extension for the origins of every document the page's frames have
- * shown, and grants only when all of them may ask.
+/* Which frame asks when a page asks for the camera or the microphone. The
+ * app's permission-request names no frame, so this extension sees each
+ * frame's calls of getUserMedia and, when the app asks, names the frames
+ * whose calls are open: the app judges each by the origins it has shown.
  *
  * A frame is recorded when the engine clears its window object for a new
- * document, which happens before any script of that document runs, and its
- * origin is read in a script world of this extension's own, where the page's
- * scripts cannot change what `origin` answers. Documents that inherit an
- * origin (about:blank, srcdoc) report the one they inherited. A frame keeps
- * every origin it has shown for as long as it exists, so a frame cannot ask
- * and then navigate itself to an address that may; the main frame counts with
- * its current document only, which the app knows from its commit anyway.
+ * document, which happens before any script of that document runs. Its
+ * origin is read then in a script world of this extension's own, where the
+ * page's scripts cannot change what `origin` answers; documents that inherit
+ * an origin (about:blank, srcdoc) report the one they inherited. An embedded
+ * frame keeps every origin it has shown for as long as it exists, so that a
+ * frame that showed another site cannot ask once it has been navigated to an
+ * address that may; the main frame counts with its current document only,
+ * which the app knows from its commit anyway.
  *
- * The app asks with a user message and gets the origins as the reply; what it
- * gets is only ever a reason to deny. When a page has had more frames or
- * origins than are kept here (for the rest of its life), or the reply would
- * name too many, the reply says so with an empty origin, which the app cannot
+ * At the same moment, in the page's own world, MediaDevices' getUserMedia is
+ * replaced by a function that notes the call before it makes it and ends the
+ * note when the call's promise settles. The original is kept only inside that
+ * function, and the functions that note and end are given to it alone: a
+ * page cannot call getUserMedia past it (every document, a frame's first
+ * empty one included, gets it before any of its scripts runs), nor note a
+ * call for another frame. A page whose call is refused here (more open calls
+ * than `MAX_OPEN_CALLS_PER_PAGE`) gets NotAllowedError without a request.
+ *
+ * The app asks with a user message and gets, for each open call, whether it
+ * is the main frame's, whether its frame still shows the document that called
+ * (a frame taken out of the page, or navigated, does not), and the frame's
+ * origins. What it gets is only ever a reason to deny: it grants only when
+ * every open call may ask. Calls found stale are forgotten after the answer.
+ * When a page has had more frames or origins than are kept here (for the
+ * rest of its life), the answer names one more call, which the app cannot
  * grant. */
 #include "frame_origins.h"
 
 #include <string.h>
 
-#define FRAME_ORIGINS_MESSAGE "quorvel-frame-origins"
+#define MEDIA_CALLERS_MESSAGE "quorvel-media-callers"
 /* Bounds on what one page may make this extension keep. */
 #define MAX_FRAMES_PER_PAGE 1024
 #define MAX_ORIGINS_PER_FRAME 8
 #define MAX_ORIGIN_LENGTH 512
-/* The most origins one reply names; the app refuses longer replies. */
-#define MAX_REPLY_ORIGINS 100
+/* Keep in line with the app's copy, which refuses longer answers. */
+#define MAX_OPEN_CALLS_PER_PAGE 4
 
 typedef struct {
   GWeakRef frame;
   guint64 frame_id;
+  gboolean is_main;
+  /* The number of the frame's latest document: a call belongs to the one it
+   * came from, which it names by its number. */
+  guint64 document;
   GPtrArray *origins;
 } TrackedFrame;
 
 typedef struct {
-  GWeakRef main_frame;
+  gint id;
+  guint64 frame_id;
+  guint64 document;
+} OpenCall;
+
+typedef struct {
   GPtrArray *frames; /* TrackedFrame */
+  GArray *calls;     /* OpenCall */
+  gint next_call;
   gboolean overflowed;
 } PageFrames;
 
+/* What a document's noting functions know of it. */
+typedef struct {
+  guint64 page_id;
+  guint64 frame_id;
+  guint64 document;
+} CallerDocument;
+
 static WebKitScriptWorld *origin_world;
 static GHashTable *pages; /* page id -> PageFrames */
+
+/* Replaces getUserMedia in the document it runs in; given the functions that
+ * note a call (returning its id, or 0 to refuse it) and end it. Everything it
+ * uses is taken before the page's scripts can change it. */
+static const char installer_source[] =
+  "(function (note, end) {\n"
+  "  'use strict';\n"
+  "  const own = self.navigator && navigator.mediaDevices;\n"
+  "  if (!own) return;\n"
+  "  const proto = Object.getPrototypeOf(own);\n"
+  "  const described = Object.getOwnPropertyDescriptor(proto, 'getUserMedia');\n"
+  "  if (!described || typeof described.value !== 'function') return;\n"
+  "  const original = described.value;\n"
+  "  const apply = Reflect.apply;\n"
+  "  const then = Promise.prototype.then;\n"
+  "  const reject = Promise.reject.bind(Promise);\n"
+  "  const Refusal = DOMException;\n"
+  "  const wrapper = { getUserMedia(constraints) {\n"
+  "    if (this !== own) return reject(new Refusal('The request was not allowed.', 'NotAllowedError'));\n"
+  "    const call = note();\n"
+  "    if (call === 0) return reject(new Refusal('The request was not allowed.', 'NotAllowedError'));\n"
+  "    let asked;\n"
+  "    try {\n"
+  "      asked = apply(original, this, [constraints]);\n"
+  "    } catch (e) {\n"
+  "      end(call);\n"
+  "      throw e;\n"
+  "    }\n"
+  "    const settled = () => end(call);\n"
+  "    apply(then, asked, [settled, settled]);\n"
+  "    return asked;\n"
+  "  } }.getUserMedia;\n"
+  "  Object.defineProperty(proto, 'getUserMedia', { value: wrapper, writable: true, configurable: true, enumerable: described.enumerable });\n"
+  "})";
 
 static void
 tracked_frame_free (gpointer data)
@@ -57,9 +122,24 @@ static void
 page_frames_free (gpointer data)
 {
   PageFrames *page = data;
-  g_weak_ref_clear (&page->main_frame);
   g_ptr_array_unref (page->frames);
+  g_array_unref (page->calls);
   g_free (page);
+}
+
+/* Evaluates `script` in the frame's document, in this extension's world. */
+static JSCValue *
+evaluate_in_own_world (WebKitFrame *frame, const char *script)
+{
+  JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, origin_world);
+  JSCValue *value;
+
+  if (context == NULL)
+    return NULL;
+  value = jsc_context_evaluate (context, script, -1);
+  jsc_context_clear_exception (context);
+  g_object_unref (context);
+  return value;
 }
 
 /* The origin of the frame's document as its own script world sees it, or
@@ -67,20 +147,15 @@ page_frames_free (gpointer data)
 static char *
 frame_origin (WebKitFrame *frame)
 {
-  JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, origin_world);
-  JSCValue *value;
+  JSCValue *value = evaluate_in_own_world (frame, "self.origin");
   char *origin = NULL;
 
-  if (context == NULL)
-    return NULL;
-  value = jsc_context_evaluate (context, "self.origin", -1);
   if (value != NULL && jsc_value_is_string (value)) {
     origin = jsc_value_to_string (value);
     if (origin != NULL && (strlen (origin) > MAX_ORIGIN_LENGTH || !g_utf8_validate (origin, -1, NULL)))
       g_clear_pointer (&origin, g_free);
   }
   g_clear_object (&value);
-  g_object_unref (context);
   return origin;
 }
 
@@ -97,11 +172,51 @@ page_frames (guint64 page_id)
 
     *key = page_id;
     page = g_new0 (PageFrames, 1);
-    g_weak_ref_init (&page->main_frame, NULL);
     page->frames = g_ptr_array_new_with_free_func (tracked_frame_free);
+    page->calls = g_array_new (FALSE, FALSE, sizeof (OpenCall));
     g_hash_table_insert (pages, key, page);
   }
   return page;
+}
+
+static TrackedFrame *
+find_frame (PageFrames *page, guint64 frame_id)
+{
+  for (guint i = 0; i < page->frames->len; i++) {
+    TrackedFrame *tracked = g_ptr_array_index (page->frames, i);
+
+    if (tracked->frame_id == frame_id)
+      return tracked;
+  }
+  return NULL;
+}
+
+/* Gives the frame's new document its number, in this extension's world:
+ * a document the history cache brings back keeps its own, which the page
+ * cannot change. */
+static void
+mark_document (WebKitFrame *frame, guint64 document)
+{
+  JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, origin_world);
+  JSCValue *value;
+
+  if (context == NULL)
+    return;
+  value = jsc_value_new_number (context, (double) document);
+  jsc_context_set_value (context, "quorvelDocument", value);
+  g_object_unref (value);
+  g_object_unref (context);
+}
+
+/* Whether the frame shows the document numbered `document` now. */
+static gboolean
+shows_document (WebKitFrame *frame, guint64 document)
+{
+  JSCValue *value = evaluate_in_own_world (frame, "self.quorvelDocument");
+  gboolean shown = value != NULL && jsc_value_is_number (value) && jsc_value_to_double (value) == (double) document;
+
+  g_clear_object (&value);
+  return shown;
 }
 
 /* Whether the frame is still in a page: one taken out of it, or kept with
@@ -109,20 +224,18 @@ page_frames (guint64 page_id)
 static gboolean
 frame_is_attached (WebKitFrame *frame)
 {
-  JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, origin_world);
   JSCValue *value;
   gboolean attached;
 
-  if (context == NULL)
-    return FALSE;
-  value = jsc_context_evaluate (context, "self.parent !== null && self.parent !== self", -1);
+  if (webkit_frame_is_main_frame (frame))
+    return TRUE;
+  value = evaluate_in_own_world (frame, "self.parent !== null && self.parent !== self");
   attached = value != NULL && jsc_value_to_boolean (value);
   g_clear_object (&value);
-  g_object_unref (context);
   return attached;
 }
 
-/* Frames that are gone can no longer ask. */
+/* Frames that are gone can no longer ask; their calls are stale. */
 static void
 drop_gone_frames (PageFrames *page)
 {
@@ -136,107 +249,180 @@ drop_gone_frames (PageFrames *page)
   }
 }
 
+/* The page's record, if it still has one: a page that is gone keeps none. */
+static PageFrames *
+existing_page (guint64 page_id)
+{
+  return pages != NULL ? g_hash_table_lookup (pages, &page_id) : NULL;
+}
+
+static gint
+note_call (gpointer user_data)
+{
+  CallerDocument *caller = user_data;
+  PageFrames *page = existing_page (caller->page_id);
+  OpenCall call;
+
+  if (page == NULL || page->calls->len >= MAX_OPEN_CALLS_PER_PAGE)
+    return 0;
+  /* Ids stay positive: 0 refuses. */
+  if (page->next_call >= G_MAXINT - 1)
+    page->next_call = 0;
+  call.id = ++page->next_call;
+  call.frame_id = caller->frame_id;
+  call.document = caller->document;
+  g_array_append_val (page->calls, call);
+  return call.id;
+}
+
+static void
+end_call (gint id, gpointer user_data)
+{
+  CallerDocument *caller = user_data;
+  PageFrames *page = existing_page (caller->page_id);
+
+  for (guint i = 0; page != NULL && i < page->calls->len; i++) {
+    if (g_array_index (page->calls, OpenCall, i).id == id) {
+      g_array_remove_index (page->calls, i);
+      return;
+    }
+  }
+}
+
+/* Puts the noting getUserMedia into the document just made, in the page's
+ * world, before any of its scripts runs. */
+static void
+install_media_wrapper (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
+{
+  JSCContext *context = webkit_frame_get_js_context (frame);
+  JSCValue *installer, *note, *end, *result;
+  CallerDocument *caller;
+
+  if (context == NULL)
+    return;
+  installer = jsc_context_evaluate (context, installer_source, -1);
+  if (installer == NULL || !jsc_value_is_function (installer)) {
+    g_clear_object (&installer);
+    jsc_context_clear_exception (context);
+    g_object_unref (context);
+    return;
+  }
+  caller = g_new0 (CallerDocument, 1);
+  caller->page_id = page_id;
+  /* A frame this page may not keep gets calls that name a frame not kept
+   * here, which the app is told of as stale: they are refused. */
+  caller->frame_id = tracked != NULL ? tracked->frame_id : G_MAXUINT64;
+  caller->document = tracked != NULL ? tracked->document : 0;
+  note = jsc_value_new_function (context, NULL, G_CALLBACK (note_call), caller, g_free, G_TYPE_INT, 0);
+  end = jsc_value_new_function (context, NULL, G_CALLBACK (end_call), g_memdup2 (caller, sizeof *caller), g_free, G_TYPE_NONE, 1,
+                                G_TYPE_INT);
+  result = jsc_value_function_call (installer, JSC_TYPE_VALUE, note, JSC_TYPE_VALUE, end, G_TYPE_NONE);
+  if (jsc_context_get_exception (context) != NULL)
+    g_warning ("Quorvel frame origins: getUserMedia could not be watched in a document: %s",
+               jsc_exception_get_message (jsc_context_get_exception (context)));
+  jsc_context_clear_exception (context);
+  g_clear_object (&result);
+  g_object_unref (end);
+  g_object_unref (note);
+  g_object_unref (installer);
+  g_object_unref (context);
+}
+
 static void
 on_window_object_cleared (WebKitScriptWorld *world, WebKitWebPage *web_page, WebKitFrame *frame, gpointer user_data)
 {
+  guint64 page_id = webkit_web_page_get_id (web_page);
   PageFrames *page;
-  TrackedFrame *tracked = NULL;
-  guint64 frame_id;
+  TrackedFrame *tracked;
   char *origin;
 
   (void) world;
   (void) user_data;
-  page = page_frames (webkit_web_page_get_id (web_page));
-  if (webkit_frame_is_main_frame (frame)) {
-    g_weak_ref_set (&page->main_frame, frame);
-    return;
-  }
+  page = page_frames (page_id);
   drop_gone_frames (page);
-  frame_id = webkit_frame_get_id (frame);
-  for (guint i = 0; i < page->frames->len && tracked == NULL; i++)
-    if (((TrackedFrame *) g_ptr_array_index (page->frames, i))->frame_id == frame_id)
-      tracked = g_ptr_array_index (page->frames, i);
-  if (tracked == NULL) {
-    if (page->frames->len >= MAX_FRAMES_PER_PAGE) {
-      page->overflowed = TRUE;
-      return;
-    }
+  tracked = find_frame (page, webkit_frame_get_id (frame));
+  if (tracked == NULL && page->frames->len < MAX_FRAMES_PER_PAGE) {
     tracked = g_new0 (TrackedFrame, 1);
     g_weak_ref_init (&tracked->frame, frame);
-    tracked->frame_id = frame_id;
+    tracked->frame_id = webkit_frame_get_id (frame);
+    tracked->is_main = webkit_frame_is_main_frame (frame);
     tracked->origins = g_ptr_array_new_with_free_func (g_free);
     g_ptr_array_add (page->frames, tracked);
-  }
-  /* A document whose origin cannot be read counts as one that may not ask. */
-  origin = frame_origin (frame);
-  if (origin == NULL)
-    origin = g_strdup ("");
-  for (guint i = 0; i < tracked->origins->len; i++) {
-    if (strcmp (g_ptr_array_index (tracked->origins, i), origin) == 0) {
-      g_free (origin);
-      return;
-    }
-  }
-  if (tracked->origins->len >= MAX_ORIGINS_PER_FRAME) {
+  } else if (tracked == NULL) {
     page->overflowed = TRUE;
-    g_free (origin);
-    return;
   }
-  g_ptr_array_add (tracked->origins, origin);
+  if (tracked != NULL) {
+    tracked->document++;
+    mark_document (frame, tracked->document);
+    /* A document whose origin cannot be read counts as one that may not ask. */
+    origin = frame_origin (frame);
+    if (origin == NULL)
+      origin = g_strdup ("");
+    if (tracked->is_main)
+      g_ptr_array_set_size (tracked->origins, 0);
+    for (guint i = 0; i < tracked->origins->len && origin != NULL; i++)
+      if (strcmp (g_ptr_array_index (tracked->origins, i), origin) == 0)
+        g_clear_pointer (&origin, g_free);
+    if (origin != NULL && tracked->origins->len >= MAX_ORIGINS_PER_FRAME) {
+      page->overflowed = TRUE;
+      g_clear_pointer (&origin, g_free);
+    }
+    if (origin != NULL)
+      g_ptr_array_add (tracked->origins, origin);
+  }
+  install_media_wrapper (frame, page_id, tracked);
 }
 
-static void
-add_unique (GPtrArray *list, const char *origin)
+/* One open call as the app reads it: (main frame?, still its document?, origins). */
+static GVariant *
+describe_call (PageFrames *page, const OpenCall *call, gboolean *stale)
 {
-  for (guint i = 0; i < list->len; i++)
-    if (strcmp (g_ptr_array_index (list, i), origin) == 0)
-      return;
-  g_ptr_array_add (list, (gpointer) origin);
+  TrackedFrame *tracked = find_frame (page, call->frame_id);
+  WebKitFrame *frame = tracked != NULL ? g_weak_ref_get (&tracked->frame) : NULL;
+  gboolean current = frame != NULL && shows_document (frame, call->document) && frame_is_attached (frame);
+  GVariantBuilder origins;
+
+  g_variant_builder_init (&origins, G_VARIANT_TYPE_STRING_ARRAY);
+  if (tracked != NULL && tracked->is_main && current) {
+    /* The main frame counts with the document it shows now, which the
+     * history cache may have brought back. */
+    char *origin = frame_origin (frame);
+
+    g_variant_builder_add (&origins, "s", origin != NULL ? origin : "");
+    g_free (origin);
+  } else if (tracked != NULL) {
+    for (guint i = 0; i < tracked->origins->len; i++)
+      g_variant_builder_add (&origins, "s", (const char *) g_ptr_array_index (tracked->origins, i));
+  }
+  g_clear_object (&frame);
+  *stale = !current;
+  return g_variant_new ("(bbas)", tracked != NULL && tracked->is_main, current, &origins);
 }
 
 static gboolean
 on_user_message_received (WebKitWebPage *web_page, WebKitUserMessage *message, gpointer user_data)
 {
-  GPtrArray *origins = g_ptr_array_new_with_free_func (NULL);
-  WebKitFrame *main_frame;
-  char *main_origin = NULL;
   PageFrames *page;
-  GVariant *reply;
+  GVariantBuilder calls;
 
   (void) user_data;
-  if (g_strcmp0 (webkit_user_message_get_name (message), FRAME_ORIGINS_MESSAGE) != 0) {
-    g_ptr_array_unref (origins);
+  if (g_strcmp0 (webkit_user_message_get_name (message), MEDIA_CALLERS_MESSAGE) != 0)
     return FALSE;
-  }
   page = page_frames (webkit_web_page_get_id (web_page));
-  /* A main document that has run no script is not seen here; the app knows
-   * its origin from its commit. */
-  main_frame = g_weak_ref_get (&page->main_frame);
-  if (main_frame != NULL) {
-    main_origin = frame_origin (main_frame);
-    g_object_unref (main_frame);
-    add_unique (origins, main_origin != NULL ? main_origin : "");
-  }
   drop_gone_frames (page);
-  for (guint i = 0; i < page->frames->len; i++) {
-    TrackedFrame *tracked = g_ptr_array_index (page->frames, i);
-    WebKitFrame *frame = g_weak_ref_get (&tracked->frame);
+  g_variant_builder_init (&calls, G_VARIANT_TYPE ("a(bbas)"));
+  for (guint i = page->calls->len; i > 0; i--) {
+    gboolean stale;
 
-    /* A frame of a document kept in the history cache is skipped, not
-     * forgotten: it is back, and can ask, once that document is. */
-    if (frame != NULL && frame_is_attached (frame))
-      for (guint j = 0; j < tracked->origins->len; j++)
-        add_unique (origins, g_ptr_array_index (tracked->origins, j));
-    g_clear_object (&frame);
+    g_variant_builder_add_value (&calls, describe_call (page, &g_array_index (page->calls, OpenCall, i - 1), &stale));
+    /* Its frame has gone or moved on: it can ask for nothing any more, and
+     * would only keep the page's later calls from being granted. */
+    if (stale)
+      g_array_remove_index (page->calls, i - 1);
   }
-  if (origins->len > MAX_REPLY_ORIGINS)
-    g_ptr_array_set_size (origins, MAX_REPLY_ORIGINS);
-  if (page->overflowed || origins->len == MAX_REPLY_ORIGINS)
-    add_unique (origins, "");
-  reply = g_variant_new_strv ((const char *const *) origins->pdata, origins->len);
-  webkit_user_message_send_reply (message, webkit_user_message_new (FRAME_ORIGINS_MESSAGE, reply));
-  g_ptr_array_unref (origins);
-  g_free (main_origin);
+  if (page->overflowed)
+    g_variant_builder_add (&calls, "(bb@as)", FALSE, FALSE, g_variant_new_strv (NULL, 0));
+  webkit_user_message_send_reply (message, webkit_user_message_new (MEDIA_CALLERS_MESSAGE, g_variant_builder_end (&calls)));
   return TRUE;
 }
 

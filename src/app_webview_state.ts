@@ -5,6 +5,7 @@ import type { AppWebView } from './app_webview.js';
 import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColor } from './constants.js';
 import { AppBar, buildBackRow } from './page/app_bar.js';
 import { loginAnswer, permissionAnswer } from './page/home_domain_answers.js';
+import { showDownloadProgress } from './page/download_progress.js';
 import { showNetworkAlert } from './page/network_alert.js';
 import { PageTools, type LinkOutcome } from './page/page_tools.js';
 import {
@@ -243,6 +244,12 @@ export class AppWebviewState {
         onReceivedHttpAuthRequest: (c, ch) => this._onHttpAuthChallenge(c, ch),
         onEnterFullscreen: () => this._onFullscreenChanged(true),
         onExitFullscreen: () => this._onFullscreenChanged(false),
+        onDownloadStarted: (_c, d): void => {
+          const bars = this._services.notificationBar;
+          if (this._mounted && bars !== null) showDownloadProgress(bars, this._root, d);
+        },
+        // The user stopped it, and its bar has gone: nothing more to say.
+        onDownloadCancelled: (): void => {},
         onDownloadFinished: (_c, d) => this._showNotification(downloadSavedNotification(d.fileName, d.directory)),
         onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
         onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u === null ? null : this._linkOutcome(new URLRequest(u))),

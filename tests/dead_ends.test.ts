@@ -389,7 +389,9 @@ describe('The web content process', () => {
       fixture.site.route('quorvel.example', '/frisst', inTurn([hog.answer, (msg): void => respondHtml(msg, 200, page('Satt'))]));
       const memory = watchWebMemory();
       try {
-        const p = fixture.open({ url: `${home}/frisst`, webContentMemoryLimitMb: limitMb });
+        // The network process's own bound (a quarter of this limit) would
+        // end an endless answer first: these are the web process's cases.
+        const p = fixture.open({ url: `${home}/frisst`, webContentMemoryLimitMb: limitMb, networkMemoryLimitMb: 4096 });
         const seen = recordLoadErrors(p);
         const view = p.view();
         await waitFor(() => dialogs(p).length === 1, 'the network alert', 30000);

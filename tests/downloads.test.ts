@@ -6,9 +6,19 @@ import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { htmlPage, respondHtml } from '../demo/site_server.js';
-import { notificationBarsOf } from '../src/platform/widgets/notification_bar.js';
+import { notificationBarsOf, progressBarsOf } from '../src/platform/widgets/notification_bar.js';
 import { downloadDirectory } from '../src/platform/web_view/downloads.js';
-import { evalJs, findWidgets, loopTurn, useSiteAndPages, waitFor, waitForLoad, type PageHarness } from './helpers.js';
+import {
+  clickWidget,
+  evalJs,
+  findWidgets,
+  loopTurn,
+  pageMarker,
+  useSiteAndPages,
+  waitFor,
+  waitForLoad,
+  type PageHarness,
+} from './helpers.js';
 
 function contents(path: string): string | null {
   if (!GLib.file_test(path, GLib.FileTest.EXISTS)) return null;
@@ -83,6 +93,98 @@ describe('Downloads', () => {
     ]);
     // The page stays where it was.
     expect(page.view().get_uri()).toBe('http://quorvel.example/downloads');
+  });
+
+  /** An attachment without end: 16 KB at once, then 4 KB every 50 ms, for as long as the client takes it. */
+  function endlessAttachment(msg: Soup.ServerMessage, name: string): void {
+    msg.set_status(200, null);
+    const headers = msg.get_response_headers();
+    headers.append('Content-Disposition', `attachment; filename="${name}"`);
+    headers.set_content_type('application/octet-stream', null);
+    headers.set_encoding(Soup.Encoding.CHUNKED);
+    const body = msg.get_response_body();
+    body.append(new Uint8Array(16384));
+    let open = true;
+    msg.connect('finished', () => (open = false));
+    msg.connect('disconnected', () => (open = false));
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 50, () => {
+      if (!open) return GLib.SOURCE_REMOVE;
+      body.append(new Uint8Array(4096));
+      msg.unpause();
+      return GLib.SOURCE_CONTINUE;
+    });
+  }
+
+  it('shows a download a script started with its progress until "Abbrechen" is clicked, which removes its partial file', async () => {
+    fixture.site.route('quorvel.example', '/endlos', msg => endlessAttachment(msg, `${stem}.iso`));
+    const page = await pageLinking('/endlos');
+    const host = page.state.notificationHost;
+    // Started by the page's script, with no click of the user's.
+    await evalJs(page.view(), 'setTimeout(() => document.getElementById("datei").click(), 0), "ok"');
+    const bar = await waitFor(() => progressBarsOf(host)[0], 'the bar of the running download');
+    const title = findWidgets(bar, (w): w is Gtk.Label => w instanceof Gtk.Label).map(l => l.get_label())[0];
+    expect(title).toBe(`${stem}.iso`);
+    expect(bar.cancelButton.get_label()).toBe('Abbrechen');
+    // The size grows, and is shown as it does.
+    await waitFor(
+      () => /^\d+ KB heruntergeladen$/.test(bar.message) && parseInt(bar.message, 10) >= 40,
+      () => `progress (${bar.message})`,
+    );
+    expect(downloadsNamed(stem).length).withContext('its file').toBeGreaterThan(0);
+    expect(page.view().get_uri()).toBe('http://quorvel.example/downloads');
+
+    await clickWidget(bar.cancelButton);
+    await waitFor(() => progressBarsOf(host).length === 0, 'the bar to go');
+    await waitFor(() => downloadsNamed(stem).length === 0, "the cancelled download's file to go");
+    await pageMarker(page.view(), fixture.site);
+    expect(downloadsNamed(stem)).toEqual([]);
+    expect(notificationTexts(page)).toEqual([]);
+  });
+
+  it('runs at most three downloads of a page at once, each with its bar, and refuses the next', async () => {
+    let served = 0;
+    fixture.site.route('quorvel.example', '/endlos', msg => endlessAttachment(msg, `${stem}-${++served}.iso`));
+    const page = await pageLinking('/endlos');
+    const host = page.state.notificationHost;
+    for (let n = 1; n <= 3; n++) {
+      await evalJs(page.view(), 'document.getElementById("datei").click()');
+      await waitFor(() => progressBarsOf(host).length === n, `the bar of download ${n}`);
+    }
+    await evalJs(page.view(), 'document.getElementById("datei").click()');
+    await waitFor(() => notificationTexts(page).length === 1, 'the fourth download to be refused');
+    expect(notificationTexts(page)[0][0]).toBe('Download fehlgeschlagen');
+    expect(progressBarsOf(host).length).toBe(3);
+    expect(downloadsNamed(`${stem}-4`)).toEqual([]);
+    // The screen goes, and its downloads with their files.
+    page.close();
+    await waitFor(() => downloadsNamed(stem).length === 0, 'the files of the running downloads to go');
+  });
+
+  it('shows the share of a download of known size, and then where it was saved', async () => {
+    fixture.site.route('quorvel.example', '/stueckweise', msg => {
+      msg.get_response_headers().append('Content-Disposition', `attachment; filename="${stem}.bin"`);
+      fixture.site.respondInChunks(
+        msg,
+        200,
+        'application/octet-stream',
+        ['a'.repeat(16384), 'b'.repeat(16384), 'c'.repeat(16384)],
+        1000,
+      );
+    });
+    const page = await pageLinking('/stueckweise');
+    const host = page.state.notificationHost;
+    await evalJs(page.view(), 'document.getElementById("datei").click()');
+    const bar = await waitFor(() => progressBarsOf(host)[0], 'the bar of the running download');
+    // A chunk a second: the bar shows one of the shares before the end.
+    const shown = await waitFor(
+      () => /^(16|32) KB von 48 KB$/.exec(bar.message),
+      () => `a share (${bar.message})`,
+    );
+    expect(bar.progressBar.get_fraction()).toBeCloseTo(Number(shown[1]) / 48, 2);
+    await waitFor(() => notificationTexts(page).length === 1, 'the download to be reported');
+    expect(notificationTexts(page)[0][0]).toBe('Download abgeschlossen');
+    await waitFor(() => progressBarsOf(host).length === 0, 'the bar to go');
+    expect(contents(`${downloadDirectory()}/${stem}.bin`)?.length).toBe(49152);
   });
 
   it('saves a name with a path and a leading dot as a plain file in the download directory', async () => {

@@ -172,6 +172,8 @@ export interface PageOptions {
   readonly mainDocumentTimeoutMs?: number;
   /** The memory a web content process may use, in MB. */
   readonly webContentMemoryLimitMb?: number;
+  /** The memory the network process may use, in MB. */
+  readonly networkMemoryLimitMb?: number;
   /** False runs the views without the navigation gate's extension. */
   readonly navigationGate?: boolean;
   /** What hands addresses to other apps; by default none, as in a build without the desktop. */
@@ -189,6 +191,7 @@ export function openPageScreen(options: PageOptions): PageHarness {
     graphics: options.graphics,
     mainDocumentTimeoutMs: options.mainDocumentTimeoutMs,
     webContentMemoryLimitMb: options.webContentMemoryLimitMb,
+    networkMemoryLimitMb: options.networkMemoryLimitMb,
     texts: engineTexts,
     navigationGate: options.navigationGate,
   });

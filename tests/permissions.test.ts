@@ -9,6 +9,7 @@ import { homeDomain } from '../src/constants.js';
 import { LoadErrorCode } from '../src/platform/web_view/load_errors.js';
 import { URLRequest, type WebUri } from '../src/platform/system/url.js';
 import { LoginGlue, maxRejectedLogins } from '../src/platform/web_view/logins.js';
+import { PermissionGlue, validCallers } from '../src/platform/web_view/permissions.js';
 import {
   audioCaptureResource,
   videoCaptureResource,
@@ -18,7 +19,16 @@ import {
   type WebViewController,
   type WebViewHandlers,
 } from '../src/platform/web_view/types.js';
-import { evalJs, pageRoundTrip, useSiteAndPages, waitFor, waitForJs, waitForLoad, type PageHarness } from './helpers.js';
+import {
+  evalJs,
+  pageMarker,
+  pageRoundTrip,
+  useSiteAndPages,
+  waitFor,
+  waitForJs,
+  waitForLoad,
+  type PageHarness,
+} from './helpers.js';
 
 /**
  * Another site as the app can reach it: it has the home domain's text in it,
@@ -461,17 +471,30 @@ describe('Permission requests', () => {
     });
   }
 
-  it('grants a home page again once the page with a foreign frame is gone, and not when it is back', async () => {
-    fixture.site.route(homeDomain, '/delegiert', msg => respondHtml(msg, 200, delegated(`http://${otherHost}/rahmen`)));
-    const url = `http://${homeDomain}/delegiert`;
+  /** Every answer the view's permission glue gives, as it gives it. */
+  function answers(): { count(): number; all(): Promise<boolean[]> } {
+    const spy = spyOn(
+      PermissionGlue.prototype as unknown as { _answer(r: string[]): Promise<boolean> },
+      '_answer',
+    ).and.callThrough();
+    return {
+      count: () => spy.calls.count(),
+      all: () => Promise.all(spy.calls.all().map(c => c.returnValue)),
+    };
+  }
+
+  it('grants the home page asking beside a frame of another site, also after a page without frames and back', async () => {
+    // A map of another site beside the page; it is given no camera, and asks for none.
+    fixture.site.route(homeDomain, '/karte', msg => respondHtml(msg, 200, askPage(`http://${otherHost}/karte`)));
+    fixture.site.route(otherHost, '/karte', msg => respondHtml(msg, 200, htmlPage('Karte', '<p>Karte</p>')));
+    const url = `http://${homeDomain}/karte`;
     page = fixture.open({ url, mockCaptureDevices: true });
     const view = page.view();
-    await waitForLoad(view, u => u === url, 'the page with the frame');
-    await waitForJs(view, 'window.__frameResult', 'the frame to hear back');
-    // The page itself shares the frame's doubt while the frame is there.
+    await waitForLoad(view, u => u === url, 'the page with the map');
+    await waitForJs(view, 'document.querySelector("iframe").contentWindow.length === 0', 'the map frame');
     await evalJs(view, 'ask()');
     await waitForJs(view, '__result !== "offen"', 'the answer to the page');
-    expect(await evalJs(view, '__result')).toBe('verweigert:NotAllowedError');
+    expect(await evalJs(view, '__result')).toBe('erlaubt:audio,video');
 
     page.state.webViewController!.loadUrl(URLRequest.fromText(`http://${homeDomain}/frage`));
     await waitForLoad(view, u => u.endsWith('/frage'), 'a page without frames');
@@ -481,10 +504,180 @@ describe('Permission requests', () => {
 
     // Back, the frame is there again (from the history cache or loaded anew).
     view.go_back();
-    await waitForLoad(view, u => u === url, 'the page with the frame, again');
+    await waitForLoad(view, u => u === url, 'the page with the map, again');
     await evalJs(view, '__result = "offen"; ask()');
     await waitForJs(view, '__result !== "offen"', 'the answer to the page, again');
-    expect(await evalJs(view, '__result')).toBe('verweigert:NotAllowedError');
+    expect(await evalJs(view, '__result')).toBe('erlaubt:audio,video');
+  });
+
+  // Frames of a home page given the camera and microphone for any origin,
+  // so that the engine asks the app whatever they show.
+  const anyOrigin = (src: string, extra = ''): string => `<iframe allow="camera *; microphone *" src="${src}"></iframe>${extra}`;
+  const besideForeign: { name: string; frames: string; result: string }[] = [
+    {
+      name: 'a frame of a sub-domain beside a frame of another site',
+      frames: anyOrigin(`http://cam.${homeDomain}/rahmen`, `<iframe src="http://${otherHost}/karte"></iframe>`),
+      result: 'erlaubt',
+    },
+    {
+      name: 'a frame that showed another site before its sub-domain page',
+      frames: anyOrigin(`http://${otherHost}/weiter`),
+      result: 'verweigert:NotAllowedError',
+    },
+    {
+      name: 'the about:blank child of a frame of another site, asking at once',
+      frames: anyOrigin(`http://${otherHost}/kind-sofort`),
+      result: 'verweigert:NotAllowedError',
+    },
+  ];
+  for (const f of besideForeign) {
+    it(`answers ${f.name} by the origins the asking frame has shown`, async () => {
+      fixture.site.route(`cam.${homeDomain}`, '/rahmen', msg => respondHtml(msg, 200, framePage));
+      fixture.site.route(otherHost, '/karte', msg => respondHtml(msg, 200, htmlPage('Karte', '<p>Karte</p>')));
+      fixture.site.route(otherHost, '/weiter', msg =>
+        respondHtml(msg, 200, htmlPage('Weiter', `<script>location.href = 'http://cam.${homeDomain}/rahmen';</script>`)),
+      );
+      fixture.site.route(otherHost, '/kind-sofort', msg =>
+        respondHtml(
+          msg,
+          200,
+          htmlPage(
+            'Rahmen',
+            `<script>
+              const f = document.createElement('iframe');
+              f.allow = 'camera *; microphone *';
+              document.body.append(f);
+              f.contentWindow.navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(
+                () => parent.postMessage('erlaubt', '*'), e => parent.postMessage('verweigert:' + e.name, '*'));
+            </script>`,
+          ),
+        ),
+      );
+      fixture.site.route(homeDomain, '/rahmen-daneben', msg =>
+        respondHtml(msg, 200, askPage(null).replace('<p id="ergebnis">offen</p>', f.frames)),
+      );
+      const url = `http://${homeDomain}/rahmen-daneben`;
+      page = fixture.open({ url, mockCaptureDevices: true });
+      const given = answers();
+      const view = page.view();
+      await waitForLoad(view, u => u === url, 'the page with the frames');
+      await waitForJs(view, 'window.__frameResult', 'the frame to hear back');
+      expect(await evalJs(view, '__frameResult')).toBe(f.result);
+      expect(await given.all()).toEqual([f.result === 'erlaubt']);
+    });
+  }
+
+  it('denies a frame taken out of the page while its request is open, of another site or of the home page', async () => {
+    // Asks, tells the page, and is taken out by the page 30 ms later.
+    fixture.site.route(otherHost, '/fragt-und-geht', msg =>
+      respondHtml(
+        msg,
+        200,
+        htmlPage(
+          'Rahmen',
+          `<script>
+            navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(() => {}, () => {});
+            parent.postMessage('gefragt', '*');
+          </script>`,
+        ),
+      ),
+    );
+    fixture.site.route(homeDomain, '/leer', msg => respondHtml(msg, 200, htmlPage('Leer', '')));
+    fixture.site.route(homeDomain, '/entfernt', msg =>
+      respondHtml(
+        msg,
+        200,
+        askPage(null).replace(
+          '<p id="ergebnis">offen</p>',
+          `${anyOrigin(`http://${otherHost}/fragt-und-geht`)}
+          <script>
+            addEventListener('message', e => {
+              if (e.data === 'gefragt') setTimeout(() => { document.querySelector('iframe').remove(); window.__removed = true; }, 30);
+            });
+          </script>`,
+        ),
+      ),
+    );
+    const url = `http://${homeDomain}/entfernt`;
+    page = fixture.open({ url, mockCaptureDevices: true });
+    const given = answers();
+    const view = page.view();
+    await waitForLoad(view, u => u === url, 'the page with the frame');
+    await waitForJs(view, 'window.__removed', 'the frame to be taken out');
+    await pageMarker(view, fixture.site);
+    // WebKit may drop a request whose frame has gone before the app hears of it.
+    expect(await given.all()).not.toContain(true);
+    const first = given.count();
+
+    // A frame of the home page's own, asking and taken out in the same task.
+    await evalJs(
+      view,
+      `const f = document.createElement('iframe');
+       f.src = '/leer';
+       f.allow = 'camera *; microphone *';
+       document.body.append(f);
+       new Promise(r => f.onload = r).then(() => {
+         f.contentWindow.navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(() => { window.__late = 'erlaubt'; }, () => {});
+         f.remove();
+         window.__gone = true;
+       });
+       'ok'`,
+    );
+    await waitForJs(view, 'window.__gone', 'the second frame to ask and go');
+    await pageMarker(view, fixture.site);
+    expect((await given.all()).slice(first).every(g => !g))
+      .withContext('no grant to a frame that is gone')
+      .toBeTrue();
+  });
+
+  it('lets a page have four calls open at once, and refuses the next one without asking', async () => {
+    const url = `http://${homeDomain}/frage`;
+    page = fixture.open({ url, mockCaptureDevices: true });
+    const given = answers();
+    const view = page.view();
+    await waitForLoad(view, u => u === url, 'the asking page');
+    await evalJs(
+      view,
+      `window.__all = [];
+       for (let i = 0; i < 5; i++)
+         navigator.mediaDevices.getUserMedia({ video: true }).then(
+           s => { s.getTracks().forEach(t => t.stop()); __all.push('erlaubt'); }, e => __all.push('verweigert:' + e.name));
+       'ok'`,
+    );
+    await waitForJs(view, '__all.length === 5', 'five answers');
+    expect(JSON.parse(await evalJs(view, 'JSON.stringify(__all.sort())'))).toEqual([
+      'erlaubt',
+      'erlaubt',
+      'erlaubt',
+      'erlaubt',
+      'verweigert:NotAllowedError',
+    ]);
+    // WebKit answers a frame's further calls like its first once that is granted; the app may see just one.
+    expect(given.count()).toBeGreaterThan(0);
+    expect((await given.all()).every(g => g)).toBeTrue();
+  });
+
+  it("reads the web process's list of open calls only within its bounds", () => {
+    const entry = (origins: string[], main = false, current = true): GLib.Variant =>
+      new GLib.Variant('(bbas)', [main, current, origins]);
+    const reply = (entries: GLib.Variant[], name = 'quorvel-media-callers', type = 'a(bbas)'): WebKit.UserMessage =>
+      new WebKit.UserMessage({ name, parameters: GLib.Variant.new_array(new GLib.VariantType(type.slice(1)), entries) });
+    expect(
+      validCallers(reply([entry(['http://quorvel.example'], true), entry(['http://a.test', 'http://b.test'], false, false)])),
+    ).toEqual([
+      { mainFrame: true, current: true, origins: ['http://quorvel.example'] },
+      { mainFrame: false, current: false, origins: ['http://a.test', 'http://b.test'] },
+    ]);
+    expect(validCallers(reply([]))).toEqual([]);
+    const refused: [string, WebKit.UserMessage][] = [
+      ['another name', reply([entry(['http://quorvel.example'])], 'quorvel-frame-origins')],
+      ['another type', new WebKit.UserMessage({ name: 'quorvel-media-callers', parameters: new GLib.Variant('as', ['x']) })],
+      ['no parameters', new WebKit.UserMessage({ name: 'quorvel-media-callers' })],
+      ['six calls', reply(Array.from({ length: 6 }, () => entry(['http://quorvel.example'])))],
+      ['nine origins', reply([entry(Array.from({ length: 9 }, (_, i) => `http://f${i}.test`))])],
+      ['a long origin', reply([entry([`http://${'a'.repeat(600)}.test`])])],
+    ];
+    for (const [what, message] of refused) expect(validCallers(message)).withContext(what).toBeNull();
   });
 
   it('never lets a frame of another site on a home page ask', async () => {

@@ -40,6 +40,26 @@ export function downloadFailedNotification(fileName: string): Notification {
   };
 }
 
+/** The bar of a running download: its name, how far it is, and the button that stops it. */
+export const downloadProgressTexts = {
+  cancel: 'Abbrechen',
+  cancelDescription: (fileName: string): string => `Download von „${fileName}“ abbrechen`,
+  status: (received: number, total: number | null): string =>
+    total === null ? `${byteSize(received)} heruntergeladen` : `${byteSize(received)} von ${byteSize(total)}`,
+} as const;
+
+export const downloadProgressIcon = { iconName: 'folder-download-symbolic', iconSize: 28, iconColor: symbolColor } as const;
+
+/** A size as German texts give it: "850 Byte", "12 KB", "3,4 MB", "1,25 GB". */
+export function byteSize(bytes: number): string {
+  const kb = 1024;
+  const decimal = (value: number, digits: number): string => value.toFixed(digits).replace('.', ',');
+  if (bytes < kb) return `${bytes} Byte`;
+  if (bytes < kb * kb) return `${Math.round(bytes / kb)} KB`;
+  if (bytes < kb * kb * kb) return `${decimal(bytes / (kb * kb), 1)} MB`;
+  return `${decimal(bytes / (kb * kb * kb), 2)} GB`;
+}
+
 /** A directory as people know it: under the home directory as "~/…". */
 function displayDirectory(directory: string): string {
   const home = GLib.get_home_dir();

@@ -3,15 +3,18 @@
  * download directory under the name the server suggests, made safe and
  * unique. The file is created here, exclusively, before the engine writes to
  * it, so an existing file is never replaced; a download that fails or is
- * cancelled takes only the file it created with it. The handlers hear what
- * was saved and where, or that it failed.
+ * cancelled takes only the file it created with it. The handlers hear of
+ * each download once it has its file, with its progress and a way to cancel
+ * it, and then what was saved and where, that it failed, or that it was
+ * cancelled.
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 
+import { OneShotTimer } from '../system/timer.js';
 import { reportError, SignalConnections } from '../system/toolkit.js';
-import type { WebViewController, WebViewHandlers } from './types.js';
+import type { DownloadListener, RunningDownload, WebViewController, WebViewHandlers } from './types.js';
 
 /** The name a download gets when the suggested one leaves nothing usable. */
 export const fallbackFileName = 'Download';
@@ -113,10 +116,27 @@ export function createUniqueFile(dir: string, suggested: string | null): { path:
   throw new Error(`No free name for "${name}" in ${dir}`);
 }
 
+/**
+ * Downloads of one view at once; a page that starts more has the rest
+ * refused, so that their bars, which stay until each ends, cannot cover
+ * the screen.
+ */
+export const maxRunningDownloads = 3;
+/** The least time between two progress reports of one download, in microseconds. */
+const progressIntervalUs = 200000;
+
 /** One download of this view, from its start to its end. */
 interface Running {
   readonly download: WebKit.Download;
   readonly signals: SignalConnections;
+  /** Told of its progress and end, once the handlers have it. */
+  listener: DownloadListener | null;
+  /** When its listener last heard of its progress (monotonic, microseconds). */
+  reportedAt: number;
+  /** Reports what arrived since, once the interval is over. */
+  readonly reportTimer: OneShotTimer;
+  /** Cancelled by the user, through its handle. */
+  cancelled: boolean;
   /** The file made for it, once the engine asked where to save it. */
   path: string | null;
   /** That file's mode, which the engine's own file does not keep. */
@@ -145,13 +165,30 @@ export class DownloadGlue {
       download.cancel();
       return;
     }
-    const running: Running = { download, signals: new SignalConnections(), path: null, mode: 0, suggested: null, failed: false };
+    const running: Running = {
+      download,
+      signals: new SignalConnections(),
+      listener: null,
+      reportedAt: 0,
+      reportTimer: new OneShotTimer(),
+      cancelled: false,
+      path: null,
+      mode: 0,
+      suggested: null,
+      failed: false,
+    };
     running.signals.connect(download, 'decide-destination', (_d: WebKit.Download, suggested: string) =>
       this._decideDestination(running, suggested),
     );
     running.signals.connect(download, 'failed', (_d: WebKit.Download, error: GLib.Error) => this._onFailed(running, error));
     running.signals.connect(download, 'finished', () => this._onFinished(running));
+    running.signals.connect(download, 'received-data', () => this._onReceivedData(running));
     this._running.add(running);
+    if (this._running.size > maxRunningDownloads) {
+      console.warn(`A download was refused: ${maxRunningDownloads} run already`);
+      running.failed = true;
+      download.cancel();
+    }
   }
 
   /** The screen is gone: what its page still downloads stops, and leaves nothing behind. */
@@ -161,6 +198,7 @@ export class DownloadGlue {
       this._forget(running);
       running.download.cancel();
       this._removeFile(running);
+      running.listener?.ended();
     }
   }
 
@@ -178,19 +216,61 @@ export class DownloadGlue {
     // The file is the one just made for this download, so writing over it replaces nothing of the user's.
     running.download.set_allow_overwrite(true);
     running.download.set_destination(running.path);
+    if (!running.failed) this._handlers.onDownloadStarted(this._controller, this._handleOf(running));
     return true;
+  }
+
+  private _handleOf(running: Running): RunningDownload {
+    const download = running.download;
+    const fileName = GLib.path_get_basename(running.path ?? '');
+    return {
+      fileName,
+      get receivedBytes(): number {
+        return download.get_received_data_length();
+      },
+      get totalBytes(): number | null {
+        const length = download.get_response()?.get_content_length() ?? 0;
+        return length > 0 ? length : null;
+      },
+      setListener: (listener: DownloadListener | null): void => {
+        running.listener = listener;
+      },
+      cancel: (): void => {
+        if (!this._running.has(running) || running.cancelled) return;
+        running.cancelled = true;
+        download.cancel();
+      },
+    };
+  }
+
+  /** Reports at most every `progressIntervalUs`; what arrives meanwhile is reported at its end. */
+  private _onReceivedData(running: Running): void {
+    if (running.listener === null || running.reportTimer.pending) return;
+    const wait = running.reportedAt + progressIntervalUs - GLib.get_monotonic_time();
+    const report = (): void => {
+      running.reportedAt = GLib.get_monotonic_time();
+      running.listener?.progress();
+    };
+    if (wait <= 0) report();
+    else running.reportTimer.start(Math.ceil(wait / 1000), report);
   }
 
   private _onFailed(running: Running, error: GLib.Error): void {
     running.failed = true;
-    console.warn(`The download of ${running.download.get_request().get_uri()} failed: ${error.message}`);
+    if (!running.cancelled) console.warn(`The download of ${running.download.get_request().get_uri()} failed: ${error.message}`);
     this._removeFile(running);
   }
 
   /** Raised after `failed` too; a download ends here either way. */
   private _onFinished(running: Running): void {
     this._forget(running);
+    running.listener?.ended();
+    running.listener = null;
     const name = running.suggested === null ? null : safeFileName(running.suggested);
+    if (running.cancelled) {
+      this._handlers.onDownloadCancelled(this._controller, { fileName: name ?? safeFileName(uriFileName(running.download)) });
+      return;
+    }
     if (running.failed || running.path === null) {
       this._handlers.onDownloadFailed(this._controller, { fileName: name ?? safeFileName(uriFileName(running.download)) });
       return;
@@ -214,6 +294,7 @@ export class DownloadGlue {
   }
 
   private _forget(running: Running): void {
+    running.reportTimer.stop();
     if (!this._running.delete(running)) return;
     running.signals.disconnectAll();
   }

@@ -221,6 +221,11 @@ export class EmbeddedWebView {
     this._downloads.onDownloadStarted(download);
   }
 
+  /** See `WebProcessGlue.onNetworkProcessEnded`. */
+  onNetworkProcessEnded(): void {
+    this._process.onNetworkProcessEnded();
+  }
+
   /** A load the app makes itself: it does not go to the navigation decision. */
   loadOwn(text: string): void {
     this._navigation.loadOwn(text);

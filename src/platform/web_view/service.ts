@@ -16,6 +16,7 @@ import type { GlobalKey } from '../system/toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
 import { mainDocumentTimeoutMs } from './load_failures.js';
 import { NavigationGate } from './navigation_gate.js';
+import { NetworkProcessWatch } from './network_process.js';
 import { persistentSession } from './session.js';
 import { enableSpellChecking } from './spelling.js';
 import { accelerationPolicy, websitePolicies } from './settings.js';
@@ -52,6 +53,8 @@ export interface WebKitWebViewServiceOptions {
   readonly mainDocumentTimeoutMs?: number;
   /** The memory a web content process may use, in MB; smaller in tests. By default `defaultMemoryLimitMb()`. */
   readonly webContentMemoryLimitMb?: number;
+  /** The memory the network process may use, in MB; smaller in tests. By default `networkMemoryLimitMb` of the above. */
+  readonly networkMemoryLimitMb?: number;
   /** The app's words for what the engine glue shows; by default none (the toolkit's own). */
   readonly texts?: Partial<EngineTexts>;
 }
@@ -75,10 +78,13 @@ export class WebKitWebViewService implements WebViewService {
    * asked for; the first page's view takes it over.
    */
   private _warmView: WebKit.WebView | null = null;
+  /** Watches the network process while this service has views. */
+  readonly networkWatch: NetworkProcessWatch;
 
   constructor(options: WebKitWebViewServiceOptions) {
     this._options = options;
     this._session = options.networkSession ?? null;
+    this.networkWatch = new NetworkProcessWatch(this._networkMemoryLimitMb(), () => this._onNetworkProcessEnded());
   }
 
   /**
@@ -147,6 +153,7 @@ export class WebKitWebViewService implements WebViewService {
         texts: { printDialogTitle: null, pageName: null, ...this._options.texts },
       });
       this._views.set(config.key, view);
+      this.networkWatch.start();
     }
     return view;
   }
@@ -173,6 +180,7 @@ export class WebKitWebViewService implements WebViewService {
     if (view === undefined) return;
     this._views.delete(key);
     view.dispose();
+    if (this._views.size === 0) this.networkWatch.stop();
   }
 
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
@@ -185,6 +193,7 @@ export class WebKitWebViewService implements WebViewService {
   }
 
   shutdown(): void {
+    this.networkWatch.stop();
     NavigationGate.closeShared();
   }
 
@@ -218,8 +227,19 @@ export class WebKitWebViewService implements WebViewService {
     startEngine(this._graphics(), () => {
       new WebKit.Settings();
       // Before the first network session, which starts the network process.
-      limitNetworkMemory(networkMemoryLimitMb(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb()));
+      limitNetworkMemory(this._networkMemoryLimitMb());
     });
+  }
+
+  private _networkMemoryLimitMb(): number {
+    return (
+      this._options.networkMemoryLimitMb ?? networkMemoryLimitMb(this._options.webContentMemoryLimitMb ?? defaultMemoryLimitMb())
+    );
+  }
+
+  /** Every page loses what it was loading, and the Blobs it kept: each one fails. */
+  private _onNetworkProcessEnded(): void {
+    for (const view of this._views.values()) view.onNetworkProcessEnded();
   }
 
   private _graphics(): GraphicsKind {

@@ -194,12 +194,39 @@ export interface WebViewHandlers {
   /** The page went full screen (a video, say); the window goes with it. */
   onEnterFullscreen(controller: WebViewController): void;
   onExitFullscreen(controller: WebViewController): void;
+  /**
+   * A download that the page started is under way, saved to a file of its
+   * own; it is shown until it ends (its listener's `ended`), and may be
+   * cancelled. One of the three events below follows.
+   */
+  onDownloadStarted(controller: WebViewController, download: RunningDownload): void;
+  /** A download was cancelled through its `cancel`; nothing of it is left. */
+  onDownloadCancelled(controller: WebViewController, download: FailedDownload): void;
   /** A download that the page started has been saved. */
   onDownloadFinished(controller: WebViewController, download: SavedDownload): void;
   /** A download that the page started could not be saved; nothing of it is left. */
   onDownloadFailed(controller: WebViewController, download: FailedDownload): void;
   /** The pointer went onto a link (its address), or off it, or off the page (null). */
   onLinkHovered(controller: WebViewController, url: WebUri | null): void;
+}
+
+/** A download while it runs. */
+export interface RunningDownload {
+  /** The name it is saved under. */
+  readonly fileName: string;
+  readonly receivedBytes: number;
+  /** What the server announced, or null when it did not. */
+  readonly totalBytes: number | null;
+  /** Hears of its progress (at most a few times a second) and of its end; one listener at a time. */
+  setListener(listener: DownloadListener | null): void;
+  /** Stops it and removes its partial file; `onDownloadCancelled` follows. */
+  cancel(): void;
+}
+
+export interface DownloadListener {
+  progress(): void;
+  /** It ended, one way or another; no progress follows. */
+  ended(): void;
 }
 
 export interface SavedDownload {

@@ -103,7 +103,7 @@ export class WebProcessGlue {
   private _pendingReload: string | null = null;
   private readonly _reloadTimer = new OneShotTimer();
   /** Set while this view ends its own process: the page to load in the next one, if any. */
-  private _restart: { readonly page: string | null } | null = null;
+  private _restart: { readonly page: string | null; readonly networkEnded?: string | null } | null = null;
 
   constructor(
     webView: WebKit.WebView,
@@ -151,6 +151,17 @@ export class WebProcessGlue {
     this._endPendingReload();
     const restart = this._restart;
     this._restart = null;
+    if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API && restart?.networkEnded !== undefined) {
+      const page = restart.networkEnded;
+      console.warn(`The network process was ended for its memory while ${page} was shown`);
+      this._handlers.onLoadError(
+        this._controller,
+        WebUri.parseReported(page),
+        LoadErrorCode.unknown,
+        'The network process ended',
+      );
+      return;
+    }
     if (reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API && restart !== null) {
       // With no page there is nothing to load: the app loads its start page
       // when "Neu laden" finds none.
@@ -168,6 +179,20 @@ export class WebProcessGlue {
       LoadErrorCode.unknown,
       `The web content process ${why}`,
     );
+  }
+
+  /**
+   * The app ended the network process for its memory (`network_process.ts`).
+   * The page's loads, Blobs and connections went with it, while the page
+   * looks alive; and the web process may still be busy with what it was sent
+   * (an endless answer left it parsing for seconds, and a load the app
+   * started meanwhile never left). That process is ended too, and the page's
+   * failure reported once it has gone, as for a web process that crashed.
+   */
+  onNetworkProcessEnded(): void {
+    this._endPendingReload();
+    this._restart = { page: null, networkEnded: this._webView.get_uri() };
+    this._webView.terminate_web_process();
   }
 
   dispose(): void {

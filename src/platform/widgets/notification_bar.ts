@@ -4,6 +4,9 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 import { cssColor } from '../../policy/colors.js';
 import { addApplicationCss } from '../system/toolkit.js';
+import { ProgressNotificationBar, type ProgressNotification, type ProgressNotificationHandle } from './progress_notification.js';
+
+export type { ProgressNotification, ProgressNotificationHandle } from './progress_notification.js';
 
 export interface Notification {
   readonly title: string;
@@ -21,6 +24,8 @@ export type NotificationHost = Gtk.Overlay;
 export interface NotificationBarService {
   /** Shows the bar at the bottom of `host`; nobody waits for it to close. */
   show(host: NotificationHost, notification: Notification): void;
+  /** Shows a bar with progress and a cancel button at the bottom of `host`, until its owner closes it. */
+  showProgress(host: NotificationHost, notification: ProgressNotification): ProgressNotificationHandle;
 }
 
 /** How far a bar must be dragged down before it lets go, in logical pixels. */
@@ -126,7 +131,7 @@ export class NotificationBar extends Gtk.Revealer {
  */
 const stacks = new WeakMap<NotificationHost, Gtk.Box>();
 
-function stackOf(host: NotificationHost): Gtk.Box {
+export function stackOf(host: NotificationHost): Gtk.Box {
   let stack = stacks.get(host);
   if (stack === undefined) {
     stack = new Gtk.Box({
@@ -142,7 +147,11 @@ function stackOf(host: NotificationHost): Gtk.Box {
   return stack;
 }
 
-/** The bars shown over `host` now, oldest first. */
+/**
+ * The bars shown over `host` now, oldest first; bars with progress are not
+ * among them, and do not count towards `maxNotificationBars`: their owner
+ * bounds them.
+ */
 export function notificationBarsOf(host: NotificationHost): NotificationBar[] {
   const bars: NotificationBar[] = [];
   const stack = stacks.get(host);
@@ -150,6 +159,15 @@ export function notificationBarsOf(host: NotificationHost): NotificationBar[] {
   for (let c = stack.get_first_child(); c !== null; c = c.get_next_sibling()) {
     if (c instanceof NotificationBar) bars.push(c);
   }
+  return bars;
+}
+
+/** The bars with progress shown over `host` now, oldest first. */
+export function progressBarsOf(host: NotificationHost): ProgressNotificationBar[] {
+  const bars: ProgressNotificationBar[] = [];
+  const stack = stacks.get(host);
+  for (let c = stack?.get_first_child() ?? null; c !== null; c = c.get_next_sibling())
+    if (c instanceof ProgressNotificationBar) bars.push(c);
   return bars;
 }
 
@@ -179,6 +197,15 @@ export class GtkNotificationBarService implements NotificationBarService {
     const bars = notificationBarsOf(host);
     for (const old of bars.slice(0, Math.max(0, bars.length - maxNotificationBars))) old.close(false);
   }
+
+  showProgress(host: NotificationHost, notification: ProgressNotification): ProgressNotificationHandle {
+    const bar = new ProgressNotificationBar(notification, iconColorClass(notification.iconColor));
+    if (host.get_root() === null) return bar;
+    installStyles();
+    stackOf(host).append(bar);
+    bar.set_reveal_child(true);
+    return bar;
+  }
 }
 
 let stylesInstalled = false;
@@ -189,12 +216,16 @@ function installStyles(): void {
     .notification-bar { background-color: #303030; color: white; padding: 16px; }
     .notification-bar-title { font-weight: bold; font-size: 16px; }
     .notification-bar-message { font-size: 14px; }
+    .notification-bar progressbar trough { background-color: #5a5a5a; min-height: 4px; }
+    .notification-bar progressbar progress { background-color: white; min-height: 4px; }
+    .notification-bar button.notification-bar-action { color: white; background: none; font-weight: bold; padding: 8px 12px; }
+    .notification-bar button.notification-bar-action:hover { background-color: alpha(white, 0.12); }
   `);
 }
 
 const iconColorClasses = new Set<number>();
 /** Symbolic icons take the CSS colour; one class per colour in use. */
-function iconColorClass(argb: number): string {
+export function iconColorClass(argb: number): string {
   const name = `notification-bar-icon-${(argb >>> 0).toString(16).padStart(8, '0')}`;
   if (!iconColorClasses.has(argb)) {
     iconColorClasses.add(argb);
