@@ -37,6 +37,8 @@ export class AppShell {
   readonly pageStack: PageStack;
   /** The state of the page screen, when the home screen is one. */
   pageScreen: AppWebviewState | null = null;
+  /** The page screen whose page has started, not yet built onto the stack. */
+  private _unmounted: AppWebviewState | null = null;
 
   constructor(host: AppHost) {
     this.pageStack = new PageStack(host.window, () => host.quit(), {
@@ -54,7 +56,33 @@ export class AppShell {
     platform.backButton.setDefaultAction(() => this.pageStack.pop());
   }
 
+  /** Makes `page`'s screen the home screen and starts its page; `mountPageScreen` builds the screen. */
+  startPageScreen(page: AppWebView): void {
+    const state = page.createState(this.pageStack);
+    this.pageScreen = state;
+    this._unmounted = state;
+    state.startPage();
+  }
+
+  /** Builds the started page screen onto the stack; once. */
+  mountPageScreen(): void {
+    const state = this._unmounted;
+    if (state === null) return;
+    this._unmounted = null;
+    this.pageStack.pushPage({
+      widget: state.mount(),
+      onRemoved: () => {
+        state.dispose();
+        platform.webView?.release(state.webViewKey);
+      },
+    });
+  }
+
   dispose(): void {
+    // A page screen never built still has its view.
+    const unmounted = this._unmounted;
+    this._unmounted = null;
+    if (unmounted !== null) platform.webView?.release(unmounted.webViewKey);
     this.pageStack.dispose();
   }
 }
@@ -144,10 +172,11 @@ export class App {
     }
     const shell = this._shellFor(snapshot);
     this._pendingShell = shell;
-    // The page's view has started its first load. The splash stays until
-    // the engine has sent that load on its way: the page screen's first
-    // frame holds the loop for tens of milliseconds, and the engine needs
-    // the loop once more before the request leaves.
+    // The page's view has started its first load; the screen around it is
+    // not built yet. The splash stays until the engine has sent that load
+    // on its way: building the screen and its first frame hold the loop for
+    // tens of milliseconds, and the engine needs the loop for its policy
+    // decision before the request leaves (not after the load has started).
     const key = shell.pageScreen?.webViewKey;
     const service = platform.webView;
     if (key === undefined || service === null) {
@@ -172,6 +201,7 @@ export class App {
   private _showPage(shell: AppShell): void {
     if (this._pendingShell !== shell) return;
     this._pendingShell = null;
+    shell.mountPageScreen();
     this._show(shell);
     trace('page-screen-shown');
     this._cancelPending = afterFirstPaint(shell.pageStack.widget, () => {
@@ -194,7 +224,9 @@ export class App {
     // same marker as for an engine error keeps the app's token in place.
     const ua = snapshot.result?.ua ?? '<error>';
     const page = new AppWebView(initialUrl, status, `${ua} ${appUserAgentToken}`);
-    return pageShell(host, page);
+    const shell = new AppShell(host);
+    shell.startPageScreen(page);
+    return shell;
   }
 
   private _show(shell: AppShell): void {
@@ -235,18 +267,11 @@ function startUrl(): URLRequest {
   return URLRequest.fromText(`http://${homeDomain}/`);
 }
 
-/** A shell whose home screen is the page screen for `page`. */
+/** A shell whose home screen is the page screen for `page`, built at once. */
 export function pageShell(host: AppHost, page: AppWebView): AppShell {
   const shell = new AppShell(host);
-  const state = page.createState(shell.pageStack);
-  shell.pageStack.pushPage({
-    widget: state.mount(),
-    onRemoved: () => {
-      state.dispose();
-      platform.webView?.release(state.webViewKey);
-    },
-  });
-  shell.pageScreen = state;
+  shell.startPageScreen(page);
+  shell.mountPageScreen();
   return shell;
 }
 
