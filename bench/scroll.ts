@@ -4,8 +4,8 @@
  * installed) and, with --with-web, GNOME Web, on the same local pages
  * (bench/scroll_pages.ts), at the window sizes people use (a phone's and a
  * desktop's), interleaved round by round, each run on a fresh profile, Xvfb
- * display and D-Bus session. The first round warms the machine's caches and
- * is dropped.
+ * display and D-Bus session. The first round (each program once, on the
+ * first page at the first size) warms the machine's caches and is dropped.
  *
  * Per run, once the page has loaded (its load event asks for go):
  * - long and animated: CPU in the 5 s after onload; then 150 wheel clicks
@@ -433,8 +433,9 @@ async function main(): Promise<number> {
     for (let round = 0; round <= rounds; round++) {
       const label = round === 0 ? 'warm-up' : `round ${round}`;
       print(`${label}: load average ${loadAverage()}`);
-      for (const size of sizes) {
-        for (const page of pages) {
+      // The warm-up needs each program once, not every case.
+      for (const size of round === 0 ? sizes.slice(0, 1) : sizes) {
+        for (const page of round === 0 ? pages.slice(0, 1) : pages) {
           // Rotating the order spreads any drift of the machine over all programs.
           const order = programs.map((_, i) => programs[(i + round) % programs.length]);
           for (const program of order) {

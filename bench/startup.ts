@@ -37,6 +37,7 @@ import {
   nowMs,
   pssKb,
   programEnvironment,
+  readText,
   sleep,
   tree,
   type RunPlace,
@@ -266,6 +267,9 @@ async function main(): Promise<number> {
     msg.get_response_headers().replace('Cache-Control', 'no-store');
   });
   server.start(0);
+  // The machine may be shared: the load says how busy it was.
+  const loadAverage = (): string => (readText('/proc/loadavg') ?? '?').split(' ').slice(0, 3).join(' ');
+  print(`load average at the start: ${loadAverage()} (${GLib.get_num_processors()} processors)`);
 
   const samples: Record<ProgramName, Sample[]> = { app: [], alt: [], bare: [], web: [] };
   try {
@@ -284,6 +288,7 @@ async function main(): Promise<number> {
   } finally {
     server.stop();
   }
+  print(`load average at the end: ${loadAverage()}`);
 
   const app = samples.app;
   const bare = samples.bare;
