@@ -20,7 +20,7 @@
  *
  * It is a benchmark, not a test: nothing in CI runs it.
  *
- * Usage: gjs -m bench/scroll.js [--rounds N] [--pages long,animated,rest] [--sizes WxH,...] [--with-web]
+ * Usage: gjs -m bench/scroll.js [--rounds N] [--pages long,animated,rest] [--sizes WxH,...] [--with-web] [--programs NAME,...]
  *        [--app-env NAME=VALUE]... [--alt-env NAME=VALUE]... [--alt-build DIR]
  * (--app-env gives the app's runs extra environment; --alt-env adds a second
  * app, "alt", with more on top, run in the same rounds, to compare choices;
@@ -118,10 +118,12 @@ interface Options {
   readonly altEnv: Record<string, string>;
   /** With one: "alt" is the app of this build directory (another version of it), in the same rounds. */
   readonly altBuild: string | null;
+  /** The programs to run, by name; null runs all there are. */
+  readonly only: readonly string[] | null;
 }
 
 const usage =
-  'usage: gjs -m bench/scroll.js [--rounds N] [--pages long,animated,rest] [--sizes WxH,...] [--with-web] [--app-env NAME=VALUE]... [--alt-env NAME=VALUE]... [--alt-build DIR]';
+  'usage: gjs -m bench/scroll.js [--rounds N] [--pages long,animated,rest] [--sizes WxH,...] [--with-web] [--programs app,alt,bare,chromium,web] [--app-env NAME=VALUE]... [--alt-env NAME=VALUE]... [--alt-build DIR]';
 
 /** A phone's width and a desktop window's. */
 const defaultSizes: readonly WindowSize[] = [
@@ -144,6 +146,7 @@ function parseOptions(args: readonly string[]): Options {
   let sizes: WindowSize[] = [...defaultSizes];
   let withWeb = false;
   let altBuild: string | null = null;
+  let only: string[] | null = null;
   const appEnv: Record<string, string> = {};
   const altEnv: Record<string, string> = {};
   for (let i = 0; i < args.length; i++) {
@@ -160,6 +163,10 @@ function parseOptions(args: readonly string[]): Options {
       sizes = parseSizes(args[++i] ?? '');
     } else if (arg === '--with-web') {
       withWeb = true;
+    } else if (arg === '--programs') {
+      only = (args[++i] ?? '').split(',');
+      if (only.some(n => !['app', 'alt', 'bare', 'chromium', 'web'].includes(n)))
+        throw new Error(`${usage} (programs: ${args[i]})`);
     } else if (arg === '--alt-build') {
       altBuild = args[++i] ?? null;
       if (altBuild === null || !GLib.file_test(`${altBuild}/src/main.js`, GLib.FileTest.EXISTS)) {
@@ -173,7 +180,7 @@ function parseOptions(args: readonly string[]): Options {
       throw new Error(`${usage} (not understood: ${arg})`);
     }
   }
-  return { rounds, pages, sizes, withWeb, appEnv, altEnv, altBuild };
+  return { rounds, pages, sizes, withWeb, appEnv, altEnv, altBuild, only };
 }
 
 /** Answers the page's go, mark and stop requests only when the bench says so. */
@@ -383,7 +390,7 @@ function sizeName(size: WindowSize): string {
 }
 
 async function main(): Promise<number> {
-  const { rounds, pages, sizes, withWeb, appEnv, altEnv, altBuild } = parseOptions(System.programArgs);
+  const { rounds, pages, sizes, withWeb, appEnv, altEnv, altBuild, only } = parseOptions(System.programArgs);
   const buildDir = GLib.path_get_dirname(GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]));
   const chromium = chromiumCommand();
   const programs: Program[] = [
@@ -407,6 +414,8 @@ async function main(): Promise<number> {
   if (withWeb && GLib.find_program_in_path('epiphany') !== null) {
     programs.push({ name: 'web', argv: (place, url) => ['epiphany', `--profile=${place.scratch}/epiphany`, url], env: {} });
   }
+
+  if (only !== null) programs.splice(0, programs.length, ...programs.filter(p => only.includes(p.name)));
 
   let current: PageKind = 'long';
   const held = new HeldRequests();
