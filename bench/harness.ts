@@ -116,6 +116,9 @@ export function commandLine(pid: number): string[] | null {
 export function kindOf(p: ProcInfo): string {
   if (p.comm.startsWith('WebKitWebProces')) return 'web';
   if (p.comm.startsWith('WebKitNetworkPr')) return 'network';
+  // What the run's session bus starts for a program: the accessibility bus and registry, the portals.
+  if (p.comm.startsWith('at-spi')) return 'a11y';
+  if (p.comm === 'dbus-daemon' || p.comm.startsWith('xdg-')) return 'bus';
   if (p.comm === 'gjs' || p.comm === 'gjs-console' || p.comm === 'epiphany') return 'ui';
   if (p.comm.startsWith('chromium') || p.comm === 'chrome') {
     const type = (commandLine(p.pid) ?? []).find(a => a.startsWith('--type='))?.slice('--type='.length);
@@ -172,6 +175,13 @@ export function spawnPiped(argv: string[]): Gio.Subprocess {
   return Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_SILENCE);
 }
 
+/**
+ * Marks every process of one run, the program's and those its session bus
+ * starts for it: the bus's services are children of no program (the
+ * accessibility registry, the portals), yet they work for it.
+ */
+const runMarker = 'QUORVEL_BENCH_RUN';
+
 /** A program's run: its own profile directories, Xvfb display and D-Bus session. */
 export interface RunPlace {
   readonly scratch: string;
@@ -182,13 +192,19 @@ export interface RunPlace {
   readonly xPid: number;
 }
 
-/** Makes a fresh place for one run, hands it to `body`, and takes it down again whatever happens. */
-export async function inFreshPlace<T>(body: (place: RunPlace) => Promise<T>): Promise<T> {
+/**
+ * Makes a fresh place for one run, hands it to `body`, and takes it down
+ * again whatever happens. `screen` is the display's size, WIDTHxHEIGHT.
+ */
+export async function inFreshPlace<T>(body: (place: RunPlace) => Promise<T>, screen = '412x860'): Promise<T> {
   const scratch = GLib.dir_make_tmp('quorvel-bench-XXXXXX');
   const dirs = { data: `${scratch}/data`, config: `${scratch}/config`, cache: `${scratch}/cache`, runtime: `${scratch}/runtime` };
   for (const d of Object.values(dirs)) GLib.mkdir_with_parents(d, 0o700);
-  const xvfb = spawnPiped(['Xvfb', '-displayfd', '1', '-screen', '0', '412x860x24', '-nolisten', 'tcp']);
-  const bus = spawnPiped(['dbus-daemon', '--session', '--nofork', '--print-address=1']);
+  const xvfb = spawnPiped(['Xvfb', '-displayfd', '1', '-screen', '0', `${screen}x24`, '-nolisten', 'tcp']);
+  const busLauncher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_SILENCE });
+  // What the bus starts inherits its environment, and so the run's mark.
+  busLauncher.setenv(runMarker, scratch, true);
+  const bus = busLauncher.spawnv(['dbus-daemon', '--session', '--nofork', '--print-address=1']);
   try {
     const display = `:${await firstLine(xvfb, 'Xvfb')}`;
     const busAddress = await firstLine(bus, 'dbus-daemon');
@@ -216,6 +232,7 @@ export function programEnvironment(place: RunPlace, proxyUrl: string): Record<st
     http_proxy: proxyUrl,
     HTTP_PROXY: proxyUrl,
     QUORVEL_TRACE: '1',
+    [runMarker]: place.scratch,
     GSETTINGS_BACKEND: 'memory',
     WAYLAND_DISPLAY: null,
     GSK_RENDERER: null,
@@ -225,6 +242,37 @@ export function programEnvironment(place: RunPlace, proxyUrl: string): Record<st
     https_proxy: null,
     HTTPS_PROXY: null,
   };
+}
+
+/**
+ * Every process of the run: the program's tree, those that carry the run's
+ * mark (what its session bus started for it, whoever their parent is now),
+ * and the X server, as kind "X". Chromium writes its processes' titles over
+ * their environment, so its own are found as the program's tree.
+ */
+export function runProcesses(place: RunPlace, programPid: number): { info: ProcInfo; kind: string }[] {
+  const mark = `${runMarker}=${place.scratch}`;
+  const all = processes();
+  const children = new Map<number, ProcInfo[]>();
+  for (const p of all) children.set(p.ppid, [...(children.get(p.ppid) ?? []), p]);
+  const mine = new Set<number>();
+  const visit = (pid: number): void => {
+    mine.add(pid);
+    for (const child of children.get(pid) ?? []) visit(child.pid);
+  };
+  visit(programPid);
+  const found: { info: ProcInfo; kind: string }[] = [];
+  for (const p of all) {
+    if (p.pid === place.xPid) {
+      found.push({ info: p, kind: 'X' });
+    } else if (mine.has(p.pid)) {
+      found.push({ info: p, kind: kindOf(p) });
+    } else {
+      const environ = readText(`/proc/${p.pid}/environ`);
+      if (environ !== null && environ.split('\0').includes(mark)) found.push({ info: p, kind: kindOf(p) });
+    }
+  }
+  return found;
 }
 
 /** Ends a program and whatever of its process tree is left. */
@@ -253,8 +301,8 @@ export function chromiumCommand(): string | null {
   return GLib.find_program_in_path('chromium') ?? GLib.find_program_in_path('chromium-browser');
 }
 
-/** Chromium as an app window on `url`, on a profile of its own, through the page server. */
-export function chromiumArgv(command: string, url: string, profile: string, proxyUrl: string): string[] {
+/** Chromium as an app window on `url`, on a profile of its own, through the page server; `size` is WIDTH,HEIGHT. */
+export function chromiumArgv(command: string, url: string, profile: string, proxyUrl: string, size = '412,860'): string[] {
   const argv = [
     command,
     `--app=${url}`,
@@ -267,7 +315,7 @@ export function chromiumArgv(command: string, url: string, profile: string, prox
     `--user-data-dir=${profile}`,
     `--proxy-server=${proxyUrl}`,
     '--window-position=0,0',
-    '--window-size=412,860',
+    `--window-size=${size}`,
   ];
   // Chromium's sandbox refuses to run as root; as any other user it stays on.
   if (GLib.get_user_name() === 'root') argv.push('--no-sandbox');

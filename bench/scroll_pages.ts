@@ -2,8 +2,10 @@
  * The scrolling benchmark's pages: a long page (2,000 paragraphs, 100
  * images, a fixed header), the same with CSS animations, and a short page of
  * animations to leave at rest. Each carries the script that measures it: it
- * counts animation frames between the bench's go and stop (two requests the
- * bench answers late) and sends the result back as a request.
+ * asks for go as soon as it has loaded, records its animation frames from
+ * go's answer to mark's (the bench answers both late: go when it starts the
+ * wheel, mark when the wheel has stopped), asks for stop after that, and
+ * sends the result back as a request once stop is answered.
  */
 import GdkPixbuf from 'gi://GdkPixbuf';
 
@@ -11,6 +13,7 @@ export type PageKind = 'long' | 'animated' | 'rest';
 export const pageKinds: readonly PageKind[] = ['long', 'animated', 'rest'];
 
 export const goPath = '/__bench/go';
+export const markPath = '/__bench/mark';
 export const stopPath = '/__bench/stop';
 export const resultPath = '/__bench/result';
 export const imagePath = '/__bench/image.png';
@@ -19,9 +22,10 @@ export const imagePath = '/__bench/image.png';
 export const longFrameMs = 33.4;
 
 /**
- * Frames from the bench's go to its stop, as rAF sees them: frames per
- * second, frames later than `longFrameMs`, the longest gap, and how far the
- * page was scrolled (to tell that the wheel reached it).
+ * Frames from the bench's go to its mark, as rAF sees them: frames per
+ * second, the 95th percentile of the gaps between frames, frames later than
+ * `longFrameMs`, the longest gap, and how far the page was scrolled (to tell
+ * that the wheel reached it).
  */
 const measuringScript = `
 (() => {
@@ -36,17 +40,19 @@ const measuringScript = `
     await fetch('${goPath}', { cache: 'no-store' });
     const startY = scrollY;
     recording = true;
-    await fetch('${stopPath}', { cache: 'no-store' });
+    await fetch('${markPath}', { cache: 'no-store' });
     recording = false;
-    let long = 0, max = 0;
-    for (let i = 1; i < times.length; i++) {
-      const gap = times[i] - times[i - 1];
-      if (gap > ${longFrameMs}) long++;
-      if (gap > max) max = gap;
-    }
+    const scrolled = Math.round(scrollY - startY);
+    await fetch('${stopPath}', { cache: 'no-store' });
+    const gaps = [];
+    for (let i = 1; i < times.length; i++) gaps.push(times[i] - times[i - 1]);
+    const long = gaps.filter(g => g > ${longFrameMs}).length;
+    const sorted = [...gaps].sort((a, b) => a - b);
+    const p95 = sorted.length > 0 ? sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] : 0;
+    const max = sorted.length > 0 ? sorted[sorted.length - 1] : 0;
     const span = times.length > 1 ? times[times.length - 1] - times[0] : 0;
-    const fps = span > 0 ? ((times.length - 1) * 1000) / span : 0;
-    const q = new URLSearchParams({ fps: fps.toFixed(2), long: String(long), max: max.toFixed(1), frames: String(times.length), scrolled: String(Math.round(scrollY - startY)) });
+    const fps = span > 0 ? (gaps.length * 1000) / span : 0;
+    const q = new URLSearchParams({ fps: fps.toFixed(2), p95: p95.toFixed(1), long: String(long), max: max.toFixed(1), frames: String(times.length), scrolled: String(scrolled) });
     fetch('${resultPath}?' + q, { cache: 'no-store' });
   });
 })();`;

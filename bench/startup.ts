@@ -37,6 +37,7 @@ import {
   nowMs,
   pssKb,
   programEnvironment,
+  readText,
   sleep,
   tree,
   type RunPlace,
@@ -47,7 +48,7 @@ const beaconPath = '/__bench/onload';
 const afterOnloadMs = 5000;
 const runTimeoutMs = 30000;
 
-type ProgramName = 'app' | 'bare' | 'web';
+type ProgramName = 'app' | 'alt' | 'bare' | 'web';
 
 interface Program {
   readonly name: ProgramName;
@@ -77,12 +78,15 @@ interface BenchOptions {
   readonly rounds: number;
   /** Extra environment for the app's runs only, to measure a choice before making it. */
   readonly appEnv: Record<string, string>;
+  /** Another build of the app ("alt"), run in the same rounds: before and after a change, in one run. */
+  readonly altBuild: string | null;
 }
 
-const usage = 'usage: gjs -m bench/startup.js [--rounds N] [--app-env NAME=VALUE]...';
+const usage = 'usage: gjs -m bench/startup.js [--rounds N] [--app-env NAME=VALUE]... [--alt-build DIR]';
 
 function parseOptions(args: readonly string[]): BenchOptions {
   let rounds = 5;
+  let altBuild: string | null = null;
   const appEnv: Record<string, string> = {};
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
@@ -94,11 +98,16 @@ function parseOptions(args: readonly string[]): BenchOptions {
       const match = /^([A-Za-z_][A-Za-z0-9_]*)=(.*)$/s.exec(args[++i] ?? '');
       if (match === null) throw new Error(`${usage} (app-env: ${args[i]})`);
       appEnv[match[1]] = match[2];
+    } else if (arg === '--alt-build') {
+      altBuild = args[++i] ?? null;
+      if (altBuild === null || !GLib.file_test(`${altBuild}/src/main.js`, GLib.FileTest.EXISTS)) {
+        throw new Error(`${usage} (alt-build: no app built in ${altBuild})`);
+      }
     } else {
       throw new Error(`${usage} (not understood: ${arg})`);
     }
   }
-  return { rounds, appEnv };
+  return { rounds, appEnv, altBuild };
 }
 
 /** A page of the size and kind the site serves, which tells the bench when its load event has run. */
@@ -228,10 +237,11 @@ function summary(s: Sample): string {
 }
 
 async function main(): Promise<number> {
-  const { rounds, appEnv } = parseOptions(System.programArgs);
+  const { rounds, appEnv, altBuild } = parseOptions(System.programArgs);
   const buildDir = GLib.path_get_dirname(GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]));
   const programs: Record<ProgramName, Program> = {
     app: { name: 'app', argv: () => ['gjs', '-m', `${buildDir}/src/main.js`], firstFrame: 'splash-first-frame', env: appEnv },
+    alt: { name: 'alt', argv: () => ['gjs', '-m', `${altBuild}/src/main.js`], firstFrame: 'splash-first-frame', env: appEnv },
     bare: {
       name: 'bare',
       argv: () => ['gjs', '-m', `${buildDir}/bench/bare_view.js`, `http://${host}/`],
@@ -257,13 +267,17 @@ async function main(): Promise<number> {
     msg.get_response_headers().replace('Cache-Control', 'no-store');
   });
   server.start(0);
+  // The machine may be shared: the load says how busy it was.
+  const loadAverage = (): string => (readText('/proc/loadavg') ?? '?').split(' ').slice(0, 3).join(' ');
+  print(`load average at the start: ${loadAverage()} (${GLib.get_num_processors()} processors)`);
 
-  const samples: Record<ProgramName, Sample[]> = { app: [], bare: [], web: [] };
+  const samples: Record<ProgramName, Sample[]> = { app: [], alt: [], bare: [], web: [] };
   try {
     // Round 0 warms the machine's caches (libraries, fonts) and is not counted.
     for (let round = 0; round <= rounds; round++) {
       // Alternating the order spreads any drift of the machine over both.
-      const pair: ProgramName[] = round % 2 === 1 ? ['app', 'bare'] : ['bare', 'app'];
+      const apps: ProgramName[] = altBuild === null ? ['app'] : round % 2 === 1 ? ['app', 'alt'] : ['alt', 'app'];
+      const pair: ProgramName[] = round % 2 === 1 ? [...apps, 'bare'] : ['bare', ...apps];
       const order: ProgramName[] = withWeb ? (round % 2 === 1 ? [...pair, 'web'] : ['web', ...pair]) : pair;
       for (const name of order) {
         const sample = await runWithRetry(programs[name], server);
@@ -274,6 +288,7 @@ async function main(): Promise<number> {
   } finally {
     server.stop();
   }
+  print(`load average at the end: ${loadAverage()}`);
 
   const app = samples.app;
   const bare = samples.bare;
@@ -325,6 +340,17 @@ async function main(): Promise<number> {
   print(
     `app CPU / bare CPU after onload, median of rounds: ${f2(cpuRatio)} (target ≤ 0.30: ${verdict(cpuRatio <= 0.3)}); rounds: ${ratios.map(r => f2(r.cpu)).join(' ')}`,
   );
+  if (altBuild !== null) {
+    const alt = samples.alt;
+    const altDistances = alt.map(s => s.firstRequestS - s.firstFrameS - 2.0);
+    const paired = distances.map((d, i) => d - altDistances[i]);
+    print(
+      `alt (${altBuild}): request "/" − floor, median of rounds: ${(median(altDistances) * 1000).toFixed(0)} ms; rounds: ${altDistances.map(d => (d * 1000).toFixed(0)).join(' ')} ms`,
+    );
+    print(
+      `app − alt, paired by round: ${(median(paired) * 1000).toFixed(0)} ms; rounds: ${paired.map(d => (d * 1000).toFixed(0)).join(' ')} ms`,
+    );
+  }
   if (withWeb) {
     const pssWeb = median(app.map((s, i) => s.pssMb.total / web[i].pssMb.total));
     print(

@@ -9,7 +9,6 @@ import { installBackButtonInputs } from './platform/input/back_button_inputs.js'
 import { afterFirstPaint } from './platform/system/first_frame.js';
 import { PageStack } from './platform/widgets/page_stack.js';
 import type { PageServices, PlatformServices } from './platform/services.js';
-import type { BackButtonInterceptor } from './platform/input/back_button.js';
 import { addApplicationStyleSheet, reportError } from './platform/system/toolkit.js';
 import { appResource } from './platform/system/resources.js';
 import { trace } from './platform/system/trace.js';
@@ -29,8 +28,14 @@ export class AppShell {
   readonly pageStack: PageStack;
   /** The state of the page screen, when the home screen is one. */
   pageScreen: AppWebviewState | null = null;
+  /** The page screen whose page has started, not yet built onto the stack. */
+  private _unmounted: AppWebviewState | null = null;
 
-  constructor(host: AppHost, backButton: BackButtonInterceptor) {
+  private readonly _services: PageServices;
+
+  constructor(host: AppHost, services: PageServices) {
+    this._services = services;
+    const backButton = services.backButton;
     this.pageStack = new PageStack(host.window, () => host.quit(), {
       // A dialog has the focus while it is open, so the back inputs must be
       // on it as well; there Escape is one of them. A press there that the
@@ -46,7 +51,33 @@ export class AppShell {
     backButton.setDefaultAction(() => this.pageStack.pop());
   }
 
+  /** Makes `page`'s screen the home screen and starts its page; `mountPageScreen` builds the screen. */
+  startPageScreen(page: AppWebView): void {
+    const state = page.createState(this.pageStack, this._services);
+    this.pageScreen = state;
+    this._unmounted = state;
+    state.startPage();
+  }
+
+  /** Builds the started page screen onto the stack; once. */
+  mountPageScreen(): void {
+    const state = this._unmounted;
+    if (state === null) return;
+    this._unmounted = null;
+    this.pageStack.pushPage({
+      widget: state.mount(),
+      onRemoved: (): void => {
+        state.dispose();
+        this._services.webView?.release(state.webViewKey);
+      },
+    });
+  }
+
   dispose(): void {
+    // A page screen never built still has its view.
+    const unmounted = this._unmounted;
+    this._unmounted = null;
+    if (unmounted !== null) this._services.webView?.release(unmounted.webViewKey);
     this.pageStack.dispose();
   }
 }
@@ -155,10 +186,11 @@ export class App {
     }
     const shell = this._shellFor(snapshot);
     this._pendingShell = shell;
-    // The page's view has started its first load. The splash stays until
-    // the engine has sent that load on its way: the page screen's first
-    // frame holds the loop for tens of milliseconds, and the engine needs
-    // the loop once more before the request leaves.
+    // The page's view has started its first load; the screen around it is
+    // not built yet. The splash stays until the engine has sent that load
+    // on its way: building the screen and its first frame hold the loop for
+    // tens of milliseconds, and the engine needs the loop for its policy
+    // decision before the request leaves (not after the load has started).
     const key = shell.pageScreen?.webViewKey;
     const service = this._services.webView;
     if (key === undefined || service === null) {
@@ -183,6 +215,7 @@ export class App {
   private _showPage(shell: AppShell): void {
     if (this._pendingShell !== shell) return;
     this._pendingShell = null;
+    shell.mountPageScreen();
     this._show(shell);
     trace('page-screen-shown');
     this._cancelPending = afterFirstPaint(shell.pageStack.widget, () => {
@@ -194,7 +227,7 @@ export class App {
   private _shellFor(snapshot: ProbeSnapshot): AppShell {
     const host = this._requireHost();
     if (snapshot.state === 'waiting') {
-      const splash = new AppShell(host, this._services.backButton);
+      const splash = new AppShell(host, this._services);
       splash.pageStack.pushPage({ widget: new Splash().build() });
       return splash;
     }
@@ -205,7 +238,9 @@ export class App {
     // same marker as for an engine error keeps the app's token in place.
     const ua = snapshot.result?.ua ?? '<error>';
     const page = new AppWebView(initialUrl, status, `${ua} ${appUserAgentToken}`);
-    return pageShell(host, page, this._services);
+    const shell = new AppShell(host, this._services);
+    shell.startPageScreen(page);
+    return shell;
   }
 
   private _show(shell: AppShell): void {
@@ -246,18 +281,11 @@ function startUrl(): URLRequest {
   return URLRequest.fromText(`http://${homeDomain}/`);
 }
 
-/** A shell whose home screen is the page screen for `page`, on `services`. */
+/** A shell whose home screen is the page screen for `page`, on `services`, built at once. */
 export function pageShell(host: AppHost, page: AppWebView, services: PageServices): AppShell {
-  const shell = new AppShell(host, services.backButton);
-  const state = page.createState(shell.pageStack, services);
-  shell.pageStack.pushPage({
-    widget: state.mount(),
-    onRemoved: () => {
-      state.dispose();
-      services.webView?.release(state.webViewKey);
-    },
-  });
-  shell.pageScreen = state;
+  const shell = new AppShell(host, services);
+  shell.startPageScreen(page);
+  shell.mountPageScreen();
   return shell;
 }
 

@@ -52,6 +52,8 @@ export class AppWebviewState {
   /** The immediate reloads so far of the URL whose main document keeps answering 401. */
   private readonly _unauthorizedRun = new UnauthorizedRun();
   private _mounted = false;
+  /** Whether the page's view has been asked for (`startPage`). */
+  private _started = false;
   private _layouts = 0;
   /** Takes the screen's shortcuts away again; set while mounted. */
   private _removeShortcuts: (() => void) | null = null;
@@ -95,8 +97,28 @@ export class AppWebviewState {
     return this._root;
   }
 
+  /**
+   * Makes the page's view, whose first load leaves at once, before the
+   * screen around it is built: at start-up the app builds the screen only
+   * once that load has started, so that building it does not hold the
+   * page's first request back. `mount` does it if it has not been done.
+   */
+  startPage(): void {
+    if (this._started) return;
+    this._started = true;
+    this.pullToRefreshController = new PullToRefreshController({
+      enabled: true,
+      color: symbolColor,
+      label: indicatorTexts.pullToRefresh,
+      onRefresh: (): Promise<void> => this._onRefresh(),
+    });
+    // The same view as the first layout's, which finds it by its key.
+    this._services.webView?.widgetFor(this._webViewConfiguration());
+  }
+
   /** Set-up, then the first layout. Returns the screen's widget. */
   mount(): Gtk.Widget {
+    this.startPage();
     this._initState();
     this._buildScreen();
     this._removeShortcuts = installPageShortcuts(this._root, this._content, {
@@ -159,12 +181,6 @@ export class AppWebviewState {
   }
 
   private _initState(): void {
-    this.pullToRefreshController = new PullToRefreshController({
-      enabled: true,
-      color: symbolColor,
-      label: indicatorTexts.pullToRefresh,
-      onRefresh: (): Promise<void> => this._onRefresh(),
-    });
     // eslint-disable-next-line @typescript-eslint/unbound-method -- the chain calls it on its owner; the pair is its identity
     this._services.backButton.add(this, this._handleBackButton);
   }

@@ -92,6 +92,47 @@ print(JSON.stringify({
     const chosen = await rendererUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: 'gl', GDK_DEBUG: null });
     expect([chosen.variable, chosen.variableAfter, chosen.gl, chosen.renderer]).toEqual(['gl', 'gl', true, 'GskGLRenderer']);
   });
+
+  /** The toolkit's overlay scrolling under `env`, and the room a page's scrollbar takes from the page. */
+  async function scrollbarsUnder(env: Record<string, string | null>): Promise<{ overlay: boolean; scrollbarWidth: number }> {
+    return runModule(
+      `import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { ensureToolkitInitialized } from 'file://${buildDir()}/src/platform/system/toolkit.js';
+ensureToolkitInitialized();
+const overlay = Gtk.Settings.get_default().gtk_overlay_scrolling;
+const window = new Gtk.Window({ default_width: 400, default_height: 400 });
+const view = new WebKit.WebView();
+window.set_child(view);
+window.present();
+const loop = GLib.MainLoop.new(null, false);
+let scrollbarWidth = -1;
+view.connect('load-changed', (_v, event) => {
+  if (event !== WebKit.LoadEvent.FINISHED) return;
+  view.evaluate_javascript('innerWidth - document.documentElement.clientWidth', -1, null, null, null, (_o, result) => {
+    scrollbarWidth = view.evaluate_javascript_finish(result).to_int32();
+    loop.quit();
+  });
+});
+view.load_html('<body style="margin: 0"><div style="height: 5000px"></div></body>', 'http://localhost/');
+GLib.timeout_add(GLib.PRIORITY_DEFAULT, 20000, () => (loop.quit(), false));
+loop.run();
+print(JSON.stringify({ overlay, scrollbarWidth }));`,
+      env,
+    );
+  }
+
+  it('keeps the scrollbars steady on software GL, in the toolkit and in the page, and leaves them to the toolkit with a GPU', async () => {
+    // An overlay indicator that fades after every load and scroll is
+    // repainted on the CPU there; a steady scrollbar takes its room in the
+    // page instead, which shows that the engine took the setting over.
+    const software = await scrollbarsUnder({ QUORVEL_GRAPHICS: 'software', GSK_RENDERER: null, GDK_DEBUG: null });
+    expect(software.overlay).toBe(false);
+    expect(software.scrollbarWidth).toBeGreaterThan(0);
+    const gpu = await scrollbarsUnder({ QUORVEL_GRAPHICS: 'hardware', GSK_RENDERER: null, GDK_DEBUG: null });
+    expect(gpu).toEqual({ overlay: true, scrollbarWidth: 0 });
+  });
 });
 
 describe('Web view acceleration', () => {

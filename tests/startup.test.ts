@@ -158,6 +158,33 @@ describe('App start-up against the site', () => {
     });
   }
 
+  it("sends the page's first load before it builds the page screen, and builds the screen once that load has started", async () => {
+    // Building the screen holds the loop for milliseconds that the page's
+    // first request would otherwise wait for.
+    platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
+    const service = platform.webView as WebKitWebViewService;
+    const whenStarted = service.whenFirstLoadStarted.bind(service);
+    const seen: { loading: boolean; built: boolean; builtWhenStarted: boolean | null }[] = [];
+    service.whenFirstLoadStarted = (key, callback): (() => void) => {
+      const view = service.lookup(key)!;
+      const entry = {
+        loading: view.webView.is_loading,
+        built: view.widget.get_parent() !== null,
+        builtWhenStarted: null as boolean | null,
+      };
+      seen.push(entry);
+      return whenStarted(key, () => {
+        entry.builtWhenStarted = view.widget.get_parent() !== null;
+        callback();
+      });
+    };
+    app.build(host());
+    const screen = await waitFor(() => app.shell?.pageScreen, 'the page screen', 20000);
+    expect(seen).toEqual([{ loading: true, built: false, builtWhenStarted: false }]);
+    expect(screen.mounted).toBeTrue();
+    expect(service.lookup(screen.webViewKey)!.widget.get_parent()).not.toBeNull();
+  });
+
   it('brings the splash back, and a new probe, when it is built again', async () => {
     services.defaultUserAgent = fakeQuery({ ua: 'UA' });
     app.build(host());

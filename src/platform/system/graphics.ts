@@ -14,6 +14,7 @@
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
 
 export type GraphicsKind = 'software' | 'hardware';
 
@@ -115,13 +116,28 @@ export function chooseToolkitRenderer(): GraphicsKind {
 /**
  * Gives GDK_DEBUG back as the user left it once GTK has started: GTK reads
  * it once, when it opens its display, and programs the app starts must not
- * inherit the app's choice.
+ * inherit the app's choice. On software GL the scrollbars stay put (see
+ * `steadyScrollbars`).
  */
 export function toolkitStarted(): void {
+  if (graphicsKind() === 'software') steadyScrollbars(Gtk.Settings.get_default());
   if (userGdkDebug === undefined) return;
   if (userGdkDebug === null) GLib.unsetenv('GDK_DEBUG');
   else GLib.setenv('GDK_DEBUG', userGdkDebug, true);
   userGdkDebug = undefined;
+}
+
+/**
+ * Scrollbars that are always there instead of overlay indicators, for the
+ * toolkit and for the engine, which takes the toolkit's setting over into
+ * its web content processes. An overlay indicator fades in after every load
+ * and every scroll and out again seconds later, and on the CPU painting path
+ * each step of that fade repaints the page and copies it to the screen:
+ * measured on software GL, about half a core for 3 s each time, where a
+ * steady scrollbar costs nothing while nothing moves.
+ */
+export function steadyScrollbars(settings: Gtk.Settings | null): void {
+  if (settings !== null) settings.gtk_overlay_scrolling = false;
 }
 
 /**
