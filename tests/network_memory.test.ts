@@ -181,7 +181,14 @@ describe('The network process', () => {
         'the alert of the app',
         40000,
       ).catch((e: Error) => Promise.reject(new Error(`${e.message}\n${app.stderr()}`)));
-      expect(app.stderr()).toMatch(new RegExp(`The network process used \\d+ MB, past its limit of ${appLimitMb} MB; ending it`));
+      // The answer piles up in the network process while the page cannot
+      // take it as fast as it comes, and in the web content process while it
+      // can: whichever holds it is ended at its limit.
+      expect(app.stderr()).toMatch(
+        new RegExp(
+          `The network process used \\d+ MB, past its limit of ${appLimitMb} MB; ending it|web content process at \\d+ MB, past its limit of \\d+ MB; ending it`,
+        ),
+      );
       expect(peak / mb)
         .withContext('the network process at its peak, in MB')
         .toBeLessThan(appLimitMb * 1.5);
