@@ -1,6 +1,9 @@
 // Lint rules for the app, its tests, demo and benchmarks. The import rules
 // at the end hold the layers HACKING.md describes: a layer imports only the
 // layers below it.
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
@@ -43,12 +46,13 @@ function layer(files, patterns, extra = [], extraPatterns = []) {
 }
 
 export default tseslint.config(
-  { ignores: ['_build/**', '.gi-types/**', 'node_modules/**', 'debian/**'] },
+  { ignores: ['_build/**', '.gi-types/**', 'types/gi/**', 'node_modules/**', 'debian/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      // import.meta.dirname is Node.js 20.11 or newer; Debian 12's is 18.
+      parserOptions: { projectService: true, tsconfigRootDir: dirname(fileURLToPath(import.meta.url)) },
     },
     rules: {
       // GJS reports an uncaught rejection, but a promise nobody awaits hides

@@ -10,10 +10,8 @@
 #   QUORVEL_HTTP_AUTH_PASSWORD  its password
 # A build given no credentials has none.
 #
-# The type check needs the GI types that scripts/setup.sh generates (with
-# Node.js 20); without them the build fails. QUORVEL_SKIP_TYPECHECK=1 builds
-# without the check, for a development machine that cannot have the types.
-# CI never sets it.
+# The type check uses the GI types kept in types/gi. QUORVEL_SKIP_TYPECHECK=1
+# builds without the check, for a quick try; CI never sets it.
 #
 # Usage: scripts/build.sh OUTDIR
 set -euo pipefail
@@ -36,10 +34,6 @@ if [[ ${QUORVEL_SKIP_TYPECHECK:-} == 1 ]]; then
   # The JavaScript is the same without the check.
   echo "build: QUORVEL_SKIP_TYPECHECK=1, so this build skips type checking" >&2
   check=(--noCheck)
-elif [[ ! -f .gi-types/index.d.ts ]]; then
-  echo "build: no generated GI types in .gi-types, so the type check cannot run." >&2
-  echo "build: scripts/setup.sh generates them (it needs Node.js 20); QUORVEL_SKIP_TYPECHECK=1 builds without the check." >&2
-  exit 1
 fi
 npx --no-install tsc -p tsconfig.json --outDir "$out" --tsBuildInfoFile "$out/.tsbuildinfo" "${check[@]}"
 

@@ -30,10 +30,9 @@ bash scripts/setup.sh "$work/setup-build" >&2
 version=$(dpkg-parsechangelog -S Version)
 tree="$work/quorvel-$version"
 mkdir "$tree"
-tar -C "$root" --exclude=./.git --exclude=./_build --exclude=./node_modules --exclude=./.gi-types -cf - . | tar -C "$tree" -xf -
-# Read-only inputs of the build, too big to copy.
+tar -C "$root" --exclude=./.git --exclude=./_build --exclude=node_modules --exclude=./.gi-types -cf - . | tar -C "$tree" -xf -
+# A read-only input of the build, too big to copy.
 ln -s "$root/node_modules" "$tree/node_modules"
-ln -s "$root/.gi-types" "$tree/.gi-types"
 
 if [[ -z ${QUORVEL_HTTP_AUTH_USER:-} ]]; then
   echo "package: QUORVEL_HTTP_AUTH_USER is not set; the package carries no login credentials" >&2
