@@ -58,8 +58,19 @@ rm -rf "$out/assets" && cp -r assets "$out/assets"
 # library in its directory, so that directory holds this one alone; the tool
 # the tests hold the extension's copy of the navigation table against goes
 # beside it. CFLAGS, CPPFLAGS and LDFLAGS come from the environment (the
-# package build sets the hardening flags there).
+# package build sets the hardening flags there). A cross build (the package
+# for another architecture) names its compiler in CC and NM, and its Debian
+# sysroot (scripts/cross_sysroot.sh) in QUORVEL_SYSROOT; the JavaScript above
+# is the same for every architecture.
 mkdir -p "$out/native" "$out/native-tools"
+read -r -a cc <<<"${CC:-gcc}"
+nm=${NM:-nm}
+if [[ -n ${QUORVEL_SYSROOT:-} ]]; then
+  multiarch=$("${cc[@]}" -print-multiarch)
+  cc+=("--sysroot=$QUORVEL_SYSROOT")
+  export PKG_CONFIG_SYSROOT_DIR=$QUORVEL_SYSROOT
+  export PKG_CONFIG_LIBDIR=$QUORVEL_SYSROOT/usr/lib/$multiarch/pkgconfig:$QUORVEL_SYSROOT/usr/share/pkgconfig
+fi
 lib="$out/native/libquorvel-navigation-gate.so"
 tool="$out/native-tools/navigation-table-check"
 sources=(native/navigation_gate.c native/frame_origins.c native/frame_origins.h native/memory_guard.c native/memory_guard.h native/navigation_table.c native/navigation_table.h)
@@ -74,10 +85,10 @@ stale() {
 warnings=(-Wall -Wextra -Werror)
 if stale "$lib"; then
   # shellcheck disable=SC2086 # the flags are lists of words
-  gcc -shared -fPIC -fvisibility=hidden "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$lib.tmp" native/navigation_gate.c native/frame_origins.c native/memory_guard.c native/navigation_table.c \
+  "${cc[@]}" -shared -fPIC -fvisibility=hidden "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$lib.tmp" native/navigation_gate.c native/frame_origins.c native/memory_guard.c native/navigation_table.c \
     $(pkg-config --cflags --libs webkitgtk-web-process-extension-6.0) ${LDFLAGS:-}
   # WebKit looks up the entry point by name; nothing else is for others to call.
-  exported=$(nm -D --defined-only "$lib.tmp" | awk '{ print $3 }' | grep -v '^webkit_web_process_extension_initialize' || true)
+  exported=$("$nm" -D --defined-only "$lib.tmp" | awk '{ print $3 }' | grep -v '^webkit_web_process_extension_initialize' || true)
   if [[ -n $exported ]]; then
     echo "build: the web process extension exports more than its entry point:" $exported >&2
     rm -f "$lib.tmp"
@@ -87,7 +98,7 @@ if stale "$lib"; then
 fi
 if stale "$tool"; then
   # shellcheck disable=SC2086
-  gcc "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$tool.tmp" native/navigation_table_check.c native/navigation_table.c \
+  "${cc[@]}" "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$tool.tmp" native/navigation_table_check.c native/navigation_table.c \
     $(pkg-config --cflags --libs glib-2.0) ${LDFLAGS:-}
   mv -f "$tool.tmp" "$tool"
 fi
