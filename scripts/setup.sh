@@ -71,4 +71,14 @@ if ! node -e '
   npm ci --no-audit --no-fund >&2
 fi
 
+# The GI types in types/gi describe the libraries they were made from; a
+# machine with other versions (a WebKitGTK update) still builds, but new API
+# is missing from the types until scripts/gi_types.sh makes them anew.
+while read -r package version; do
+  have=$(dpkg-query -W -f='${Version}' "$package" 2>/dev/null || true)
+  if [[ -n $have && $have != "$version" ]]; then
+    echo "setup: types/gi were made from $package $version, this machine has $have; scripts/gi_types.sh makes them anew" >&2
+  fi
+done < <(grep -v '^[#@]' types/gi/SOURCES)
+
 bash scripts/build.sh "${1:-_build/app}"
