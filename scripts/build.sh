@@ -11,10 +11,8 @@
 #   QUORVEL_HTTP_AUTH_PASSWORD  its password
 # A build given no credentials has none.
 #
-# The type check needs the GI types that scripts/setup.sh generates (with
-# Node.js 20); without them the build fails. QUORVEL_SKIP_TYPECHECK=1 builds
-# without the check, for a development machine that cannot have the types.
-# CI never sets it.
+# The type check uses the GI types kept in types/gi. QUORVEL_SKIP_TYPECHECK=1
+# builds without the check, for a quick try; CI never sets it.
 #
 # With --unit it builds only what the unit tier needs, in a second or two:
 # the modules tests/unit imports (tsconfig.unit.json; tsc follows the
@@ -52,10 +50,6 @@ else
     # The JavaScript is the same without the check.
     echo "build: QUORVEL_SKIP_TYPECHECK=1, so this build skips type checking" >&2
     check=(--noCheck)
-  elif [[ ! -f .gi-types/index.d.ts ]]; then
-    echo "build: no generated GI types in .gi-types, so the type check cannot run." >&2
-    echo "build: scripts/setup.sh generates them (it needs Node.js 20); QUORVEL_SKIP_TYPECHECK=1 builds without the check." >&2
-    exit 1
   fi
   npx --no-install tsc -p tsconfig.json --outDir "$out" --tsBuildInfoFile "$out/.tsbuildinfo" "${check[@]}"
 
@@ -85,8 +79,19 @@ fi
 # library in its directory, so that directory holds this one alone; the tool
 # the tests hold the extension's copy of the navigation table against goes
 # beside it. CFLAGS, CPPFLAGS and LDFLAGS come from the environment (the
-# package build sets the hardening flags there).
+# package build sets the hardening flags there). A cross build (the package
+# for another architecture) names its compiler in CC and NM, and its Debian
+# sysroot (scripts/cross_sysroot.sh) in QUORVEL_SYSROOT; the JavaScript above
+# is the same for every architecture.
 mkdir -p "$out/native" "$out/native-tools"
+read -r -a cc <<<"${CC:-gcc}"
+nm=${NM:-nm}
+if [[ -n ${QUORVEL_SYSROOT:-} ]]; then
+  multiarch=$("${cc[@]}" -print-multiarch)
+  cc+=("--sysroot=$QUORVEL_SYSROOT")
+  export PKG_CONFIG_SYSROOT_DIR=$QUORVEL_SYSROOT
+  export PKG_CONFIG_LIBDIR=$QUORVEL_SYSROOT/usr/lib/$multiarch/pkgconfig:$QUORVEL_SYSROOT/usr/share/pkgconfig
+fi
 lib="$out/native/libquorvel-navigation-gate.so"
 tool="$out/native-tools/navigation-table-check"
 sources=(native/navigation_gate.c native/frame_origins.c native/frame_origins.h native/memory_guard.c native/memory_guard.h native/navigation_table.c native/navigation_table.h)
@@ -101,10 +106,10 @@ stale() {
 warnings=(-Wall -Wextra -Werror)
 if ((!unit)) && stale "$lib"; then
   # shellcheck disable=SC2086 # the flags are lists of words
-  gcc -shared -fPIC -fvisibility=hidden "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$lib.tmp" native/navigation_gate.c native/frame_origins.c native/memory_guard.c native/navigation_table.c \
+  "${cc[@]}" -shared -fPIC -fvisibility=hidden "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$lib.tmp" native/navigation_gate.c native/frame_origins.c native/memory_guard.c native/navigation_table.c \
     $(pkg-config --cflags --libs webkitgtk-web-process-extension-6.0) ${LDFLAGS:-}
   # WebKit looks up the entry point by name; nothing else is for others to call.
-  exported=$(nm -D --defined-only "$lib.tmp" | awk '{ print $3 }' | grep -v '^webkit_web_process_extension_initialize' || true)
+  exported=$("$nm" -D --defined-only "$lib.tmp" | awk '{ print $3 }' | grep -v '^webkit_web_process_extension_initialize' || true)
   if [[ -n $exported ]]; then
     echo "build: the web process extension exports more than its entry point:" $exported >&2
     rm -f "$lib.tmp"
@@ -114,7 +119,7 @@ if ((!unit)) && stale "$lib"; then
 fi
 if stale "$tool"; then
   # shellcheck disable=SC2086
-  gcc "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$tool.tmp" native/navigation_table_check.c native/navigation_table.c \
+  "${cc[@]}" "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$tool.tmp" native/navigation_table_check.c native/navigation_table.c \
     $(pkg-config --cflags --libs glib-2.0) ${LDFLAGS:-}
   mv -f "$tool.tmp" "$tool"
 fi

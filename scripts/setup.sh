@@ -1,15 +1,17 @@
 #!/usr/bin/env bash
 # Brings a Debian 12 machine to the point where the app can be built and run:
-# system packages, npm packages from the lock file, GI types generated from the
-# system's own GIR files, and the build itself. Every step is skipped when its
-# result is already there, so running it again is quick.
+# system packages (Debian's own Node.js and npm among them), the npm packages
+# from the lock file, and the build itself. Every step is skipped when its
+# result is already there, so running it again is quick. The GI types the type
+# check needs are kept in types/gi (scripts/gi_types.sh makes them).
 #
 # Usage: scripts/setup.sh [OUTDIR]   (OUTDIR defaults to _build/app)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# Runtime, build and test-time packages. The -dev packages bring the .gir files
-# the types are generated from.
+# Runtime, build and test-time packages. The -dev packages bring the headers
+# the web process extension is compiled against, and the .gir files
+# scripts/gi_types.sh makes the types from.
 APT_PACKAGES=(
   gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 gir1.2-soup-3.0
   libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev libgirepository1.0-dev
@@ -47,11 +49,13 @@ if ((${#missing[@]})); then
   DEBIAN_FRONTEND=noninteractive "${SUDO[@]}" apt-get install -y -q --no-install-recommends "${missing[@]}" >&2
 fi
 
-# ESLint 10 and the GI type generator need Node.js 20.19 or newer; Debian 12
-# ships 18. Say so before anything fails on it.
-if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 20 || (a === 20 && b >= 19) ? 0 : 1)'; then
-  echo "setup: Node.js $(node --version) is older than 20.19: lint (ESLint 10) and the type check cannot run." >&2
-  echo "setup: install Node.js 20 (for instance from NodeSource); QUORVEL_SKIP_TYPECHECK=1 builds without the type check." >&2
+# The tools in package.json run on Debian 12's own Node.js (18.20) and newer;
+# ESLint 9 and typescript-eslint 8 need 18.18. An older one (a node from
+# elsewhere, first on PATH) would fail later with less clear messages.
+if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 18 || (a === 18 && b >= 18) ? 0 : 1)'; then
+  echo "setup: Node.js $(node --version) ($(command -v node)) is older than 18.18, which the build tools need;" >&2
+  echo "setup: Debian 12's own (apt-get install nodejs npm) will do." >&2
+  exit 1
 fi
 
 # npm packages, exactly as locked. What is installed is compared with the
@@ -67,28 +71,14 @@ if ! node -e '
   npm ci --no-audit --no-fund >&2
 fi
 
-# Types for the libraries as they are installed here; the published type
-# packages describe much newer releases.
-stamp=.gi-types/.stamp
-want="$(dpkg-query -W -f='${Version} ' libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev 2>/dev/null)$(node -p "require('./node_modules/@ts-for-gir/cli/package.json').version" 2>/dev/null)"
-node_major=$(node -p 'process.versions.node.split(".")[0]')
-if ((node_major < 20)); then
-  # ts-for-gir and its helpers need Node.js 20 (Debian 12 ships 18). The
-  # types serve the type check only; the build then fails unless asked to
-  # skip it (QUORVEL_SKIP_TYPECHECK=1).
-  echo "setup: Node.js $(node --version) is older than 20: GI types are not generated, so the type check cannot run" >&2
-elif [[ ! -f $stamp || $(cat "$stamp") != "$want" ]]; then
-  echo "setup: generating GI types" >&2
-  rm -rf .gi-types
-  log=$(mktemp)
-  if ! npx --no-install ts-for-gir generate Gtk-4.0 Adw-1 WebKit-6.0 Soup-3.0 \
-    --outdir .gi-types --ignoreVersionConflicts true >"$log" 2>&1; then
-    cat "$log" >&2
-    rm -f "$log"
-    exit 1
+# The GI types in types/gi describe the libraries they were made from; a
+# machine with other versions (a WebKitGTK update) still builds, but new API
+# is missing from the types until scripts/gi_types.sh makes them anew.
+while read -r package version; do
+  have=$(dpkg-query -W -f='${Version}' "$package" 2>/dev/null || true)
+  if [[ -n $have && $have != "$version" ]]; then
+    echo "setup: types/gi were made from $package $version, this machine has $have; scripts/gi_types.sh makes them anew" >&2
   fi
-  rm -f "$log"
-  printf '%s' "$want" >"$stamp"
-fi
+done < <(grep -v '^[#@]' types/gi/SOURCES)
 
 bash scripts/build.sh "${1:-_build/app}"
