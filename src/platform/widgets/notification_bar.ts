@@ -127,24 +127,77 @@ export class NotificationBar extends Gtk.Revealer {
 
 /**
  * Bars of one host, newest at the bottom. The column takes only the height
- * of its bars, so the screen above them keeps its input.
+ * of its bars, so the screen above them keeps its input. It tells the
+ * host's watchers each time it is laid out at another height: while a bar
+ * slides that is every frame of the slide, and nothing while bars rest.
  */
-const stacks = new WeakMap<NotificationHost, Gtk.Box>();
-
-export function stackOf(host: NotificationHost): Gtk.Box {
-  let stack = stacks.get(host);
-  if (stack === undefined) {
-    stack = new Gtk.Box({
-      orientation: Gtk.Orientation.VERTICAL,
-      valign: Gtk.Align.END,
-      halign: Gtk.Align.FILL,
-      hexpand: true,
-    });
-    stack.add_css_class('notification-stack');
-    host.add_overlay(stack);
-    stacks.set(host, stack);
+class NotificationColumn extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'QuorvelNotificationColumn' }, this);
   }
-  return stack;
+
+  readonly bars = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  private readonly _host: NotificationHost;
+  private _height = 0;
+
+  constructor(host: NotificationHost) {
+    super({ valign: Gtk.Align.END, halign: Gtk.Align.FILL, hexpand: true, accessible_role: Gtk.AccessibleRole.GENERIC });
+    this._host = host;
+    this.add_css_class('notification-stack');
+    this.bars.set_parent(this);
+  }
+
+  // A bar's words wrap: its height depends on the width it gets.
+  override vfunc_get_request_mode(): Gtk.SizeRequestMode {
+    return this.bars.get_request_mode();
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
+    const [min, nat] = this.bars.measure(orientation, forSize);
+    return [min, nat, -1, -1];
+  }
+
+  override vfunc_size_allocate(width: number, height: number, baseline: number): void {
+    this.bars.allocate(width, height, baseline, null);
+    if (height === this._height) return;
+    this._height = height;
+    for (const listener of heightWatchers.get(this._host) ?? []) listener();
+  }
+
+  override vfunc_dispose(): void {
+    this.bars.unparent();
+    super.vfunc_dispose();
+  }
+}
+
+const columns = new WeakMap<NotificationHost, NotificationColumn>();
+const heightWatchers = new WeakMap<NotificationHost, Set<() => void>>();
+
+function stackOf(host: NotificationHost): Gtk.Box {
+  let column = columns.get(host);
+  if (column === undefined) {
+    column = new NotificationColumn(host);
+    host.add_overlay(column);
+    columns.set(host, column);
+  }
+  return column.bars;
+}
+
+/**
+ * Calls `listener` whenever the bars over `host` come to cover another
+ * height (`notificationsHeight`), during the layout that changes it; returns
+ * what stops it. The listener is not to change the layout there and then.
+ */
+export function watchNotificationsHeight(host: NotificationHost, listener: () => void): () => void {
+  let watchers = heightWatchers.get(host);
+  if (watchers === undefined) {
+    watchers = new Set();
+    heightWatchers.set(host, watchers);
+  }
+  const own = watchers;
+  const entry = (): void => listener();
+  own.add(entry);
+  return (): void => void own.delete(entry);
 }
 
 /**
@@ -154,7 +207,7 @@ export function stackOf(host: NotificationHost): Gtk.Box {
  */
 export function notificationBarsOf(host: NotificationHost): NotificationBar[] {
   const bars: NotificationBar[] = [];
-  const stack = stacks.get(host);
+  const stack = columns.get(host)?.bars;
   if (stack === undefined) return bars;
   for (let c = stack.get_first_child(); c !== null; c = c.get_next_sibling()) {
     if (c instanceof NotificationBar) bars.push(c);
@@ -165,7 +218,7 @@ export function notificationBarsOf(host: NotificationHost): NotificationBar[] {
 /** The bars with progress shown over `host` now, oldest first. */
 export function progressBarsOf(host: NotificationHost): ProgressNotificationBar[] {
   const bars: ProgressNotificationBar[] = [];
-  const stack = stacks.get(host);
+  const stack = columns.get(host)?.bars;
   for (let c = stack?.get_first_child() ?? null; c !== null; c = c.get_next_sibling())
     if (c instanceof ProgressNotificationBar) bars.push(c);
   return bars;
@@ -173,8 +226,8 @@ export function progressBarsOf(host: NotificationHost): ProgressNotificationBar[
 
 /** How much of `host`'s bottom its bars cover now, in logical pixels. */
 export function notificationsHeight(host: NotificationHost): number {
-  const stack = stacks.get(host);
-  return stack === undefined || stack.get_first_child() === null ? 0 : stack.get_height();
+  const column = columns.get(host);
+  return column === undefined || column.bars.get_first_child() === null ? 0 : column.get_height();
 }
 
 /**
