@@ -15,7 +15,7 @@ import { findBarTexts, fullscreenHintText, linkNotes } from './texts.js';
 /** What following a link does: it stays in the app, another app opens it, or nothing can. */
 export type LinkOutcome = 'staysInApp' | 'opensInOtherApp' | 'notSupported';
 
-export interface PageToolsOptions {
+interface PageToolsOptions {
   /** The overlay over the page, where the link's address shows. The find bar goes above the page, where its owner puts `findBar.widget`. */
   readonly page: Gtk.Overlay;
   /** Where notification bars show; the link's address stays above them. */

@@ -11,7 +11,7 @@ import { addApplicationCss } from '../system/toolkit.js';
 /** An address longer than this is shown cut short; the box ellipsizes the rest. */
 const maxShownLength = 512;
 
-export interface LinkPreviewOptions {
+interface LinkPreviewOptions {
   /** How much of the page's bottom is covered by something the preview must not cover. */
   readonly clearance: () => number;
   /**

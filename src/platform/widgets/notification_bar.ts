@@ -235,7 +235,7 @@ export function notificationsHeight(host: NotificationHost): number {
  * another would otherwise stack bars up over the whole screen, the app bar
  * with its quit button included.
  */
-export const maxNotificationBars = 3;
+const maxNotificationBars = 3;
 
 export class GtkNotificationBarService implements NotificationBarService {
   show(host: NotificationHost, notification: Notification): void {
@@ -278,7 +278,7 @@ function installStyles(): void {
 
 const iconColorClasses = new Set<number>();
 /** Symbolic icons take the CSS colour; one class per colour in use. */
-export function iconColorClass(argb: number): string {
+function iconColorClass(argb: number): string {
   const name = `notification-bar-icon-${(argb >>> 0).toString(16).padStart(8, '0')}`;
   if (!iconColorClasses.has(argb)) {
     iconColorClasses.add(argb);
