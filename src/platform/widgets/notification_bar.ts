@@ -4,6 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 import { cssColor } from '../../policy/colors.js';
 import { addApplicationCss } from '../system/toolkit.js';
+import { SlidingBar } from './sliding_bar.js';
 import { ProgressNotificationBar, type ProgressNotification, type ProgressNotificationHandle } from './progress_notification.js';
 
 export type { ProgressNotification, ProgressNotificationHandle } from './progress_notification.js';
@@ -36,21 +37,15 @@ const swipeDistance = 24;
  * width, sliding in from below. It closes itself after its display time, or
  * earlier when dragged down, and then takes itself out of its stack.
  */
-export class NotificationBar extends Gtk.Revealer {
+export class NotificationBar extends SlidingBar {
   static {
     GObject.registerClass({ GTypeName: 'QuorvelNotificationBar' }, this);
   }
 
   private _timeout = 0;
-  private _closing = false;
 
   constructor(notification: Notification) {
-    super({
-      transition_type: Gtk.RevealerTransitionType.SLIDE_UP,
-      transition_duration: 250,
-      reveal_child: false,
-      hexpand: true,
-    });
+    super();
     const row = new Gtk.Box({
       orientation: Gtk.Orientation.HORIZONTAL,
       spacing: 16,
@@ -83,9 +78,6 @@ export class NotificationBar extends Gtk.Revealer {
       }
     });
     row.add_controller(drag);
-    this.connect('notify::child-revealed', () => {
-      if (this._closing && !this.get_child_revealed()) this._removeFromStack();
-    });
 
     this._timeout = GLib.timeout_add(GLib.PRIORITY_DEFAULT, notification.durationMs, () => {
       this._timeout = 0;
@@ -96,16 +88,14 @@ export class NotificationBar extends Gtk.Revealer {
 
   /** Whether it is on screen and not yet on its way out. */
   get isShowing(): boolean {
-    return !this._closing && this.get_root() !== null;
+    return !this.leaving && this.get_root() !== null;
   }
 
   /** Slides out, then leaves its stack; at once when `animate` is false. */
   close(animate = true): void {
-    if (this._closing && animate) return;
-    this._closing = true;
+    if (this.leaving && animate) return;
     this._removeTimeout();
-    if (animate && this.get_mapped() && this.get_child_revealed()) this.set_reveal_child(false);
-    else this._removeFromStack();
+    this.leave(animate);
   }
 
   override vfunc_unroot(): void {
@@ -117,11 +107,6 @@ export class NotificationBar extends Gtk.Revealer {
   private _removeTimeout(): void {
     if (this._timeout !== 0) GLib.source_remove(this._timeout);
     this._timeout = 0;
-  }
-
-  private _removeFromStack(): void {
-    const stack = this.get_parent();
-    if (stack instanceof Gtk.Box) stack.remove(this);
   }
 }
 
