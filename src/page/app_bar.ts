@@ -6,7 +6,7 @@ import { appResource } from '../platform/system/resources.js';
 import { LogoImage } from '../splash.js';
 import { appBarTexts as t } from './texts.js';
 
-export interface AppBarActions {
+interface AppBarActions {
   readonly reload: () => void;
   readonly quit: () => void;
 }

@@ -151,7 +151,7 @@ export function showShortcutsWindow(parent: Gtk.Window): Gtk.Window {
   return shortcutsWindow;
 }
 
-export function showAboutWindow(parent: Gtk.Window): Gtk.Window {
+function showAboutWindow(parent: Gtk.Window): Gtk.Window {
   if (aboutWindow === null) {
     const window = buildHelpWindow({
       title: helpTexts.aboutButton,

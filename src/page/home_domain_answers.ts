@@ -4,7 +4,7 @@ import { URLRequest } from '../platform/system/url.js';
 import type { HttpAuthChallenge, HttpAuthResponse, PermissionResponse } from '../platform/web_view/types.js';
 
 /** The build's login for the home domain. */
-export interface HomeCredentials {
+interface HomeCredentials {
   readonly user: string;
   readonly password: string;
 }

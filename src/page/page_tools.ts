@@ -8,14 +8,14 @@ import type { PageFind, WebViewController } from '../platform/web_view/types.js'
 import { FindBar } from '../platform/widgets/find_bar.js';
 import { FullscreenHint } from '../platform/widgets/fullscreen_hint.js';
 import { LinkPreview } from '../platform/widgets/link_preview.js';
-import { notificationsHeight, type NotificationHost } from '../platform/widgets/notification_bar.js';
+import { notificationsHeight, watchNotificationsHeight, type NotificationHost } from '../platform/widgets/notification_bar.js';
 import { closeHelpWindows, showShortcutsWindow } from './help_windows.js';
 import { findBarTexts, fullscreenHintText, linkNotes } from './texts.js';
 
 /** What following a link does: it stays in the app, another app opens it, or nothing can. */
 export type LinkOutcome = 'staysInApp' | 'opensInOtherApp' | 'notSupported';
 
-export interface PageToolsOptions {
+interface PageToolsOptions {
   /** The overlay over the page, where the link's address shows. The find bar goes above the page, where its owner puts `findBar.widget`. */
   readonly page: Gtk.Overlay;
   /** Where notification bars show; the link's address stays above them. */
@@ -43,7 +43,10 @@ export class PageTools {
       },
       focusPage: options.focusPage,
     });
-    this.linkPreview = new LinkPreview({ clearance: (): number => notificationsHeight(options.notificationHost) });
+    this.linkPreview = new LinkPreview({
+      clearance: (): number => notificationsHeight(options.notificationHost),
+      watchClearance: (changed): (() => void) => watchNotificationsHeight(options.notificationHost, changed),
+    });
     options.page.add_overlay(this.linkPreview.widget);
     options.page.add_overlay(this.fullscreenHint.widget);
   }

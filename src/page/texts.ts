@@ -51,7 +51,7 @@ export const downloadProgressTexts = {
 export const downloadProgressIcon = { iconName: 'folder-download-symbolic', iconSize: 28, iconColor: symbolColor } as const;
 
 /** A size as German texts give it: "850 Byte", "12 KB", "3,4 MB", "1,25 GB". */
-export function byteSize(bytes: number): string {
+function byteSize(bytes: number): string {
   const kb = 1024;
   const decimal = (value: number, digits: number): string => value.toFixed(digits).replace('.', ',');
   if (bytes < kb) return `${bytes} Byte`;

@@ -5,7 +5,7 @@
  */
 
 /** The fastest growth a watch keeps up with; a page streaming HTML without end grew the network process by 400–500 MB/s. */
-export const maxWatchedGrowthMbPerS = 1024;
+const maxWatchedGrowthMbPerS = 1024;
 export const minWatchIntervalMs = 50;
 export const maxWatchIntervalMs = 1000;
 

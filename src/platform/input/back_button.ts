@@ -6,11 +6,11 @@ import { reportError } from '../system/toolkit.js';
  */
 
 /** Whatever the registration named as its page (null when it named none, as the app's does). */
-export type RouteInfo = unknown;
+type RouteInfo = unknown;
 
 export type BackButtonHandler = (stopDefaultButtonEvent: boolean, routeInfo: RouteInfo) => Promise<boolean> | boolean;
 
-export interface BackButtonOptions {
+interface BackButtonOptions {
   /** Higher ranks are asked first; entries without a rank come after ranked ones. */
   readonly zIndex?: number | null;
   /** Skip this handler when an earlier one already consumed the press. */

@@ -11,9 +11,9 @@ import type { BackButtonInterceptor } from './back_button.js';
 import { reportError } from '../system/toolkit.js';
 
 /** The mouse button that browsers and file managers take for "back". */
-export const mouseBackButton = 8;
+const mouseBackButton = 8;
 
-export interface BackButtonInputOptions {
+interface BackButtonInputOptions {
   /**
    * Escape is a back press too. Only for dialogs: on the page itself Escape
    * belongs to the page (closing a menu, leaving full screen).

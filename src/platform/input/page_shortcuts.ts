@@ -25,7 +25,7 @@ export interface PageCommands {
 export const quitAccelerators: readonly string[] = ['<Control>q', '<Control>w'];
 
 /** The action group's name: its actions are "page.reload" and so on. */
-export const pageActionGroup = 'page';
+const pageActionGroup = 'page';
 
 /** Keys of each command, in GTK's accelerator notation. */
 export const pageAccelerators: Readonly<Record<keyof PageCommands, readonly string[]>> = {

@@ -19,7 +19,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 export type GraphicsKind = 'software' | 'hardware';
 
 /** The user's choice: "software" or "hardware"; anything else is ignored with a warning. */
-export const graphicsOverrideVariable = 'QUORVEL_GRAPHICS';
+const graphicsOverrideVariable = 'QUORVEL_GRAPHICS';
 
 export interface GraphicsFacts {
   /** The value of QUORVEL_GRAPHICS, or null. */
@@ -31,7 +31,7 @@ export interface GraphicsFacts {
 }
 
 /** What the machine says, read now. */
-export function currentGraphicsFacts(): GraphicsFacts {
+function currentGraphicsFacts(): GraphicsFacts {
   return {
     override: GLib.getenv(graphicsOverrideVariable),
     libglAlwaysSoftware: GLib.getenv('LIBGL_ALWAYS_SOFTWARE'),
@@ -136,7 +136,7 @@ export function toolkitStarted(): void {
  * measured on software GL, about half a core for 3 s each time, where a
  * steady scrollbar costs nothing while nothing moves.
  */
-export function steadyScrollbars(settings: Gtk.Settings | null): void {
+function steadyScrollbars(settings: Gtk.Settings | null): void {
   if (settings !== null) settings.gtk_overlay_scrolling = false;
 }
 

@@ -48,7 +48,7 @@ function statOf(pid: number): ProcessStat | null {
 }
 
 let ownPid = 0;
-export function ownProcessId(): number {
+function ownProcessId(): number {
   if (ownPid === 0) ownPid = Number(GLib.file_read_link('/proc/self'));
   return ownPid;
 }

@@ -3,9 +3,9 @@
  * desktops and phone shells draw no such bars for an app, so the service
  * takes the style the app asks for and draws nothing.
  */
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
-export interface SystemUiOverlayStyle {
+interface SystemUiOverlayStyle {
   readonly statusBarColor?: number;
   readonly statusBarIconBrightness?: Brightness;
   readonly statusBarBrightness?: Brightness;

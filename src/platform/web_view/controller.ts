@@ -10,7 +10,7 @@ import { WebUri, type URLRequest } from '../system/url.js';
 import type { PageFind, WebViewController } from './types.js';
 
 /** The part of the view the controller drives. */
-export interface ControlledView {
+interface ControlledView {
   readonly webView: WebKit.WebView;
   /** A load the app makes itself, which the navigation decision does not see. */
   loadOwn(text: string): void;

@@ -17,7 +17,7 @@ import { reportError, SignalConnections } from '../system/toolkit.js';
 import type { DownloadListener, RunningDownload, WebViewController, WebViewHandlers } from './types.js';
 
 /** The name a download gets when the suggested one leaves nothing usable. */
-export const fallbackFileName = 'Download';
+const fallbackFileName = 'Download';
 /** Names tried for one download before it gives up: "name.ext", "name (1).ext" … */
 const maxNameAttempts = 1000;
 /**
@@ -97,7 +97,7 @@ export function downloadDirectory(): string {
  * is exclusive, so a file that appears meanwhile is skipped, never taken
  * over. Returns its path and mode.
  */
-export function createUniqueFile(dir: string, suggested: string | null): { path: string; mode: number } {
+function createUniqueFile(dir: string, suggested: string | null): { path: string; mode: number } {
   const name = safeFileName(suggested);
   for (let n = 0; n < maxNameAttempts; n++) {
     const path = GLib.build_filenamev([dir, numberedFileName(name, n)]);
@@ -121,7 +121,7 @@ export function createUniqueFile(dir: string, suggested: string | null): { path:
  * refused, so that their bars, which stay until each ends, cannot cover
  * the screen.
  */
-export const maxRunningDownloads = 3;
+const maxRunningDownloads = 3;
 /** The least time between two progress reports of one download, in microseconds. */
 const progressIntervalUs = 200000;
 

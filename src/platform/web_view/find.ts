@@ -11,10 +11,10 @@ import { SignalConnections } from '../system/toolkit.js';
 import type { FindResult, PageFind } from './types.js';
 
 /** Matches counted at most; more are reported as this many. */
-export const maxCountedMatches = 1000;
+const maxCountedMatches = 1000;
 
 /** Longer search texts are cut: nobody types them, and WebKit searches the whole page for each. */
-export const maxSearchLength = 256;
+const maxSearchLength = 256;
 
 const options = WebKit.FindOptions.CASE_INSENSITIVE | WebKit.FindOptions.WRAP_AROUND;
 

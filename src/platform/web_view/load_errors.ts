@@ -31,7 +31,7 @@ export const LoadErrorCode = {
 /** A load the app itself called off: a navigation decision said no, or a newer load replaced it. */
 export const cancelledByApp = 'cancelledByApp';
 
-export interface MainDocumentFailure {
+interface MainDocumentFailure {
   readonly error: GLib.Error;
   readonly uri: string;
   /** Redirects the failed load had followed. */

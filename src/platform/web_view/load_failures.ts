@@ -15,7 +15,7 @@ import { LoadErrorCode, cancelledByApp, classifyLoadFailure } from './load_error
 import type { WebViewController, WebViewHandlers } from './types.js';
 
 /** What the load-failure glue asks the other concerns about a failure. */
-export interface FailureOrigins {
+interface FailureOrigins {
   /** Whether the failure only reports a navigation the decision cancelled. */
   isCancelledNavigation(failingUri: string, error: GLib.Error): boolean;
   /** Whether a login cancelled by the app made the load fail. */

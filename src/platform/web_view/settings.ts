@@ -9,7 +9,7 @@ import type { UserScript, WebViewSettings } from './types.js';
 import { applyUserAgent } from './user_agent.js';
 
 /** What the settings of a view depend on besides the app's description. */
-export interface EngineSettingsOptions {
+interface EngineSettingsOptions {
   readonly developerExtras: boolean;
   /** Fake cameras and microphones, for tests without devices. */
   readonly mockCaptureDevices: boolean;

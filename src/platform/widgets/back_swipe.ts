@@ -29,7 +29,7 @@ const settleMs = 200;
 
 const indicatorSize = 48;
 
-export interface BackSwipeOptions {
+interface BackSwipeOptions {
   /** 0xAARRGGBB of the arrow's disc once letting go goes back. */
   readonly armedColor: number;
   /** One press of the back button. */
@@ -193,7 +193,7 @@ export class BackSwipe {
  * the point where letting go goes back, where its disc turns to the armed
  * colour.
  */
-export class BackSwipeIndicator extends Gtk.DrawingArea {
+class BackSwipeIndicator extends Gtk.DrawingArea {
   static {
     GObject.registerClass({ GTypeName: 'QuorvelBackSwipeIndicator' }, this);
   }

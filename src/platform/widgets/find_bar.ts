@@ -14,14 +14,14 @@ import { appResource } from '../system/resources.js';
 import { SignalConnections } from '../system/toolkit.js';
 
 /** What the bar searches; the page's find, for the app. */
-export interface FindTarget {
+interface FindTarget {
   search(text: string): void;
   next(): void;
   previous(): void;
   finish(): void;
 }
 
-export interface FindBarTexts {
+interface FindBarTexts {
   readonly placeholder: string;
   readonly previous: string;
   readonly next: string;
@@ -32,7 +32,7 @@ export interface FindBarTexts {
   readonly matches: (matches: number, more: boolean) => string;
 }
 
-export interface FindBarOptions {
+interface FindBarOptions {
   readonly texts: FindBarTexts;
   /** The search, when there is a page to search; null before its view exists. */
   readonly target: () => FindTarget | null;

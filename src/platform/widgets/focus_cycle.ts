@@ -12,7 +12,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 import { SignalConnections } from '../system/toolkit.js';
 
-export interface FocusCycleParts {
+interface FocusCycleParts {
   /** The screen the keys are caught on. */
   readonly screen: Gtk.Widget;
   /** The bar's controls, in the order Tab visits them; hidden ones are passed over. */

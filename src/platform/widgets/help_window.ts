@@ -13,7 +13,7 @@ import Pango from 'gi://Pango';
 
 import { addApplicationCss, SignalConnections } from '../system/toolkit.js';
 
-export interface HelpWindowOptions {
+interface HelpWindowOptions {
   readonly title: string;
   /** The close button's name. */
   readonly closeLabel: string;

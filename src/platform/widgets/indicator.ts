@@ -2,7 +2,7 @@ import type Cairo from 'cairo';
 import Gtk from 'gi://Gtk?version=4.0';
 
 /** Where a drawn gesture indicator sits, and how big it is. */
-export interface IndicatorPlace {
+interface IndicatorPlace {
   readonly width: number;
   readonly height: number;
   readonly halign: Gtk.Align;

@@ -3,7 +3,6 @@
  * page, as browsers show it; with a second line when the address leaves the
  * app. It takes no input, and it sits above the notification bars.
  */
-import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 
@@ -12,16 +11,15 @@ import { addApplicationCss } from '../system/toolkit.js';
 /** An address longer than this is shown cut short; the box ellipsizes the rest. */
 const maxShownLength = 512;
 
-/**
- * How often, while it is shown, it checks that no bar came up under it: a
- * few times a second is quick enough for a bar that slides in, and costs
- * nothing like a frame-by-frame check would while a pointer rests on a link.
- */
-const clearanceCheckMs = 200;
-
-export interface LinkPreviewOptions {
+interface LinkPreviewOptions {
   /** How much of the page's bottom is covered by something the preview must not cover. */
   readonly clearance: () => number;
+  /**
+   * Calls `changed` whenever `clearance` may answer otherwise, as bars come,
+   * slide and go; returns what stops it. It is watched only while an address
+   * shows, so a pointer resting on a link costs nothing.
+   */
+  readonly watchClearance: (changed: () => void) => () => void;
 }
 
 export class LinkPreview {
@@ -29,7 +27,8 @@ export class LinkPreview {
   private readonly _address: Gtk.Label;
   private readonly _note: Gtk.Label;
   private readonly _options: LinkPreviewOptions;
-  private _timer = 0;
+  private _unwatch: (() => void) | null = null;
+  private _tick = 0;
 
   constructor(options: LinkPreviewOptions) {
     installStyles();
@@ -70,12 +69,17 @@ export class LinkPreview {
     this.widget.update_property([Gtk.AccessibleProperty.LABEL], [note === null ? text : `${text}, ${note}`]);
     this._keepClear();
     this.widget.set_visible(true);
-    // Bars can come and go while it is shown.
-    if (this._timer === 0)
-      this._timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, clearanceCheckMs, () => {
-        this._keepClear();
-        return GLib.SOURCE_CONTINUE;
-      });
+    // Bars can come and go while it is shown. They tell of it while being
+    // laid out, which is no time to move the preview: it moves at the start
+    // of the next frame, before that frame's layout.
+    this._unwatch ??= this._options.watchClearance(() => {
+      if (this._tick === 0)
+        this._tick = this.widget.add_tick_callback(() => {
+          this._tick = 0;
+          this._keepClear();
+          return false;
+        });
+    });
   }
 
   hide(): void {
@@ -93,8 +97,10 @@ export class LinkPreview {
   }
 
   private _stopChecking(): void {
-    if (this._timer !== 0) GLib.source_remove(this._timer);
-    this._timer = 0;
+    this._unwatch?.();
+    this._unwatch = null;
+    if (this._tick !== 0) this.widget.remove_tick_callback(this._tick);
+    this._tick = 0;
   }
 }
 

@@ -4,6 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 import { cssColor } from '../../policy/colors.js';
 import { addApplicationCss } from '../system/toolkit.js';
+import { SlidingBar } from './sliding_bar.js';
 import { ProgressNotificationBar, type ProgressNotification, type ProgressNotificationHandle } from './progress_notification.js';
 
 export type { ProgressNotification, ProgressNotificationHandle } from './progress_notification.js';
@@ -36,21 +37,15 @@ const swipeDistance = 24;
  * width, sliding in from below. It closes itself after its display time, or
  * earlier when dragged down, and then takes itself out of its stack.
  */
-export class NotificationBar extends Gtk.Revealer {
+export class NotificationBar extends SlidingBar {
   static {
     GObject.registerClass({ GTypeName: 'QuorvelNotificationBar' }, this);
   }
 
   private _timeout = 0;
-  private _closing = false;
 
   constructor(notification: Notification) {
-    super({
-      transition_type: Gtk.RevealerTransitionType.SLIDE_UP,
-      transition_duration: 250,
-      reveal_child: false,
-      hexpand: true,
-    });
+    super();
     const row = new Gtk.Box({
       orientation: Gtk.Orientation.HORIZONTAL,
       spacing: 16,
@@ -83,9 +78,6 @@ export class NotificationBar extends Gtk.Revealer {
       }
     });
     row.add_controller(drag);
-    this.connect('notify::child-revealed', () => {
-      if (this._closing && !this.get_child_revealed()) this._removeFromStack();
-    });
 
     this._timeout = GLib.timeout_add(GLib.PRIORITY_DEFAULT, notification.durationMs, () => {
       this._timeout = 0;
@@ -96,16 +88,14 @@ export class NotificationBar extends Gtk.Revealer {
 
   /** Whether it is on screen and not yet on its way out. */
   get isShowing(): boolean {
-    return !this._closing && this.get_root() !== null;
+    return !this.leaving && this.get_root() !== null;
   }
 
   /** Slides out, then leaves its stack; at once when `animate` is false. */
   close(animate = true): void {
-    if (this._closing && animate) return;
-    this._closing = true;
+    if (this.leaving && animate) return;
     this._removeTimeout();
-    if (animate && this.get_mapped() && this.get_child_revealed()) this.set_reveal_child(false);
-    else this._removeFromStack();
+    this.leave(animate);
   }
 
   override vfunc_unroot(): void {
@@ -118,33 +108,81 @@ export class NotificationBar extends Gtk.Revealer {
     if (this._timeout !== 0) GLib.source_remove(this._timeout);
     this._timeout = 0;
   }
-
-  private _removeFromStack(): void {
-    const stack = this.get_parent();
-    if (stack instanceof Gtk.Box) stack.remove(this);
-  }
 }
 
 /**
  * Bars of one host, newest at the bottom. The column takes only the height
- * of its bars, so the screen above them keeps its input.
+ * of its bars, so the screen above them keeps its input. It tells the
+ * host's watchers each time it is laid out at another height: while a bar
+ * slides that is every frame of the slide, and nothing while bars rest.
  */
-const stacks = new WeakMap<NotificationHost, Gtk.Box>();
-
-export function stackOf(host: NotificationHost): Gtk.Box {
-  let stack = stacks.get(host);
-  if (stack === undefined) {
-    stack = new Gtk.Box({
-      orientation: Gtk.Orientation.VERTICAL,
-      valign: Gtk.Align.END,
-      halign: Gtk.Align.FILL,
-      hexpand: true,
-    });
-    stack.add_css_class('notification-stack');
-    host.add_overlay(stack);
-    stacks.set(host, stack);
+class NotificationColumn extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'QuorvelNotificationColumn' }, this);
   }
-  return stack;
+
+  readonly bars = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  private readonly _host: NotificationHost;
+  private _height = 0;
+
+  constructor(host: NotificationHost) {
+    super({ valign: Gtk.Align.END, halign: Gtk.Align.FILL, hexpand: true, accessible_role: Gtk.AccessibleRole.GENERIC });
+    this._host = host;
+    this.add_css_class('notification-stack');
+    this.bars.set_parent(this);
+  }
+
+  // A bar's words wrap: its height depends on the width it gets.
+  override vfunc_get_request_mode(): Gtk.SizeRequestMode {
+    return this.bars.get_request_mode();
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, forSize: number): [number, number, number, number] {
+    const [min, nat] = this.bars.measure(orientation, forSize);
+    return [min, nat, -1, -1];
+  }
+
+  override vfunc_size_allocate(width: number, height: number, baseline: number): void {
+    this.bars.allocate(width, height, baseline, null);
+    if (height === this._height) return;
+    this._height = height;
+    for (const listener of heightWatchers.get(this._host) ?? []) listener();
+  }
+
+  override vfunc_dispose(): void {
+    this.bars.unparent();
+    super.vfunc_dispose();
+  }
+}
+
+const columns = new WeakMap<NotificationHost, NotificationColumn>();
+const heightWatchers = new WeakMap<NotificationHost, Set<() => void>>();
+
+function stackOf(host: NotificationHost): Gtk.Box {
+  let column = columns.get(host);
+  if (column === undefined) {
+    column = new NotificationColumn(host);
+    host.add_overlay(column);
+    columns.set(host, column);
+  }
+  return column.bars;
+}
+
+/**
+ * Calls `listener` whenever the bars over `host` come to cover another
+ * height (`notificationsHeight`), during the layout that changes it; returns
+ * what stops it. The listener is not to change the layout there and then.
+ */
+export function watchNotificationsHeight(host: NotificationHost, listener: () => void): () => void {
+  let watchers = heightWatchers.get(host);
+  if (watchers === undefined) {
+    watchers = new Set();
+    heightWatchers.set(host, watchers);
+  }
+  const own = watchers;
+  const entry = (): void => listener();
+  own.add(entry);
+  return (): void => void own.delete(entry);
 }
 
 /**
@@ -154,7 +192,7 @@ export function stackOf(host: NotificationHost): Gtk.Box {
  */
 export function notificationBarsOf(host: NotificationHost): NotificationBar[] {
   const bars: NotificationBar[] = [];
-  const stack = stacks.get(host);
+  const stack = columns.get(host)?.bars;
   if (stack === undefined) return bars;
   for (let c = stack.get_first_child(); c !== null; c = c.get_next_sibling()) {
     if (c instanceof NotificationBar) bars.push(c);
@@ -165,7 +203,7 @@ export function notificationBarsOf(host: NotificationHost): NotificationBar[] {
 /** The bars with progress shown over `host` now, oldest first. */
 export function progressBarsOf(host: NotificationHost): ProgressNotificationBar[] {
   const bars: ProgressNotificationBar[] = [];
-  const stack = stacks.get(host);
+  const stack = columns.get(host)?.bars;
   for (let c = stack?.get_first_child() ?? null; c !== null; c = c.get_next_sibling())
     if (c instanceof ProgressNotificationBar) bars.push(c);
   return bars;
@@ -173,8 +211,8 @@ export function progressBarsOf(host: NotificationHost): ProgressNotificationBar[
 
 /** How much of `host`'s bottom its bars cover now, in logical pixels. */
 export function notificationsHeight(host: NotificationHost): number {
-  const stack = stacks.get(host);
-  return stack === undefined || stack.get_first_child() === null ? 0 : stack.get_height();
+  const column = columns.get(host);
+  return column === undefined || column.bars.get_first_child() === null ? 0 : column.get_height();
 }
 
 /**
@@ -182,7 +220,7 @@ export function notificationsHeight(host: NotificationHost): number {
  * another would otherwise stack bars up over the whole screen, the app bar
  * with its quit button included.
  */
-export const maxNotificationBars = 3;
+const maxNotificationBars = 3;
 
 export class GtkNotificationBarService implements NotificationBarService {
   show(host: NotificationHost, notification: Notification): void {
@@ -225,7 +263,7 @@ function installStyles(): void {
 
 const iconColorClasses = new Set<number>();
 /** Symbolic icons take the CSS colour; one class per colour in use. */
-export function iconColorClass(argb: number): string {
+function iconColorClass(argb: number): string {
   const name = `notification-bar-icon-${(argb >>> 0).toString(16).padStart(8, '0')}`;
   if (!iconColorClasses.has(argb)) {
     iconColorClasses.add(argb);

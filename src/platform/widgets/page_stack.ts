@@ -20,7 +20,7 @@ type Route =
       readonly releaseInputs: (() => void) | null;
     };
 
-export interface PageStackOptions {
+interface PageStackOptions {
   /**
    * Gives a dialog its inputs while it is on the stack (the back inputs, for
    * the app); returns what takes them away again.

@@ -2,6 +2,8 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 
+import { SlidingBar } from './sliding_bar.js';
+
 /** A bar that stays while something runs: what, how far, and a button that stops it. */
 export interface ProgressNotification {
   readonly title: string;
@@ -33,7 +35,7 @@ const pulseStep = 0.1;
  * notification it has no display time and cannot be swiped away: it stays
  * for as long as the task runs, so the task can always be stopped.
  */
-export class ProgressNotificationBar extends Gtk.Revealer implements ProgressNotificationHandle {
+export class ProgressNotificationBar extends SlidingBar implements ProgressNotificationHandle {
   static {
     GObject.registerClass({ GTypeName: 'QuorvelProgressNotificationBar' }, this);
   }
@@ -41,15 +43,9 @@ export class ProgressNotificationBar extends Gtk.Revealer implements ProgressNot
   declare private _message: Gtk.Label;
   declare private _progress: Gtk.ProgressBar;
   declare private _cancel: Gtk.Button;
-  private _closed = false;
 
   constructor(notification: ProgressNotification, iconClass: string | null = null) {
-    super({
-      transition_type: Gtk.RevealerTransitionType.SLIDE_UP,
-      transition_duration: 250,
-      reveal_child: false,
-      hexpand: true,
-    });
+    super();
     const row = new Gtk.Box({
       orientation: Gtk.Orientation.HORIZONTAL,
       spacing: 12,
@@ -83,9 +79,6 @@ export class ProgressNotificationBar extends Gtk.Revealer implements ProgressNot
     row.append(this._cancel);
     row.update_property([Gtk.AccessibleProperty.LABEL], [notification.title]);
     this.set_child(row);
-    this.connect('notify::child-revealed', () => {
-      if (this._closed && !this.get_child_revealed()) this._removeFromStack();
-    });
   }
 
   /** The cancel button; for tests. */
@@ -102,21 +95,13 @@ export class ProgressNotificationBar extends Gtk.Revealer implements ProgressNot
   }
 
   update(fraction: number | null, message: string): void {
-    if (this._closed) return;
+    if (this.leaving) return;
     if (fraction === null) this._progress.pulse();
     else this._progress.set_fraction(Math.min(Math.max(fraction, 0), 1));
     if (this._message.get_label() !== message) this._message.set_label(message);
   }
 
   close(): void {
-    if (this._closed) return;
-    this._closed = true;
-    if (this.get_mapped() && this.get_child_revealed()) this.set_reveal_child(false);
-    else this._removeFromStack();
-  }
-
-  private _removeFromStack(): void {
-    const stack = this.get_parent();
-    if (stack instanceof Gtk.Box) stack.remove(this);
+    if (!this.leaving) this.leave(true);
   }
 }

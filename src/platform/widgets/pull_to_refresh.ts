@@ -17,7 +17,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { reportError, rgba, SignalConnections } from '../system/toolkit.js';
 import { indicatorProperties, prepareIndicator } from './indicator.js';
 
-export interface PullToRefreshOptions {
+interface PullToRefreshOptions {
   readonly enabled: boolean;
   /** 0xAARRGGBB of the refresh indicator. */
   readonly color: number;
