@@ -35,7 +35,6 @@ import { navigationTable } from '../src/constants.js';
 import { platform } from '../src/platform/services.js';
 import { GlobalKey, ensureToolkitInitialized } from '../src/platform/system/toolkit.js';
 import { URLRequest } from '../src/platform/system/url.js';
-import { FrameProbe } from '../src/platform/web_view/frame_probe.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { WebViewConfiguration } from '../src/platform/web_view/types.js';
 import { evalJs, fixtureSession } from '../tests/helpers.js';
@@ -155,49 +154,6 @@ async function run(): Promise<void> {
   print(`with_ms ${mean(withMs).toFixed(4)}`);
   print(`without_ms ${mean(withoutMs).toFixed(4)}`);
   print(`paired_diff_ms ${median(withMs.map((w, k) => w - withoutMs[k])).toFixed(4)}`);
-
-  // How long the probe holds a navigation at its decision.
-  const probeMs: number[] = [];
-  const probe: (this: FrameProbe, uri: string) => Promise<boolean> = Reflect.get(FrameProbe.prototype, 'isFirstDocumentOfFrame');
-  FrameProbe.prototype.isFirstDocumentOfFrame = async function (this: FrameProbe, uri: string): Promise<boolean> {
-    const started = GLib.get_monotonic_time();
-    try {
-      return await probe.call(this, uri);
-    } finally {
-      probeMs.push((GLib.get_monotonic_time() - started) / 1000);
-    }
-  };
-  // No other app opens what the page sends out.
-  platform.urlOpener = { canOpen: () => Promise.resolve(false), open: () => Promise.resolve(false) };
-  const probed = Math.min(count, 40);
-  for (let i = 0; i < probed; i++) {
-    const before = probeMs.length;
-    const frame = site.waitForRequest(r => r.host === 'karten.example' && r.path === `/karte-${i}`);
-    await evalJs(
-      withGate,
-      `document.body.insertAdjacentHTML('beforeend', '<iframe src="http://karten.example/karte-${i}"></iframe>'), 'ok'`,
-    );
-    await frame;
-    await evalJs(withGate, `location.href = 'http://andere-seite.example/weg-${i}', 'ok'`);
-    while (probeMs.length < before + 2) await new Promise(r => setTimeout(r, 5));
-  }
-  FrameProbe.prototype.isFirstDocumentOfFrame = probe;
-  // The same probe on an idle page, through the extension and by a script
-  // evaluation, in turns: what the engine's round trip costs by itself.
-  const viaExtension = new FrameProbe(withGate, true);
-  const viaScript = new FrameProbe(withGate, false);
-  for (let i = 0; i < 30; i++) {
-    for (const [name, idle] of [
-      ['idle_probe_ms', viaExtension],
-      ['idle_script_probe_ms', viaScript],
-    ] as const) {
-      await new Promise(r => setTimeout(r, 20));
-      const t0 = GLib.get_monotonic_time();
-      await idle.isFirstDocumentOfFrame('http://nirgends.example/');
-      print(`${name} ${((GLib.get_monotonic_time() - t0) / 1000).toFixed(4)}`);
-    }
-  }
-  for (const ms of probeMs.slice(4)) print(`probe_ms ${ms.toFixed(4)}`);
 
   gatedView.close();
   plainView.close();

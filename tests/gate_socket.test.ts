@@ -35,7 +35,7 @@ class RealApp {
   constructor(proxyUrl: string) {
     this.dir = GLib.dir_make_tmp('quorvel-gate-XXXXXX');
     this.inbox = `${this.dir}/browser`;
-    for (const sub of ['tmp', 'data/applications', 'config', 'cache', 'browser'])
+    for (const sub of ['tmp', 'run', 'data/applications', 'config', 'cache', 'browser'])
       GLib.mkdir_with_parents(`${this.dir}/${sub}`, 0o700);
     // A browser that records each address it is started with, one file each.
     const exec = `/bin/sh -c 'f=$(mktemp -p ${this.inbox} part.XXXXXX) && printf %%s "$1" > "$f" && mv "$f" "$f.address"' sh %u`;
@@ -57,6 +57,7 @@ class RealApp {
         GSK_RENDERER: null,
         __EGL_VENDOR_LIBRARY_FILENAMES: null,
         TMPDIR: `${this.dir}/tmp`,
+        XDG_RUNTIME_DIR: `${this.dir}/run`,
         XDG_DATA_HOME: `${this.dir}/data`,
         XDG_CACHE_HOME: `${this.dir}/cache`,
         XDG_CONFIG_HOME: `${this.dir}/config`,
@@ -89,9 +90,9 @@ class RealApp {
 
   /** The gate's socket, once the app listens on it. */
   socketPath(): string | null {
-    const name = namesIn(`${this.dir}/tmp`).find(n => n.startsWith('quorvel-navigation-'));
+    const name = namesIn(`${this.dir}/run`).find(n => n.startsWith('quorvel-navigation-'));
     if (name === undefined) return null;
-    const path = `${this.dir}/tmp/${name}/gate`;
+    const path = `${this.dir}/run/${name}/gate`;
     return GLib.file_test(path, GLib.FileTest.EXISTS) ? path : null;
   }
 

@@ -15,22 +15,25 @@
  * document of an embedded frame, so that a video or map embedded from
  * another host loads in the page.
  *
- * A script navigation that the decision table sends out of the app is
- * refused at its navigation action, before the engine starts a web process
- * for the other site, unless the frame probe finds it is an embedded frame's
- * first document; the decision still hears of it once. The gate acts only on
- * navigations this view saw start there, each once: what a web process says
- * by itself is never handed off or loaded.
+ * A script navigation that the decision table sends out of the app may be
+ * the main frame's or an embedded frame's first document, which the
+ * navigation action does not say: it goes on to its request, where the
+ * gate's extension knows which frame sends it, and the main frame's is
+ * decided there before it leaves (`uncertain_navigations.ts` bounds how many
+ * go on). One the page replaces before its request is never decided and
+ * never handed off. Without the gate such a navigation is refused and not
+ * handed off. The gate acts only on navigations this view saw start there,
+ * each once: what a web process says by itself is never handed off or loaded.
  */
-import type GLib from 'gi://GLib';
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { reportError } from '../system/toolkit.js';
 import { URLRequest, WebUri } from '../system/url.js';
-import { isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
-import { FrameProbe } from './frame_probe.js';
+import { gateOffMessage, isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
 import { HandOffAllowance } from './hand_offs.js';
 import { NavigationRoutes } from './navigation_routes.js';
+import { UncertainNavigations } from './uncertain_navigations.js';
 import { staysInApp, type NavigationTable } from '../../policy/navigation.js';
 import type { NavigationAction, WebViewController, WebViewHandlers } from './types.js';
 
@@ -76,14 +79,10 @@ export class NavigationGlue {
   private readonly _vetting = new Map<string, Promise<boolean>>();
   /** The decision table's data; null where the service was given none, and nothing is refused early. */
   private readonly _table: NavigationTable | null;
-  private readonly _frames: FrameProbe;
-  /**
-   * Set when the gate asked about a main-frame request that the frame probe
-   * had taken for an embedded frame's first document: the page faked one,
-   * and until its next document every navigation the table sends out is
-   * refused at once.
-   */
-  private _framesDistrusted = false;
+  private readonly _uncertain = new UncertainNavigations();
+  private _warnedUngated = false;
+  /** Failing addresses of redirects the engine refused by itself, each decided once. */
+  private readonly _refusedRedirects = new Set<string>();
   private readonly _handOffs = new HandOffAllowance();
   private _warnedAtResponse = false;
   private _warnedUnexpected = false;
@@ -98,7 +97,6 @@ export class NavigationGlue {
   ) {
     this._webView = webView;
     this._table = table;
-    this._frames = new FrameProbe(webView, gate !== null);
     this._controller = controller;
     this._handlers = handlers;
     this._reportHttpError = reportHttpError;
@@ -110,6 +108,8 @@ export class NavigationGlue {
       expects: uri => this._expected.has(uri),
       answerRequest: (uri, isForMainFrame) => this._answerRequest(uri, isForMainFrame),
       noteAllowedRequest: (uri, isForMainFrame) => this._noteAllowedRequest(uri, isForMainFrame),
+      noteFirstDocument: uri => this._noteFirstDocument(uri),
+      answerRedirect: (uri, before) => this._answerRedirect(uri, before),
     };
     gate?.register(this._gateClient);
   }
@@ -131,18 +131,52 @@ export class NavigationGlue {
   isCancelledNavigation(failingUri: string, error: GLib.Error): boolean {
     // The gate pointed a refused request at an address that fails at once.
     if (isGateCancellation(failingUri)) return true;
+    // A redirect the engine refused by itself (to data: or javascript:): refused like the same navigation by script.
+    const scheme = GLib.Uri.peek_scheme(failingUri) ?? '';
+    if (scheme === 'data' || scheme === 'javascript') {
+      if (!this._refusedRedirects.has(failingUri)) {
+        this._refusedRedirects.add(failingUri);
+        this._decide(failingUri, {
+          isForMainFrame: true,
+          isRedirect: true,
+          hasGesture: false,
+          onAllow: () =>
+            console.warn(`The navigation decision allowed the redirect to ${failingUri.slice(0, 200)}, which the engine refused`),
+          onCancel: null,
+          cancelIsReported: false,
+        });
+      }
+      return true;
+    }
     if (!error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)) return false;
     return this._cancelledUris.delete(failingUri);
   }
 
   onLoadChanged(event: WebKit.LoadEvent): void {
+    this._uncertain.onMainFrameLoadEvent();
     // From the commit on the main frame shows a new document: the frames of
     // the old one are gone, and cancelled loads have been reported.
     if (event !== WebKit.LoadEvent.COMMITTED) return;
+    this._uncertain.onCommitted();
     this._expected.clear();
     this._vetting.clear();
     this._cancelledUris.clear();
-    this._framesDistrusted = false;
+    this._refusedRedirects.clear();
+  }
+
+  /** A message of the view's web process; true when it was this glue's. */
+  onUserMessage(message: WebKit.UserMessage): boolean {
+    if (message.get_name() !== gateOffMessage) return false;
+    // Said by the web process, so it only ever makes the app warn.
+    if (!this._warnedUngated) {
+      const reason = message.get_parameters();
+      const text = reason?.is_of_type(new GLib.VariantType('s')) === true ? reason.get_string()[0].slice(0, 100) : 'unknown';
+      console.warn(
+        `A web process of this view cannot gate navigations (${text}): it refuses every one it would ask about, and hands none off (said once)`,
+      );
+    }
+    this._warnedUngated = true;
+    return true;
   }
 
   /** `decide-policy` for a navigation action; true when it was taken over. */
@@ -157,7 +191,7 @@ export class NavigationGlue {
         return false;
       case 'atRequest':
         if (this._table !== null && !staysInApp(this._table, WebUri.parse(uri))) {
-          this._refuseUnlessFrameDocument(decision, uri, hasGesture);
+          this._goOnUncertain(decision, uri, hasGesture);
           return true;
         }
         this._expect(uri, { decided: false, hasGesture });
@@ -236,7 +270,7 @@ export class NavigationGlue {
 
   dispose(): void {
     this._gate?.unregister(this._gateClient);
-    this._frames.dispose();
+    this._uncertain.dispose();
     this._routes.clear();
     this._expected.clear();
     this._vetting.clear();
@@ -266,8 +300,7 @@ export class NavigationGlue {
       return false;
     }
     if (expected.decided) return true;
-    // The frame probe let it go as an embedded frame's first document.
-    if (isForMainFrame && this._table !== null && !staysInApp(this._table, WebUri.parse(uri))) this._framesDistrusted = true;
+    this._uncertain.resolved(uri, isForMainFrame);
     // The gate makes a refused request fail; that failure is not reported.
     return this._decideRequest(uri, isForMainFrame, expected.hasGesture);
   }
@@ -282,35 +315,51 @@ export class NavigationGlue {
 
   /**
    * A navigation that the table sends out of the app, and that may target
-   * the main frame or an embedded one. Letting a main-frame one go on even
-   * to its request makes the engine start a web process for the other site,
-   * so it is refused here, before that, unless it is an embedded frame's
-   * first document (a map or video of another host, which loads in the page).
+   * the main frame or be an embedded frame's first document: it goes on to
+   * its request, where the gate asks about the main frame's and lets a
+   * frame's first document load. Without the gate nothing tells them apart,
+   * and it is refused without a hand-off.
    */
-  private _refuseUnlessFrameDocument(decision: WebKit.NavigationPolicyDecision, uri: string, hasGesture: boolean): void {
-    const probed = this._framesDistrusted ? Promise.resolve(false) : this._frames.isFirstDocumentOfFrame(uri);
-    probed
-      .catch((e: unknown) => {
-        reportError(e, 'The frame probe failed; the navigation is taken for the main frame');
-        return false;
-      })
-      .then(isFrameDocument => {
-        if (isFrameDocument && !this._framesDistrusted) {
-          this._expect(uri, { decided: false, hasGesture });
-          decision.use();
-          return;
-        }
-        decision.ignore();
-        this._decide(uri, {
-          isForMainFrame: null,
-          isRedirect: false,
-          hasGesture,
-          onAllow: () => console.warn(`The navigation decision allowed ${uri}, which its table had refused`),
-          onCancel: null,
-          cancelIsReported: false,
-        });
-      })
-      .catch((e: unknown) => reportError(e, 'A navigation could not be refused'));
+  private _goOnUncertain(decision: WebKit.NavigationPolicyDecision, uri: string, hasGesture: boolean): void {
+    if (this._gate === null) {
+      if (!this._warnedUngated)
+        console.warn(
+          `Without the navigation gate, script navigations out of the app are refused and not handed off (first: ${uri.slice(0, 200)})`,
+        );
+      this._warnedUngated = true;
+      decision.ignore();
+      return;
+    }
+    this._uncertain.admit(
+      uri,
+      () => {
+        this._expect(uri, { decided: false, hasGesture });
+        decision.use();
+      },
+      () => decision.ignore(),
+    );
+  }
+
+  /** An embedded frame's first document was requested: it loads, and nothing decides it. */
+  private _noteFirstDocument(uri: string): void {
+    if (!this._expected.has(uri)) return;
+    this._expected.delete(uri);
+    this._uncertain.resolved(uri, false);
+  }
+
+  /**
+   * The main frame's load of `before`, which this view is making, redirects
+   * to `uri`, which the engine does not follow: decided like the same
+   * navigation by script, and refused whatever the decision says.
+   */
+  private _answerRedirect(uri: string, before: string): Promise<boolean> | boolean {
+    const loading = [this._webView.get_uri(), this._webView.get_main_resource()?.get_uri() ?? null];
+    if (!loading.includes(before)) {
+      this._warnUnexpected(uri);
+      return false;
+    }
+    this._refusedRedirects.add(uri);
+    return this._decideRequest(uri, true, false).then(() => false);
   }
 
   /**
@@ -327,6 +376,7 @@ export class NavigationGlue {
       return;
     }
     if (expected.decided) return;
+    this._uncertain.resolved(uri, isForMainFrame);
     const verdict = this._decideRequest(uri, isForMainFrame, expected.hasGesture).then(allowed => {
       if (!allowed) console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
       return allowed;

@@ -18,12 +18,12 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import type { NavigationTable } from '../../policy/navigation.js';
 import { reportError } from '../system/toolkit.js';
 import { GateConnection, type DropReason, type GateAnswer, type GateLine } from './gate_connection.js';
-import { makeGateFolder, removeStaleGateFolders } from './gate_folders.js';
+import { gateFolderParent, makeGateFolder, removeStaleGateFolders } from './gate_folders.js';
 
 /**
  * Where the extension points a request the app refused: no engine loads the
  * scheme, so the load fails at once inside the engine and the page stays.
- * The extension has its own copy of this text.
+ * The extension has its own copy of this text, which the unit tier holds equal.
  */
 export const cancelledNavigationUri = 'quorvel-cancelled:';
 
@@ -33,8 +33,23 @@ export function isGateCancellation(uri: string | null): boolean {
 
 const libraryName = 'libquorvel-navigation-gate.so';
 
-/** Connections open at once; the engine keeps a few web processes, each with one. */
-export const maxConnections = 64;
+/**
+ * Connections open at once from one process, and from all: a web process
+ * needs one (a second while it reconnects), so one that holds more idle
+ * cannot lock out the next.
+ */
+export const maxConnectionsPerPeer = 4;
+export const maxConnections = 256;
+
+/**
+ * The type of the extension's data from the app (socket path, in-app
+ * schemes, path marker, home domain, internal scheme marker); the extension
+ * has its copy, which the unit tier holds equal.
+ */
+export const gateUserDataType = '(sassss)';
+
+/** The message a web process sends its view when it cannot gate through the app. */
+export const gateOffMessage = 'quorvel-navigation-gate-off';
 
 /**
  * New connections a second before the gate stops taking any for a second: a
@@ -60,6 +75,13 @@ export interface GateClient {
   answerRequest(uri: string, isForMainFrame: boolean): boolean | Promise<boolean>;
   /** The document request for `uri` left: the table kept it in the app. */
   noteAllowedRequest(uri: string, isForMainFrame: boolean): void;
+  /** An embedded frame's first document `uri` was requested; it loads. */
+  noteFirstDocument(uri: string): void;
+  /**
+   * The main frame's load of `before` redirects to `uri`, whose scheme the
+   * engine does not follow; it is refused whatever the answer.
+   */
+  answerRedirect(uri: string, before: string): Promise<boolean> | boolean;
 }
 
 export class NavigationGate {
@@ -89,8 +111,8 @@ export class NavigationGate {
       return null;
     }
     // What an app that was killed left behind.
-    removeStaleGateFolders();
-    return new NavigationGate(extensions, makeGateFolder());
+    for (const parent of new Set([GLib.get_user_runtime_dir(), GLib.get_tmp_dir()])) removeStaleGateFolders(parent);
+    return new NavigationGate(extensions, makeGateFolder(gateFolderParent()));
   }
 
   /**
@@ -104,7 +126,7 @@ export class NavigationGate {
     // No schemes: the extension's table keeps nothing, and it asks about everything.
     const data = table ?? { inAppSchemes: [], externalPathMarker: '', homeDomain: '', internalSchemeMarker: '' };
     context.set_web_process_extensions_initialization_user_data(
-      new GLib.Variant('(sassss)', [
+      new GLib.Variant(gateUserDataType, [
         this._socketPath,
         [...data.inAppSchemes],
         data.externalPathMarker,
@@ -118,6 +140,8 @@ export class NavigationGate {
 
   private readonly _clients = new Set<GateClient>();
   private readonly _connections = new Set<GateConnection>();
+  /** Open connections by the peer's process id. */
+  private readonly _perPeer = new Map<number, number>();
   private _refusedConnections = 0;
   private _acceptedInWindow = 0;
   private _acceptWindowStartMs = 0;
@@ -182,16 +206,20 @@ export class NavigationGate {
   }
 
   private _onIncoming(connection: Gio.SocketConnection): void {
-    const socket = connection.get_socket();
-    if (socket.get_credentials().get_unix_user() !== this._uid) {
+    const credentials = connection.get_socket().get_credentials();
+    if (credentials.get_unix_user() !== this._uid) {
       console.warn('The navigation gate refused a connection from another user');
       connection.close(null);
       return;
     }
+    const peer = credentials.get_unix_pid();
+    const ofPeer = this._perPeer.get(peer) ?? 0;
     // Web processes come and go; more at once than this is no browsing.
-    if (this._connections.size >= maxConnections) {
+    if (this._connections.size >= maxConnections || ofPeer >= maxConnectionsPerPeer) {
       if (this._refusedConnections++ === 0)
-        console.warn(`The navigation gate refused a connection: ${maxConnections} are open (said once)`);
+        console.warn(
+          `The navigation gate refused a connection: ${ofPeer} are open from its process, ${this._connections.size} in all (said once)`,
+        );
       connection.close(null);
       return;
     }
@@ -202,9 +230,10 @@ export class NavigationGate {
     const gateConnection = new GateConnection(
       connection,
       line => this._answer(line),
-      (ended, reason) => this._onDropped(ended, reason),
+      (ended, reason) => this._onDropped(ended, peer, reason),
     );
     this._connections.add(gateConnection);
+    this._perPeer.set(peer, ofPeer + 1);
     gateConnection.start();
   }
 
@@ -231,8 +260,11 @@ export class NavigationGate {
     return false;
   }
 
-  private _onDropped(connection: GateConnection, reason: DropReason | null): void {
-    this._connections.delete(connection);
+  private _onDropped(connection: GateConnection, peer: number, reason: DropReason | null): void {
+    if (!this._connections.delete(connection)) return;
+    const left = (this._perPeer.get(peer) ?? 1) - 1;
+    if (left > 0) this._perPeer.set(peer, left);
+    else this._perPeer.delete(peer);
     if (reason === null) return;
     this._droppedPeers++;
     if (this._droppedPeers <= maxDropReports)
@@ -248,9 +280,11 @@ export class NavigationGate {
     // No view of this process saw it start (its view is gone, say): it stays.
     if (client === null) return line.kind === 'ask' ? false : null;
     if (line.kind === 'tell') {
-      client.noteAllowedRequest(line.uri, line.isForMainFrame);
+      if (line.target === 'first') client.noteFirstDocument(line.uri);
+      else client.noteAllowedRequest(line.uri, line.isForMainFrame);
       return null;
     }
+    if (line.target === 'redirect') return client.answerRedirect(line.uri, line.before ?? '');
     return client.answerRequest(line.uri, line.isForMainFrame);
   }
 
