@@ -247,6 +247,13 @@ app_allows (WebKitWebPage *page, const char *target, const char *uri, const char
   return FALSE;
 }
 
+/* Whether `uri` is a document made inside the engine, which asks no network. */
+static gboolean
+is_local_document (const char *uri)
+{
+  return g_str_has_prefix (uri, "data:") || g_str_has_prefix (uri, "blob:");
+}
+
 /* Whether the request asks for a document, not for an image or a script. */
 static gboolean
 is_document_request (WebKitURIRequest *request)
@@ -264,14 +271,13 @@ is_document_request (WebKitURIRequest *request)
 static gboolean
 is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const char *uri, const char *before)
 {
-  SoupMessageHeaders *headers = webkit_uri_request_get_http_headers (request);
-  const char *accept = headers != NULL ? soup_message_headers_get_one (headers, "Accept") : NULL;
   guint64 page_id = webkit_web_page_get_id (page);
   GHashTableIter iter;
   gpointer value;
 
-  /* Only documents: an image at the same address is not the navigation. */
-  if (known_frames == NULL || accept == NULL || !g_str_has_prefix (accept, "text/html"))
+  /* Only documents: an image at the same address is not the navigation.
+   * A data: or blob: document comes without headers. */
+  if (known_frames == NULL || !(is_document_request (request) || is_local_document (uri)))
     return FALSE;
   g_hash_table_iter_init (&iter, known_frames);
   while (g_hash_table_iter_next (&iter, NULL, &value)) {
@@ -428,7 +434,7 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
     g_debug ("held %.3f ms: %s allowed by the table: %s", (g_get_monotonic_time () - started) / 1000.0, target, uri);
     return FALSE;
   }
-  gboolean allowed = app_allows (page, target, uri, before);
+  gboolean allowed = app_allows (page, target, uri, strcmp (target, "redirect") == 0 ? before : NULL);
   g_debug ("held %.3f ms: %s, asked the app, %s: %s", (g_get_monotonic_time () - started) / 1000.0, target, allowed ? "allow" : "cancel",
            uri);
   /* A redirect the engine would not follow is refused whatever the answer. */
