@@ -104,10 +104,10 @@ describe('The navigation gate in the running app', () => {
     app = null;
   });
 
-  async function start(body: string): Promise<RealApp> {
+  async function start(body: string, env: Record<string, string> = {}): Promise<RealApp> {
     fixture.site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage('Start', body)));
     fixture.site.route('quorvel.example', '/fertig', msg => respondHtml(msg, 200, 'ok'));
-    const started = new RealApp(fixture.site.proxyUrl);
+    const started = new RealApp(fixture.site.proxyUrl, env);
     app = started;
     await fixture.site.waitForRequest(r => r.host === 'quorvel.example' && r.path === '/', 30000);
     await waitFor(() => started.socketPath(), 'the gate to listen', 30000);
@@ -145,6 +145,36 @@ describe('The navigation gate in the running app', () => {
     const quit = await running.quit();
     expect(quit.status).withContext(running.child.stderr()).toBe(0);
     expect(quit.ms).toBeLessThan(2000);
+  });
+
+  it("gates with a 110-character TMPDIR: a frame's later navigation redirected to another host is handed off once, never requested", async () => {
+    const site = fixture.site;
+    site.route('quorvel.example', '/rahmen', msg =>
+      respondHtml(msg, 200, `<!doctype html><p>Rahmen</p><script>parent.postMessage('bereit', '*');</script>`),
+    );
+    site.route('quorvel.example', '/umleiten-fremd', msg => msg.set_redirect(302, `${other}umgeleitet`));
+    site.route(OTHER_SITE_HOST, '/umgeleitet', msg => respondHtml(msg, 200, '<p>Fremd</p>'));
+    // The app's own temporary folder, made long: a socket under it could not be reached.
+    const base = GLib.dir_make_tmp('quorvel-long-XXXXXX');
+    const tmp = `${base}/${'t'.repeat(Math.max(1, 110 - base.length - 1))}`;
+    GLib.mkdir_with_parents(tmp, 0o700);
+    expect(tmp.length).toBe(110);
+    try {
+      const running = await start(
+        `<iframe src="/rahmen"></iframe><script>addEventListener('message', () => {
+          document.querySelector('iframe').src = '/umleiten-fremd'; }, { once: true });</script>`,
+        { TMPDIR: tmp },
+      );
+      await site.waitForRequest(r => r.path === '/umleiten-fremd', 30000);
+      await waitFor(() => running.handedOff().length > 0, 'the hand-off of the redirect', 20000);
+      expect(running.handedOff())
+        .withContext(running.child.stderr())
+        .toEqual([`${other}umgeleitet`]);
+      expect(site.requests.filter(r => r.host === OTHER_SITE_HOST)).toEqual([]);
+      expect(running.child.stderr()).not.toContain('cannot reach the app');
+    } finally {
+      GLib.spawn_sync(null, ['rm', '-rf', base], null, GLib.SpawnFlags.SEARCH_PATH, null);
+    }
   });
 
   it('hands off and loads nothing that socket messages alone name, and answers each question "cancel"', async () => {
