@@ -12,12 +12,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
 import { reportError } from '../system/toolkit.js';
-
-/**
- * The longest address the extension puts into a line (MAX_URI_LENGTH in
- * native/navigation_gate.c; the unit tier holds the two equal).
- */
-export const maxUriBytes = 8000;
+import { maxUriBytes } from './gate_protocol.js';
 
 /** The longest line read: the longest address, plus its kind, page id and target. */
 export const maxLineBytes = maxUriBytes + 192;

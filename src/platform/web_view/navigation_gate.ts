@@ -20,12 +20,9 @@ import { reportError } from '../system/toolkit.js';
 import { GateConnection, type DropReason, type GateAnswer, type GateLine } from './gate_connection.js';
 import { gateFolderParent, makeGateFolder, removeStaleGateFolders } from './gate_folders.js';
 
-/**
- * Where the extension points a request the app refused: no engine loads the
- * scheme, so the load fails at once inside the engine and the page stays.
- * The extension has its own copy of this text, which the unit tier holds equal.
- */
-export const cancelledNavigationUri = 'quorvel-cancelled:';
+import { cancelledNavigationUri, gateUserDataType } from './gate_protocol.js';
+
+export { gateOffMessage } from './gate_protocol.js';
 
 export function isGateCancellation(uri: string | null): boolean {
   return uri !== null && uri.startsWith(cancelledNavigationUri);
@@ -40,16 +37,6 @@ const libraryName = 'libquorvel-navigation-gate.so';
  */
 export const maxConnectionsPerPeer = 4;
 export const maxConnections = 256;
-
-/**
- * The type of the extension's data from the app (socket path, in-app
- * schemes, path marker, home domain, internal scheme marker); the extension
- * has its copy, which the unit tier holds equal.
- */
-export const gateUserDataType = '(sassss)';
-
-/** The message a web process sends its view when it cannot gate through the app. */
-export const gateOffMessage = 'quorvel-navigation-gate-off';
 
 /**
  * New connections a second before the gate stops taking any for a second: a
