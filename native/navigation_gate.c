@@ -16,27 +16,36 @@
  *
  * Embedded frames are held the same way for their later navigations and
  * their redirects, not for their first load (an embedded map or video of
- * another host loads in the page, redirected or not). A frame is known here once it has shown a document of its own (the
- * engine clears its window object for each), and while it loads a new one
- * its URI is already the new address; its first load comes before either.
+ * another host loads in the page, redirected or not). A frame is known here
+ * once it has shown a document of its own (the engine clears its window
+ * object for each, never for a new frame's empty first one), and while it
+ * loads a new one its URI is already the new address; a document request
+ * of no known frame is a first document, which goes, and the app is told
+ * ("first"): it let the navigation go on without knowing which frame it was.
+ *
+ * A main-frame redirect to a scheme the engine does not follow (javascript:,
+ * file:) is asked about as a "redirect", with the address that redirected,
+ * and refused whatever the answer, like the same navigation by script.
  *
  * The extension keeps no state about navigations: the app holds it all, since
  * a cross-site navigation runs in a fresh web process. It blocks on the
  * socket rather than on an engine message, because waiting for a
  * WebKitUserMessage reply would mean running a nested main loop inside the
- * engine's loading code.
+ * engine's loading code; it waits for as long as the app takes, and a
+ * connection that ends refuses. Without the app's data, or when it cannot
+ * reach the app, it refuses everything it would ask about and tells the view
+ * once (GATE_OFF_MESSAGE).
  *
  * Protocol, on one connection per web process, one line per request: the
- * extension writes "ask\t<page id>\t<main|frame>\t<URI>\n" and waits for
- * "allow\n" or "cancel\n", or writes "tell\t<page id>\t<main|frame>\t<URI>\n"
+ * extension writes "ask\t<page id>\t<main|frame>\t<URI>\n" (or
+ * "ask\t<page id>\tredirect\t<URI>\t<URI that redirected>\n") and waits for
+ * "allow\n" or "cancel\n", or writes "tell\t<page id>\t<main|frame|first>\t<URI>\n"
  * for a request it let go, which the app does not answer. The app reads the
  * socket as hostile: it drops a connection whose line is longer than it
  * reads (so no address longer than MAX_URI_LENGTH is put into one), that
- * sends lines too fast or asks again before its answer.
- *
- * The app also asks, by a WebKitUserMessage, whether a navigation it holds
- * at its decision is an embedded frame's first document; every document of
- * the page answers, in a script world of the app's own.
+ * sends lines too fast or asks again before its answer. The values both
+ * sides share are in src/platform/web_view/gate_protocol.ts; the unit tier
+ * holds them equal.
  *
  * With G_MESSAGES_DEBUG=QuorvelNavigationGate it logs how long each request
  * was held (scripts/bench_navigation.sh reads that).
