@@ -135,4 +135,3 @@ export class RealApp {
     GLib.spawn_sync(null, ['rm', '-rf', this.dir], null, GLib.SpawnFlags.SEARCH_PATH, null);
   }
 }
-
