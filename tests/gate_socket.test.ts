@@ -62,6 +62,23 @@ elif mode == 'endless':
     except OSError:
         pass
     print(sent)
+elif mode == 'churn':
+    import struct
+    for i in range(int(sys.argv[3])):
+        try:
+            s = connect()
+        except OSError:
+            time.sleep(0.01)
+            continue
+        if i % 2:
+            # Closed with a reset, before the app has read anything.
+            s.setsockopt(socket.SOL_SOCKET, socket.SO_LINGER, struct.pack('ii', 1, 0))
+        s.close()
+    print('done')
+elif mode == 'hold':
+    held = [connect() for _ in range(int(sys.argv[3]))]
+    print('held', flush=True)
+    sys.stdin.read()
 elif mode == 'flood':
     total = int(sys.argv[3])
     line = b'ask\\t1\\tmain\\thttp://andere-seite.example/flut\\n'
@@ -210,6 +227,31 @@ describe('The navigation gate in the running app', () => {
     expect(running.handedOff()).toEqual([`${other}kontrolle`]);
     expect(fixture.site.requests.filter(r => !['/', '/favicon.ico', '/signal'].includes(r.path))).toEqual([]);
     expect(running.child.stderr().match(/dropped a web process/g)?.length ?? 0).toBe(1);
+  });
+
+  it('logs at most five drops for peers that close at once, and one process holding idle connections locks out no other', async () => {
+    const running = await start('<p>Ruhig</p>');
+    const path = running.socketPath()!;
+    await running.dbusAnswerMs();
+    expect(await runHostile(path, 'churn', ['200'])).toBe('done');
+    // Ten idle connections from one process; another still gets its answer.
+    const holder = Gio.Subprocess.new(
+      ['/usr/bin/python3', '-c', hostileClient, path, 'hold', '10'],
+      Gio.SubprocessFlags.STDIN_PIPE | Gio.SubprocessFlags.STDOUT_PIPE,
+    );
+    try {
+      const [line] = new Gio.DataInputStream({ base_stream: holder.get_stdout_pipe()! }).read_line_utf8(null);
+      expect(line).toBe('held');
+      expect(await runHostile(path, 'lines', [], 'ask\t1\tmain\thttp://andere-seite.example/x')).toBe('cancel');
+    } finally {
+      holder.force_exit();
+    }
+    expect(await running.dbusAnswerMs()).toBeLessThan(2000);
+    const stderr = running.child.stderr();
+    expect(stderr).not.toContain('Broken pipe');
+    expect(stderr).not.toContain('Connection reset');
+    expect(stderr.match(/dropped a web process/g)?.length ?? 0).toBeLessThanOrEqual(5);
+    expect(running.handedOff()).toEqual([]);
   });
 
   it('answers D-Bus within 2 s while a peer does not read or sends an endless line, grows at most 64 MB, and still reloads and quits after 400,000 questions', async () => {

@@ -193,9 +193,18 @@ export class NavigationGate {
   }
 
   private _onIncoming(connection: Gio.SocketConnection): void {
-    const credentials = connection.get_socket().get_credentials();
+    let credentials: Gio.Credentials;
+    try {
+      credentials = connection.get_socket().get_credentials();
+    } catch (e) {
+      // A peer that closed at once; counted with the other drops.
+      if (!(e instanceof GLib.Error)) throw e;
+      this._reportDrop('a connection that ended at once');
+      connection.close(null);
+      return;
+    }
     if (credentials.get_unix_user() !== this._uid) {
-      console.warn('The navigation gate refused a connection from another user');
+      this._reportDrop('a connection from another user');
       connection.close(null);
       return;
     }
@@ -252,7 +261,11 @@ export class NavigationGate {
     const left = (this._perPeer.get(peer) ?? 1) - 1;
     if (left > 0) this._perPeer.set(peer, left);
     else this._perPeer.delete(peer);
-    if (reason === null) return;
+    if (reason !== null) this._reportDrop(reason);
+  }
+
+  /** Logs a dropped peer, of whatever kind; a flood of them says no more after the first few. */
+  private _reportDrop(reason: string): void {
     this._droppedPeers++;
     if (this._droppedPeers <= maxDropReports)
       console.warn(
