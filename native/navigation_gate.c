@@ -44,7 +44,7 @@
  * socket as hostile: it drops a connection whose line is longer than it
  * reads (so no address longer than MAX_URI_LENGTH is put into one), that
  * sends lines too fast or asks again before its answer. The values both
- * sides share are in src/platform/web_view/gate_protocol.ts; the unit tier
+ * sides share are in src/platform/web_view/navigation/gate_protocol.ts; the unit tier
  * holds them equal.
  *
  * With G_MESSAGES_DEBUG=QuorvelNavigationGate it logs how long each request

@@ -9,7 +9,7 @@ import GLib from 'gi://GLib';
 import type Soup from 'gi://Soup?version=3.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
-import { removeStaleGateFolders } from '../src/platform/web_view/gate_folders.js';
+import { removeStaleGateFolders } from '../src/platform/web_view/navigation/gate_folders.js';
 import { useSiteAndPages, waitFor, waitOut } from './helpers.js';
 import { RealApp } from './real_app.js';
 

@@ -17,7 +17,7 @@ import { notificationBarsOf, type NotificationBar } from '../src/platform/widget
 import { platform } from '../src/platform/services.js';
 import { URLRequest, WebUri } from '../src/platform/system/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
-import { NavigationGlue } from '../src/platform/web_view/navigation.js';
+import { NavigationGlue } from '../src/platform/web_view/navigation/navigation.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
 import {
   evalJs,

@@ -6,13 +6,15 @@
  */
 import GLib from 'gi://GLib';
 
-import { maxLineBytes, parseGateLine } from '../../src/platform/web_view/gate_connection.js';
+import { navigationTableFor } from '../../src/policy/navigation.js';
+
+import { maxLineBytes, parseGateLine } from '../../src/platform/web_view/navigation/gate_connection.js';
 import {
   cancelledNavigationUri,
   gateOffMessage,
   gateUserDataType,
   maxUriBytes,
-} from '../../src/platform/web_view/gate_protocol.js';
+} from '../../src/platform/web_view/navigation/gate_protocol.js';
 
 function source(path: string): string {
   const root = GLib.getenv('QUORVEL_SOURCE_ROOT') ?? GLib.get_current_dir();
@@ -85,5 +87,26 @@ describe('The contract with the web process extension', () => {
     // The extension names at most MAX_REPLY_ORIGINS origins and one empty origin more.
     expect(Number(define(origins, 'MAX_REPLY_ORIGINS')) + 1).toBeLessThanOrEqual(Number(appReads![1]));
     expect(define(origins, 'FRAME_ORIGINS_MESSAGE')).toBe(/const frameOriginsMessage = '([^']+)'/.exec(permissions)?.[1] ?? '');
+  });
+
+  // What a new row costs: a field of the table's data reaches the extension
+  // only through its struct, the data's type and its g_variant_get, and the
+  // check tool; this fails until each of them has it.
+  it('carries every field of the decision table to the extension', () => {
+    const fields = Object.keys(navigationTableFor('quorvel.example')).length;
+    const header = source('native/navigation_table.h');
+    const struct = /typedef struct \{([\s\S]*?)\} NavigationTable;/.exec(header)?.[1] ?? '';
+    const members = (type: string): number => type.slice(1, -1).match(/as|s/g)?.length ?? 0;
+    expect(struct.replace(/\/\*[\s\S]*?\*\//g, '').match(/;/g)?.length ?? 0)
+      .withContext('fields of NavigationTable in navigation_table.h')
+      .toBe(fields);
+    // The socket's path, then the table.
+    expect(members(gateUserDataType))
+      .withContext(gateUserDataType)
+      .toBe(fields + 1);
+    const unpacked = /g_variant_get \(user_data, "\(([^"]*)\)"/.exec(gate)?.[1] ?? '';
+    expect(members(`(${unpacked.replace(/\^/g, '')})`))
+      .withContext('the fields navigation_gate.c takes from its data')
+      .toBe(fields + 1);
   });
 });

@@ -5,7 +5,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { WebUri } from '../system/url.js';
+import { WebUri } from '../../system/url.js';
 import { isGateCancellation } from './navigation_gate.js';
 
 /**

@@ -28,14 +28,14 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { reportError } from '../system/toolkit.js';
-import { URLRequest, WebUri } from '../system/url.js';
+import { reportError } from '../../system/toolkit.js';
+import { URLRequest, WebUri } from '../../system/url.js';
 import { gateOffMessage, isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
-import { HandOffAllowance } from './hand_offs.js';
+import { HandOffAllowance } from '../hand_offs.js';
 import { NavigationRoutes } from './navigation_routes.js';
 import { UncertainNavigations } from './uncertain_navigations.js';
-import { staysInApp, type NavigationTable } from '../../policy/navigation.js';
-import type { NavigationAction, WebViewController, WebViewHandlers } from './types.js';
+import { staysInApp, type NavigationTable } from '../../../policy/navigation.js';
+import type { NavigationAction, WebViewController, WebViewHandlers } from '../types.js';
 
 /** A navigation the view has let go on, until the gate asks about its document request. */
 interface ExpectedRequest {

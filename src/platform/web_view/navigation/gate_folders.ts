@@ -11,7 +11,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
-import { reportError } from '../system/toolkit.js';
+import { reportError } from '../../system/toolkit.js';
 
 const folderPrefix = 'quorvel-navigation-';
 const socketName = 'gate';

@@ -11,7 +11,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
-import { reportError } from '../system/toolkit.js';
+import { reportError } from '../../system/toolkit.js';
 import { maxUriBytes } from './gate_protocol.js';
 
 /** The longest line read: the longest address, plus its kind, page id and target. */

@@ -15,8 +15,8 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 
-import type { NavigationTable } from '../../policy/navigation.js';
-import { reportError } from '../system/toolkit.js';
+import type { NavigationTable } from '../../../policy/navigation.js';
+import { reportError } from '../../system/toolkit.js';
 import { GateConnection, type DropReason, type GateAnswer, type GateLine } from './gate_connection.js';
 import { gateFolderParent, makeGateFolder, removeStaleGateFolders } from './gate_folders.js';
 
@@ -308,10 +308,11 @@ export class NavigationGate {
  * the app is <prefix>/share/quorvel, <prefix>/lib/quorvel/web-process-extensions.
  */
 function extensionDirectory(): string | null {
-  // This module is <app>/src/platform/web_view/navigation_gate.js.
+  // This module is <app>/src/platform/web_view/navigation/navigation_gate.js.
   const app =
     Gio.File.new_for_uri(import.meta.url)
       .get_parent()
+      ?.get_parent()
       ?.get_parent()
       ?.get_parent()
       ?.get_parent() ?? null;
