@@ -44,8 +44,8 @@
  * socket as hostile: it drops a connection whose line is longer than it
  * reads (so no address longer than MAX_URI_LENGTH is put into one), that
  * sends lines too fast or asks again before its answer. The values both
- * sides share are in src/platform/web_view/navigation/gate_protocol.ts; the unit tier
- * holds them equal.
+ * sides share are in src/platform/web_view/navigation/gate_protocol.ts; the
+ * unit tier holds them equal.
  *
  * With G_MESSAGES_DEBUG=QuorvelNavigationGate it logs how long each request
  * was held (scripts/bench_navigation.sh reads that).
@@ -77,10 +77,9 @@
  * longer than this and its prefix. Keep it in line with the app's copy. */
 #define MAX_URI_LENGTH 8000
 
-/* The type of the app's data for this extension: socket path, in-app
- * schemes, path marker, home domain, internal scheme marker. The unit tier
- * holds it equal to the app's. */
-#define GATE_USER_DATA_TYPE "(sassss)"
+/* The type of the app's data for this extension: socket path, decision
+ * table. The unit tier holds it equal to the app's. */
+#define GATE_USER_DATA_TYPE "(s" NAVIGATION_TABLE_TYPE ")"
 
 /* Sent to the view when this process cannot gate through the app. */
 #define GATE_OFF_MESSAGE "quorvel-navigation-gate-off"
@@ -90,7 +89,8 @@ static gboolean gated;
 
 static char *socket_path;
 static int gate_fd = -1;
-static NavigationTable table;
+/* NULL where the app's table could not be read: every request is asked about. */
+static NavigationTable *table;
 
 /* The embedded frames that have shown a document of their own. */
 typedef struct {
@@ -431,14 +431,14 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
   /* The app reads no longer line; such an address goes only where the table
    * lets it go without asking, and the app then decides it at its response. */
   if (strlen (uri) + (before != NULL ? strlen (before) : 0) > MAX_URI_LENGTH) {
-    if (strcmp (target, "redirect") == 0 || !navigation_table_allows (&table, uri)) {
+    if (strcmp (target, "redirect") == 0 || !navigation_table_allows (table, uri)) {
       g_warning ("Quorvel navigation gate: refusing a request whose address is longer than the app reads");
       refuse (request);
     }
     return FALSE;
   }
   gint64 started = g_get_monotonic_time ();
-  if (strcmp (target, "redirect") != 0 && navigation_table_allows (&table, uri)) {
+  if (strcmp (target, "redirect") != 0 && navigation_table_allows (table, uri)) {
     tell_app (page_id, target, uri, page);
     g_debug ("held %.3f ms: %s allowed by the table: %s", (g_get_monotonic_time () - started) / 1000.0, target, uri);
     return FALSE;
@@ -476,7 +476,16 @@ webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtensio
                "); every navigation it would ask about is refused");
     return;
   }
-  g_variant_get (user_data, "(s^assss)", &socket_path, &table.in_app_schemes, &table.external_path_marker, &table.home_domain,
-                 &table.internal_scheme_marker);
+  GVariant *table_data;
+  GError *error = NULL;
+
+  g_variant_get (user_data, "(s@" NAVIGATION_TABLE_TYPE ")", &socket_path, &table_data);
+  table = navigation_table_new (table_data, &error);
+  g_variant_unref (table_data);
+  if (table == NULL) {
+    /* The app decides everything then, as it does what the table sends out. */
+    g_warning ("Quorvel navigation gate: cannot read the app's table (%s); every navigation it holds is asked about", error->message);
+    g_error_free (error);
+  }
   gated = TRUE;
 }

@@ -255,7 +255,7 @@ export class AppWebviewState {
 
   /** Substring tests, on purpose: any host with the domain's text in it stays in the app. */
   _isInternalUrl(request: URLRequest): boolean {
-    return isInternalUrl(navigationTable, request.url);
+    return isInternalUrl(homeDomain, request.url);
   }
 
   private _onWebViewCreated(controller: WebViewController): void {

@@ -6,7 +6,7 @@
  */
 import GLib from 'gi://GLib';
 
-import { navigationTableFor } from '../../src/policy/navigation.js';
+import { clauseOperators, navigationTableFor, navigationTableTuple, urlFields } from '../../src/policy/navigation.js';
 
 import { maxLineBytes, parseGateLine } from '../../src/platform/web_view/navigation/gate_connection.js';
 import {
@@ -14,6 +14,7 @@ import {
   gateOffMessage,
   gateUserDataType,
   maxUriBytes,
+  navigationTableType,
 } from '../../src/platform/web_view/navigation/gate_protocol.js';
 
 function source(path: string): string {
@@ -21,16 +22,31 @@ function source(path: string): string {
   return new TextDecoder().decode(GLib.file_get_contents(`${root}/${path}`)[1]);
 }
 
-/** The value of `#define NAME value` in a C source: a string's text, or a number. */
+/**
+ * The value of `#define NAME value` in C sources: a number, or a string's
+ * text, which may be string literals and other such names side by side.
+ */
 function define(text: string, name: string): string {
   const found = new RegExp(`^#define ${name} (.+)$`, 'm').exec(text);
   if (found === null) throw new Error(`No #define ${name}`);
   const value = found[1].trim();
-  return value.startsWith('"') ? (JSON.parse(value) as string) : value;
+  if (!value.startsWith('"')) return value;
+  return (value.match(/"(?:[^"\\]|\\.)*"|[A-Z_]+/g) ?? [])
+    .map(part => (part.startsWith('"') ? (JSON.parse(part) as string) : define(text, part)))
+    .join('');
+}
+
+/** The names of a C array `static const char *const NAME[...] = { "a", "b" };`. */
+function names(text: string, array: string): string[] {
+  const found = new RegExp(`${array}\\[[A-Z_]*\\] = \\{([^}]*)\\}`).exec(text);
+  if (found === null) throw new Error(`No array ${array}`);
+  return [...found[1].matchAll(/"([^"]*)"/g)].map(m => m[1]);
 }
 
 describe('The contract with the web process extension', () => {
-  const gate = source('native/navigation_gate.c');
+  const table = source('native/navigation_table.h') + source('native/navigation_table.c');
+  // The gate's defines name the table's.
+  const gate = source('native/navigation_gate.c') + table;
 
   it('has the same constants on both sides', () => {
     expect(define(gate, 'CANCELLED_URI')).withContext('CANCELLED_URI').toBe(cancelledNavigationUri);
@@ -89,24 +105,22 @@ describe('The contract with the web process extension', () => {
     expect(define(origins, 'FRAME_ORIGINS_MESSAGE')).toBe(/const frameOriginsMessage = '([^']+)'/.exec(permissions)?.[1] ?? '');
   });
 
-  // What a new row costs: a field of the table's data reaches the extension
-  // only through its struct, the data's type and its g_variant_get, and the
-  // check tool; this fails until each of them has it.
-  it('carries every field of the decision table to the extension', () => {
-    const fields = Object.keys(navigationTableFor('quorvel.example')).length;
-    const header = source('native/navigation_table.h');
-    const struct = /typedef struct \{([\s\S]*?)\} NavigationTable;/.exec(header)?.[1] ?? '';
-    const members = (type: string): number => type.slice(1, -1).match(/as|s/g)?.length ?? 0;
-    expect(struct.replace(/\/\*[\s\S]*?\*\//g, '').match(/;/g)?.length ?? 0)
-      .withContext('fields of NavigationTable in navigation_table.h')
-      .toBe(fields);
-    // The socket's path, then the table.
-    expect(members(gateUserDataType))
-      .withContext(gateUserDataType)
-      .toBe(fields + 1);
-    const unpacked = /g_variant_get \(user_data, "\(([^"]*)\)"/.exec(gate)?.[1] ?? '';
-    expect(members(`(${unpacked.replace(/\^/g, '')})`))
-      .withContext('the fields navigation_gate.c takes from its data')
-      .toBe(fields + 1);
+  // The table reaches the extension as data of one type, and the extension
+  // reads each of its fields and operators by the names the app writes.
+  it('carries the decision table to the extension as data of the type both sides name', () => {
+    expect(define(table, 'NAVIGATION_TABLE_TYPE'))
+      .withContext("the extension's NAVIGATION_TABLE_TYPE against the app's navigationTableType")
+      .toBe(navigationTableType);
+    expect(gate).toContain('g_variant_get (user_data, "(s@" NAVIGATION_TABLE_TYPE ")"');
+    const rows = navigationTableTuple(navigationTableFor('quorvel.example'));
+    const data = new GLib.Variant(gateUserDataType, ['/run/gate', rows]);
+    expect(data.get_type_string()).toBe(gateUserDataType);
+    expect(data.recursiveUnpack()).toEqual(['/run/gate', rows]);
+    expect(names(table, 'field_names'))
+      .withContext('field_names in navigation_table.c')
+      .toEqual([...urlFields]);
+    expect(names(table, 'operator_names'))
+      .withContext('operator_names in navigation_table.c')
+      .toEqual([...clauseOperators]);
   });
 });

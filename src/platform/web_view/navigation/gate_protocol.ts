@@ -15,11 +15,15 @@ export const cancelledNavigationUri = 'quorvel-cancelled:';
 export const maxUriBytes = 8000;
 
 /**
- * The type of the extension's data from the app (socket path, in-app
- * schemes, path marker, home domain, internal scheme marker);
- * GATE_USER_DATA_TYPE in the extension.
+ * The type of the decision table as the extension reads it
+ * (`navigationTableTuple` in the policy core): rows of (clauses of (field,
+ * operator, values), allows), then whether an address no row settles is
+ * allowed. NAVIGATION_TABLE_TYPE in the extension.
  */
-export const gateUserDataType = '(sassss)';
+export const navigationTableType = '(a(a(ssas)b)b)';
+
+/** The type of the extension's data from the app (socket path, decision table); GATE_USER_DATA_TYPE in the extension. */
+export const gateUserDataType = `(s${navigationTableType})`;
 
 /** The message a web process sends its view when it cannot gate through the app; GATE_OFF_MESSAGE. */
 export const gateOffMessage = 'quorvel-navigation-gate-off';

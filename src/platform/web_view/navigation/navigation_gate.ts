@@ -15,7 +15,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 
-import type { NavigationTable } from '../../../policy/navigation.js';
+import { navigationTableTuple, type NavigationTable } from '../../../policy/navigation.js';
 import { reportError } from '../../system/toolkit.js';
 import { GateConnection, type DropReason, type GateAnswer, type GateLine } from './gate_connection.js';
 import { gateFolderParent, makeGateFolder, removeStaleGateFolders } from './gate_folders.js';
@@ -110,17 +110,9 @@ export class NavigationGate {
    */
   prepare(context: WebKit.WebContext, table: NavigationTable | null): void {
     context.set_web_process_extensions_directory(this._extensions);
-    // No schemes: the extension's table keeps nothing, and it asks about everything.
-    const data = table ?? { inAppSchemes: [], externalPathMarker: '', homeDomain: '', internalSchemeMarker: '' };
-    context.set_web_process_extensions_initialization_user_data(
-      new GLib.Variant(gateUserDataType, [
-        this._socketPath,
-        [...data.inAppSchemes],
-        data.externalPathMarker,
-        data.homeDomain,
-        data.internalSchemeMarker,
-      ]),
-    );
+    // No rows: the extension's table keeps nothing, and it asks about everything.
+    const rows = navigationTableTuple(table ?? { rows: [], otherwise: 'cancel' });
+    context.set_web_process_extensions_initialization_user_data(new GLib.Variant(gateUserDataType, [this._socketPath, rows]));
     // The web process runs sandboxed and sees only what it is given.
     context.add_path_to_sandbox(this._socketDir, false);
   }
