@@ -303,7 +303,7 @@ export class AppWebviewState {
 
   private _shouldOverrideUrlLoading(_controller: WebViewController, action: NavigationAction): Promise<NavigationPolicy> {
     const request = action.request;
-    if (this._leavesApp(request)) {
+    if (action.staysInApp === undefined ? this._leavesApp(request) : !action.staysInApp) {
       // Started, not awaited: the view gets its answer before the hand-off ends.
       this._handleExernalProtocol(request).catch((e: unknown) => reportError(e, 'Handing a link to another app failed'));
       return Promise.resolve('cancel');

@@ -24,6 +24,7 @@ import { URLRequest } from '../src/platform/system/url.js';
 import type { EmbeddedWebView } from '../src/platform/web_view/embedded_web_view.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { TrackingConsent } from '../src/tracking_status_handler.js';
+import type { NavigationTable } from '../src/policy/navigation.js';
 
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
 
@@ -228,13 +229,15 @@ export interface PageOptions {
   readonly webContentMemoryLimitMb?: number;
   /** False runs the views without the navigation gate's extension. */
   readonly navigationGate?: boolean;
+  /** The decision table the engine glue and the extension are given; by default the app's. */
+  readonly navigationTable?: NavigationTable;
 }
 
 /** A page screen as the app builds it, in its own window, on a fresh session. */
 export function openPageScreen(options: PageOptions): PageHarness {
   const saved: Partial<PlatformServices> = { webView: platform.webView };
   const service = new WebKitWebViewService({
-    navigationTable,
+    navigationTable: options.navigationTable ?? navigationTable,
     applicationId: 'quorvel-tests',
     networkSession: options.session ?? fixtureSession(options.proxyUrl),
     mockCaptureDevices: options.mockCaptureDevices ?? false,

@@ -24,6 +24,12 @@
  * never handed off. Without the gate such a navigation is refused and not
  * handed off. The gate acts only on navigations this view saw start there,
  * each once: what a web process says by itself is never handed off or loaded.
+ *
+ * The decision table is evaluated once per navigation: where it is looked at
+ * to route a navigation, its answer travels with it to the decision.
+ *
+ * It runs past 400 lines: the routes share the bookkeeping of expected,
+ * vetted and cancelled navigations, which is kept in one place.
  */
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -42,6 +48,8 @@ interface ExpectedRequest {
   /** Already decided, or one the decision is not asked about (the app's own loads, history). */
   readonly decided: boolean;
   readonly hasGesture: boolean;
+  /** The table's answer, where it was evaluated when the navigation started. */
+  readonly staysInApp?: boolean;
 }
 
 /** Expected requests kept per view; the oldest give way (frames' first documents are never asked about). */
@@ -52,6 +60,8 @@ interface DecisionPlan {
   readonly isForMainFrame: boolean | null;
   readonly isRedirect: boolean;
   readonly hasGesture: boolean;
+  /** The table's answer, where this navigation has been through it already. */
+  readonly staysInApp?: boolean;
   readonly onAllow: () => void;
   readonly onCancel: (() => void) | null;
   /** Whether the engine reports the cancellation as a load failure. */
@@ -189,13 +199,15 @@ export class NavigationGlue {
       case 'load':
         this._expect(uri, { decided: true, hasGesture });
         return false;
-      case 'atRequest':
-        if (this._table !== null && !staysInApp(this._table, WebUri.parse(uri))) {
+      case 'atRequest': {
+        const stays = this._staysInApp(WebUri.parse(uri));
+        if (stays === false) {
           this._goOnUncertain(decision, uri, hasGesture);
           return true;
         }
-        this._expect(uri, { decided: false, hasGesture });
+        this._expect(uri, { decided: false, hasGesture, staysInApp: stays });
         return false;
+      }
       case 'frameRedirect':
         this._expect(uri, { decided: false, hasGesture });
         return false;
@@ -240,6 +252,7 @@ export class NavigationGlue {
       isForMainFrame: true,
       isRedirect: false,
       hasGesture: pending.hasGesture,
+      staysInApp: pending.staysInApp,
       onAllow: () => this._allowResponse(decision),
       onCancel: () => decision.ignore(),
       cancelIsReported: true,
@@ -302,7 +315,7 @@ export class NavigationGlue {
     if (expected.decided) return true;
     this._uncertain.resolved(uri, isForMainFrame);
     // The gate makes a refused request fail; that failure is not reported.
-    return this._decideRequest(uri, isForMainFrame, expected.hasGesture);
+    return this._decideRequest(uri, isForMainFrame, expected);
   }
 
   private _warnUnexpected(uri: string): void {
@@ -333,7 +346,7 @@ export class NavigationGlue {
     this._uncertain.admit(
       uri,
       () => {
-        this._expect(uri, { decided: false, hasGesture });
+        this._expect(uri, { decided: false, hasGesture, staysInApp: false });
         decision.use();
       },
       () => decision.ignore(),
@@ -359,7 +372,7 @@ export class NavigationGlue {
       return false;
     }
     this._refusedRedirects.add(uri);
-    return this._decideRequest(uri, true, false).then(() => false);
+    return this._decideRequest(uri, true, { hasGesture: false }).then(() => false);
   }
 
   /**
@@ -377,7 +390,7 @@ export class NavigationGlue {
     }
     if (expected.decided) return;
     this._uncertain.resolved(uri, isForMainFrame);
-    const verdict = this._decideRequest(uri, isForMainFrame, expected.hasGesture).then(allowed => {
+    const verdict = this._decideRequest(uri, isForMainFrame, expected).then(allowed => {
       if (!allowed) console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
       return allowed;
     });
@@ -414,12 +427,17 @@ export class NavigationGlue {
    * The decision about the document request for `uri`, as whether it is
    * allowed. The engine is not told: the gate carries the answer.
    */
-  private _decideRequest(uri: string, isForMainFrame: boolean, hasGesture: boolean): Promise<boolean> {
+  private _decideRequest(
+    uri: string,
+    isForMainFrame: boolean,
+    started: Pick<ExpectedRequest, 'hasGesture' | 'staysInApp'>,
+  ): Promise<boolean> {
     return new Promise(resolve => {
       this._decide(uri, {
         isForMainFrame,
         isRedirect: false,
-        hasGesture,
+        hasGesture: started.hasGesture,
+        staysInApp: started.staysInApp,
         onAllow: () => resolve(true),
         onCancel: () => resolve(false),
         cancelIsReported: false,
@@ -427,12 +445,21 @@ export class NavigationGlue {
     });
   }
 
+  /** The table's answer for `uri`; undefined where the view was given no table. */
+  private _staysInApp(url: WebUri): boolean | undefined {
+    return this._table === null ? undefined : staysInApp(this._table, url);
+  }
+
   private _decide(uri: string, how: DecisionPlan): void {
+    const url = WebUri.parse(uri);
+    // Once per navigation: where it went through the table when it started, that answer is carried here.
+    const stays = how.staysInApp ?? this._staysInApp(url);
     const action: NavigationAction = {
-      request: new URLRequest(WebUri.parse(uri)),
+      request: new URLRequest(url),
       isForMainFrame: how.isForMainFrame,
       isRedirect: how.isRedirect,
       hasGesture: how.hasGesture,
+      staysInApp: stays,
     };
     const cancel = (): void => {
       if (how.onCancel === null) return;
@@ -440,7 +467,7 @@ export class NavigationGlue {
       how.onCancel();
     };
     // What the table sends out is handed off by the decision; past the bound it is only refused.
-    if (this._table !== null && !staysInApp(this._table, action.request.url) && !this._handOffs.admit(how.hasGesture)) {
+    if (stays === false && !this._handOffs.admit(how.hasGesture)) {
       cancel();
       return;
     }
