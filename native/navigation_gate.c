@@ -16,11 +16,9 @@
  *
  * Embedded frames are held the same way for their later navigations and
  * their redirects, not for their first load (an embedded map or video of
- * another host loads in the page, redirected or not). A frame is known here
- * once it has shown a document of its own (the engine clears its window
- * object for each, never for a new frame's empty first one), and while it
- * loads a new one its URI is already the new address; a document request
- * of no known frame is a first document, which goes, and the app is told
+ * another host loads in the page, redirected or not). A frame is known
+ * (known_frames.c) once it has shown a document of its own; a document
+ * request of no known frame is a first document, which goes, and the app is told
  * ("first"): it let the navigation go on without knowing which frame it was.
  *
  * A main-frame redirect to a scheme the engine does not follow (javascript:,
@@ -65,6 +63,7 @@
 #include <webkit/webkit-web-process-extension.h>
 
 #include "frame_origins.h"
+#include "known_frames.h"
 #include "memory_guard.h"
 #include "navigation_table.h"
 
@@ -92,25 +91,6 @@ static int gate_fd = -1;
 /* NULL where the app's table could not be read: every request is asked about. */
 static NavigationTable *table;
 
-/* The embedded frames that have shown a document of their own. */
-typedef struct {
-  GWeakRef frame;
-  guint64 page_id;
-  /* The address of the document it shows; its URI moves on when it navigates. */
-  char *shown_uri;
-} KnownFrame;
-
-static GHashTable *known_frames; /* frame id -> KnownFrame */
-
-static void
-known_frame_free (gpointer data)
-{
-  KnownFrame *known = data;
-
-  g_weak_ref_clear (&known->frame);
-  g_free (known->shown_uri);
-  g_free (known);
-}
 
 static void
 close_gate (void)
@@ -256,98 +236,6 @@ app_allows (WebKitWebPage *page, const char *target, const char *uri, const char
   return FALSE;
 }
 
-/* Whether `uri` is a document made inside the engine, which asks no network. */
-static gboolean
-is_local_document (const char *uri)
-{
-  return g_str_has_prefix (uri, "data:") || g_str_has_prefix (uri, "blob:");
-}
-
-/* Whether the request asks for a document, not for an image or a script. */
-static gboolean
-is_document_request (WebKitURIRequest *request)
-{
-  SoupMessageHeaders *headers = webkit_uri_request_get_http_headers (request);
-  const char *accept = headers != NULL ? soup_message_headers_get_one (headers, "Accept") : NULL;
-
-  return accept != NULL && g_str_has_prefix (accept, "text/html");
-}
-
-/* Whether `uri` is a document that an embedded frame of `page`, which has
- * shown one of its own before, is about to load in place of another. For a
- * redirect, `before` is the address that redirected: the frame's URI may
- * still be that one. */
-static gboolean
-is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const char *uri, const char *before)
-{
-  guint64 page_id = webkit_web_page_get_id (page);
-  GHashTableIter iter;
-  gpointer value;
-
-  /* Only documents: an image at the same address is not the navigation.
-   * A data: or blob: document comes without headers. */
-  if (known_frames == NULL || !(is_document_request (request) || is_local_document (uri)))
-    return FALSE;
-  g_hash_table_iter_init (&iter, known_frames);
-  while (g_hash_table_iter_next (&iter, NULL, &value)) {
-    KnownFrame *known = value;
-    WebKitFrame *frame;
-    const char *loading;
-    gboolean navigating;
-
-    if (known->page_id != page_id)
-      continue;
-    frame = g_weak_ref_get (&known->frame);
-    if (frame == NULL) {
-      g_hash_table_iter_remove (&iter);
-      continue;
-    }
-    loading = webkit_frame_get_uri (frame);
-    /* Loading the address it shows is a reload, not a new destination;
-     * a redirect away from it is one. */
-    navigating = (g_strcmp0 (loading, uri) == 0 && (before != NULL || g_strcmp0 (known->shown_uri, uri) != 0)) ||
-                 (before != NULL && g_strcmp0 (loading, before) == 0);
-    g_object_unref (frame);
-    if (navigating)
-      return TRUE;
-  }
-  return FALSE;
-}
-
-static void
-on_window_object_cleared (WebKitScriptWorld *world, WebKitWebPage *page, WebKitFrame *frame, gpointer user_data)
-{
-  const char *uri = webkit_frame_get_uri (frame);
-  guint64 page_id = webkit_web_page_get_id (page);
-  KnownFrame *known;
-  guint64 *key;
-
-  (void) world;
-  (void) user_data;
-  if (known_frames == NULL)
-    known_frames = g_hash_table_new_full (g_int64_hash, g_int64_equal, g_free, known_frame_free);
-  if (webkit_frame_is_main_frame (frame)) {
-    /* A new main document: the frames of the old one are gone. */
-    GHashTableIter iter;
-    gpointer value;
-
-    g_hash_table_iter_init (&iter, known_frames);
-    while (g_hash_table_iter_next (&iter, NULL, &value))
-      if (((KnownFrame *) value)->page_id == page_id)
-        g_hash_table_iter_remove (&iter);
-    return;
-  }
-  /* A new frame's empty first document is not a document of its own. */
-  if (uri == NULL || strcmp (uri, "about:blank") == 0)
-    return;
-  known = g_new0 (KnownFrame, 1);
-  g_weak_ref_init (&known->frame, frame);
-  known->page_id = page_id;
-  known->shown_uri = g_strdup (uri);
-  key = g_new (guint64, 1);
-  *key = webkit_frame_get_id (frame);
-  g_hash_table_replace (known_frames, key, known);
-}
 
 /* Whether the engine follows a redirect to `uri` at all: it refuses every
  * other scheme itself, as a load error (and a redirect to file: crashes the
@@ -397,7 +285,7 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
        * an embedded frame's redirect only this side can tell apart from the
        * first load of a frame, which redirects freely. */
       return FALSE;
-    } else if (is_later_frame_navigation (page, request, uri, before)) {
+    } else if (known_frames_is_later_navigation (page, request, uri, before)) {
       target = "frame";
     } else {
       if (!is_followed_redirect_target (uri))
@@ -408,12 +296,12 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
     /* The main frame's document; for frames and subresources the page's URI
      * is still the shown document's. */
     target = "main";
-  } else if (is_later_frame_navigation (page, request, uri, NULL)) {
+  } else if (known_frames_is_later_navigation (page, request, uri, NULL)) {
     target = "frame";
   } else {
     /* A frame's first document, or a subresource: it goes. The app is told
      * about documents, whose navigation it may have let go undecided. */
-    if (gated && is_document_request (request) && strlen (uri) <= MAX_URI_LENGTH && strpbrk (uri, "\n\t") == NULL)
+    if (gated && known_frames_is_document_request (request) && strlen (uri) <= MAX_URI_LENGTH && strpbrk (uri, "\n\t") == NULL)
       tell_app (page_id, "first", uri, NULL);
     return FALSE;
   }
@@ -470,7 +358,7 @@ webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtensio
   /* Connected with or without the app's data: without it every navigation
    * that would be asked about is refused, and the app is told. */
   g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
-  g_signal_connect (webkit_script_world_get_default (), "window-object-cleared", G_CALLBACK (on_window_object_cleared), NULL);
+  known_frames_init ();
   if (user_data == NULL || !g_variant_is_of_type (user_data, G_VARIANT_TYPE (GATE_USER_DATA_TYPE))) {
     g_warning ("Quorvel navigation gate: started without the app's socket and table (" GATE_USER_DATA_TYPE
                "); every navigation it would ask about is refused");
