@@ -25,8 +25,8 @@ const readChunkBytes = 16 * 1024;
  * second. A web process asks at most once per navigation of its page, and a
  * page that navigates every 10 ms (100 a second) stays inside both.
  */
-export const lineBurst = 300;
-export const linesPerSecond = 200;
+const lineBurst = 300;
+const linesPerSecond = 200;
 
 /**
  * Which document request a line is about: the main frame's, an embedded

@@ -35,15 +35,15 @@ const libraryName = 'libquorvel-navigation-gate.so';
  * needs one (a second while it reconnects), so one that holds more idle
  * cannot lock out the next.
  */
-export const maxConnectionsPerPeer = 4;
-export const maxConnections = 256;
+const maxConnectionsPerPeer = 4;
+const maxConnections = 256;
 
 /**
  * New connections a second before the gate stops taking any for a second: a
  * peer that is dropped and comes back at once must not cost the app a
  * connection's work each time.
  */
-export const maxConnectionsPerSecond = 20;
+const maxConnectionsPerSecond = 20;
 const acceptPauseMs = 1000;
 
 /** Dropped peers reported on the console; a flood of them says no more after. */
