@@ -229,7 +229,7 @@ export class AppWebviewState {
       this._content.set_child(webView);
     }
     this._appBar?.set_visible(!this.fullscreen);
-    this._backRow?.set_visible(!this.fullscreen && !isInternalUrl(navigationTable, this._widget.initialUrl.url));
+    this._backRow?.set_visible(!this.fullscreen && !isInternalUrl(homeDomain, this._widget.initialUrl.url));
     this._progressBar.set_visible(!this.fullscreen && this.progress < 1.0);
     this._progressBar.set_fraction(Math.min(Math.max(this.progress, 0), 1));
   }
@@ -330,7 +330,7 @@ export class AppWebviewState {
 
   private _shouldOverrideUrlLoading(_controller: WebViewController, action: NavigationAction): Promise<NavigationPolicy> {
     const request = action.request;
-    if (this._leavesApp(request)) {
+    if (action.staysInApp === undefined ? this._leavesApp(request) : !action.staysInApp) {
       // Started, not awaited: the view gets its answer before the hand-off ends.
       this._handleExernalProtocol(request).catch((e: unknown) => reportError(e, 'Handing a link to another app failed'));
       return Promise.resolve('cancel');

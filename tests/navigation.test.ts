@@ -12,12 +12,14 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml, type RecordedRequest } from '../demo/site_server.js';
 import type { AppWebviewState } from '../src/app_webview_state.js';
+import { navigationTable } from '../src/constants.js';
 import { notSupportedNotification } from '../src/page/texts.js';
 import { notificationBarsOf, type NotificationBar } from '../src/platform/widgets/notification_bar.js';
 import { platform } from '../src/platform/services.js';
 import { URLRequest, WebUri } from '../src/platform/system/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
-import { NavigationGlue } from '../src/platform/web_view/navigation.js';
+import { NavigationGlue } from '../src/platform/web_view/navigation/navigation.js';
+import type { NavigationTable } from '../src/policy/navigation.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
 import {
   evalJs,
@@ -762,8 +764,8 @@ describe('Navigation decided before its request leaves', () => {
     page = null;
   });
 
-  async function openStart(): Promise<WebKit.WebView> {
-    page = fixture.open({ url: startPage, urlOpener: opener });
+  async function openStart(table?: NavigationTable): Promise<WebKit.WebView> {
+    page = fixture.open({ url: startPage, urlOpener: opener, navigationTable: table });
     const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
     await waitForLoad(view, u => u === startPage, 'the start page');
     await waitFor(() => fixture.site.requests.some(r => r.path === '/rahmen-oben'), 'the frame of the start page');
@@ -820,6 +822,43 @@ describe('Navigation decided before its request leaves', () => {
       }
     });
   }
+
+  it('goes through the decision table once per navigation, and the decision is given its answer', async () => {
+    let evaluations = 0;
+    const counting: NavigationTable = {
+      get rows() {
+        evaluations++;
+        return navigationTable.rows;
+      },
+      otherwise: navigationTable.otherwise,
+    };
+    for (const kind of navigationKinds.filter(k => k.name === 'location.href' || k.name === 'top.location from a frame')) {
+      for (const host of targetHosts) {
+        const target = `http://${host}/ziel`;
+        const view = await openStart(counting);
+        const handlers = page!.state as unknown as { _shouldOverrideUrlLoading: Decide };
+        const decide = handlers._shouldOverrideUrlLoading.bind(handlers);
+        const given: (boolean | undefined)[] = [];
+        spyOn(handlers, '_shouldOverrideUrlLoading').and.callFake((c, action) => {
+          given.push(action.staysInApp);
+          return decide(c, action);
+        });
+        evaluations = 0;
+        await evalJs(view, `${kind.trigger(target)}, 'ok'`);
+        if (host === OTHER_SITE_HOST) await waitFor(() => browser().received().length === 1, `the hand-off of ${target}`);
+        else await waitForLoad(view, u => u === target, `${kind.name} to ${target}`);
+        await handOffsDone(view, fixture.site, opener, browser());
+        const context = `${kind.name} to ${target}`;
+        expect(evaluations).withContext(context).toBe(1);
+        expect(given)
+          .withContext(context)
+          .toEqual([host !== OTHER_SITE_HOST]);
+        browser().clear();
+        opener.asked.length = 0;
+        opener.opened.length = 0;
+      }
+    }
+  });
 
   it("decides an embedded frame's later navigations, by its own script or by the page's, while its first load of another host loads", async () => {
     const site = fixture.site;

@@ -22,8 +22,8 @@ import { DownloadGlue } from './downloads.js';
 import { WebKitPageFind } from './find.js';
 import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
-import { NavigationGlue } from './navigation.js';
-import type { NavigationGate } from './navigation_gate.js';
+import { NavigationGlue } from './navigation/navigation.js';
+import type { NavigationGate } from './navigation/navigation_gate.js';
 import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
@@ -274,6 +274,9 @@ export class EmbeddedWebView {
       this._firstLoadStarted();
       return this._failures.onLoadFailed(uri, error);
     });
+    this._signals.connect(view, 'user-message-received', (_v: WebKit.WebView, message: WebKit.UserMessage) =>
+      this._navigation.onUserMessage(message),
+    );
     this._signals.connect(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) =>
       this._process.onTerminated(reason),
     );

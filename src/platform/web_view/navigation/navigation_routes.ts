@@ -5,7 +5,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { WebUri } from '../system/url.js';
+import { WebUri } from '../../system/url.js';
 import { isGateCancellation } from './navigation_gate.js';
 
 /**
@@ -24,8 +24,8 @@ export type NavigationRoute =
    * Which frame it targets shows only at its request: the navigation gate
    * asks about the main frame's (and a frame's after its first document)
    * before it leaves, and it goes to the decision then; a frame's first
-   * document loads. Without the gate, the main frame's goes to the decision
-   * at its response.
+   * document loads. Without the gate, one the table keeps in the app goes
+   * to the decision at its response, and one it sends out is refused.
    */
   | { readonly kind: 'atRequest' }
   /**
