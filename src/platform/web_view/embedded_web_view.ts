@@ -24,11 +24,13 @@ import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
 import { NavigationGlue } from './navigation.js';
 import type { NavigationGate } from './navigation_gate.js';
+import { HandOffGate } from './hand_offs.js';
 import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
 import { PrintGlue } from './printing.js';
 import { toWebKitScript, toWebKitSettings } from './settings.js';
+import { UserPresses } from './user_presses.js';
 import type { NavigationTable } from '../../policy/navigation.js';
 import type { EngineTexts, WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
 import { WebProcessGlue } from './web_process.js';
@@ -73,7 +75,9 @@ export class EmbeddedWebView {
   private readonly _permissions: PermissionGlue;
   private readonly _logins: LoginGlue;
   private readonly _process: WebProcessGlue;
+  private readonly _presses: UserPresses;
   private readonly _newWindows: NewWindowGate;
+  private readonly _handOffs: HandOffGate;
   private readonly _downloads: DownloadGlue;
   private readonly _printing: PrintGlue;
   readonly find: WebKitPageFind;
@@ -113,6 +117,9 @@ export class EmbeddedWebView {
     this.widget.add_css_class('embedded-web-view');
 
     const handlers = config.handlers;
+    this._presses = new UserPresses(this.widget);
+    this._handOffs = new HandOffGate(this.webView, this._presses);
+    this._newWindows = new NewWindowGate(this._presses);
     this._logins = new LoginGlue(this.webView, this.controller, handlers);
     // The navigation glue is made below; the failure glue asks it only once the view runs.
     this._failures = new LoadFailureGlue(
@@ -133,10 +140,10 @@ export class EmbeddedWebView {
       d => this._failures.reportHttpError(d),
       options.navigationGate,
       options.navigationTable,
+      this._handOffs,
     );
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
     this._process = new WebProcessGlue(this.webView, this.controller, handlers, text => this.loadOwn(text));
-    this._newWindows = new NewWindowGate(this.widget);
     this._downloads = new DownloadGlue(this.controller, handlers);
     this._connect(handlers);
 
@@ -258,6 +265,7 @@ export class EmbeddedWebView {
       this._permissions.onLoadChanged(event);
       this._process.onLoadChanged(event);
       this._newWindows.onLoadChanged(event);
+      this._handOffs.onLoadChanged(event);
       this._firstLoadStarted();
     });
     this._signals.connect(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
@@ -336,7 +344,8 @@ export class EmbeddedWebView {
       this._logins,
       this._failures,
       this._process,
-      this._newWindows,
+      this._handOffs,
+      this._presses,
       this._downloads,
       this._printing,
       this.find,

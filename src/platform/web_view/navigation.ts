@@ -29,8 +29,9 @@ import { reportError } from '../system/toolkit.js';
 import { URLRequest, WebUri } from '../system/url.js';
 import { isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
 import { FrameProbe } from './frame_probe.js';
-import { HandOffAllowance } from './hand_offs.js';
+import type { HandOffGate } from './hand_offs.js';
 import { NavigationRoutes } from './navigation_routes.js';
+import { WebProcessBound } from './web_processes.js';
 import { staysInApp, type NavigationTable } from '../../policy/navigation.js';
 import type { NavigationAction, WebViewController, WebViewHandlers } from './types.js';
 
@@ -84,7 +85,8 @@ export class NavigationGlue {
    * refused at once.
    */
   private _framesDistrusted = false;
-  private readonly _handOffs = new HandOffAllowance();
+  private readonly _handOffs: HandOffGate;
+  private readonly _processes = new WebProcessBound();
   private _warnedAtResponse = false;
   private _warnedUnexpected = false;
 
@@ -95,8 +97,10 @@ export class NavigationGlue {
     reportHttpError: (decision: WebKit.ResponsePolicyDecision) => boolean,
     gate: NavigationGate | null,
     table: NavigationTable | null,
+    handOffs: HandOffGate,
   ) {
     this._webView = webView;
+    this._handOffs = handOffs;
     this._table = table;
     this._frames = new FrameProbe(webView, gate !== null);
     this._controller = controller;
@@ -151,6 +155,13 @@ export class NavigationGlue {
     const uri = navigation.get_request().get_uri();
     const route = this._routes.routeOf(navigation, uri, this._webView.get_uri());
     const hasGesture = navigation.is_user_gesture();
+    // A page that navigates faster than the processes its navigations start
+    // can end: refused, and not decided, until fewer run.
+    if (!(route.kind === 'load' && route.own === true) && !this._processes.admit(uri)) {
+      if (navigation.is_redirect()) this._cancelledUris.add(uri);
+      decision.ignore();
+      return true;
+    }
     switch (route.kind) {
       case 'load':
         this._expect(uri, { decided: true, hasGesture });
@@ -389,17 +400,30 @@ export class NavigationGlue {
       if (how.cancelIsReported) this._cancelledUris.add(uri);
       how.onCancel();
     };
-    // What the table sends out is handed off by the decision; past the bound it is only refused.
-    if (this._table !== null && !staysInApp(this._table, action.request.url) && !this._handOffs.admit(how.hasGesture)) {
-      cancel();
+    const decide = (): void => {
+      this._handlers
+        .shouldOverrideUrlLoading(this._controller, action)
+        .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
+        .catch((e: unknown) => {
+          cancel();
+          reportError(e, 'Navigation decision failed');
+        });
+    };
+    // What the table sends out is handed off by the decision; past the bound
+    // (`hand_offs.ts`) it is only refused, and waits for nothing else meanwhile.
+    if (this._table === null || staysInApp(this._table, action.request.url)) {
+      decide();
       return;
     }
-    this._handlers
-      .shouldOverrideUrlLoading(this._controller, action)
-      .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
-      .catch((e: unknown) => {
-        cancel();
-        reportError(e, 'Navigation decision failed');
-      });
+    const admitted = this._handOffs.admit(how.hasGesture, uri);
+    if (admitted === true) decide();
+    else if (admitted === false) cancel();
+    else
+      admitted
+        .then(yes => (yes ? decide() : cancel()))
+        .catch((e: unknown) => {
+          cancel();
+          reportError(e, 'A hand-off could not be checked');
+        });
   }
 }

@@ -22,7 +22,7 @@ import {
 Gio._promisify(WebKit.WebView.prototype, 'send_message_to_page', 'send_message_to_page_finish');
 
 /** The question to the web process extension, and the name of its reply. */
-const frameOriginsMessage = 'quorvel-frame-origins';
+export const frameOriginsMessage = 'quorvel-frame-origins';
 /** Bounds on the reply, which comes from the untrusted web process. */
 const maxReportedOrigins = 128;
 const maxOriginLength = 512;
@@ -120,7 +120,7 @@ export class PermissionGlue {
 }
 
 /** The reply's origins, or null when it is not the extension's list within its bounds. */
-function validOrigins(reply: WebKit.UserMessage): string[] | null {
+export function validOrigins(reply: WebKit.UserMessage): string[] | null {
   const parameters = reply.get_parameters();
   if (reply.get_name() !== frameOriginsMessage || parameters === null || parameters.get_type_string() !== 'as') return null;
   if (parameters.n_children() > maxReportedOrigins) return null;
