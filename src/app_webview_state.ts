@@ -14,6 +14,7 @@ import {
 } from './page/texts.js';
 import { webViewSettings } from './page/web_view_settings.js';
 import { isInternalUrl, isOnHomeDomain, staysInApp, UnauthorizedRun } from './policy/navigation.js';
+import { runsInPage } from './policy/script_links.js';
 import { installPageShortcuts } from './platform/input/page_shortcuts.js';
 import { platform } from './platform/services.js';
 import { GlobalKey, reportError } from './platform/system/toolkit.js';
@@ -237,7 +238,8 @@ export class AppWebviewState {
         onExitFullscreen: () => this._onFullscreenChanged(false),
         onDownloadFinished: (_c, d) => this._showNotification(downloadSavedNotification(d.fileName, d.directory)),
         onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
-        onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u !== null && this._leavesApp(new URLRequest(u))),
+        // A script link runs in the page: it leaves nothing.
+        onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u !== null && !runsInPage(u) && this._leavesApp(new URLRequest(u))),
       },
     };
   }

@@ -24,6 +24,7 @@ import {
   evalJs,
   findWidgets,
   nextFrame,
+  pageMarker,
   pageRoundTrip,
   runChild,
   useSiteAndPages,
@@ -110,6 +111,7 @@ describe('Desktop habits', () => {
     '<a id="mail" href="mailto:info@quorvel.example">E-Mail</a>',
     '<a id="schriften" href="/fonts/liberation-fonts/info.html">Schriften</a>',
     '<p id="text">Nur Text</p>',
+    '<a id="skript" href="javascript:void(0)">Skript</a>',
   ].join('');
 
   /** Moves the real pointer onto the element `id` of the page. */
@@ -131,6 +133,8 @@ describe('Desktop habits', () => {
       ['text', null],
       ['mail', { address: 'mailto:info@quorvel.example', note: 'Öffnet in einer anderen App' }],
       ['schriften', { address: 'http://quorvel.example/fonts/liberation-fonts/info.html', note: 'Öffnet in einer anderen App' }],
+      // A script link runs in the page.
+      ['skript', { address: 'javascript:void(0)', note: '' }],
     ];
     for (const [id, expected] of cases) {
       await pointAt(page, id);
@@ -145,6 +149,38 @@ describe('Desktop habits', () => {
     const { xid } = aim(page.view());
     await xdotool('mousemove', '--window', xid, '200', '20');
     await waitFor(() => preview.shown === null, 'the preview to go when the pointer leaves the page');
+  });
+
+  it('runs the script of a javascript: link in the page on a real click, and hands nothing off, a new-window one neither', async () => {
+    const asked: string[] = [];
+    const savedOpener = platform.urlOpener;
+    platform.urlOpener = {
+      canOpen: text => {
+        asked.push(text);
+        return Promise.resolve(false);
+      },
+      open: () => Promise.resolve(false),
+    };
+    try {
+      const page = await pageWith(
+        [
+          '<style>a { display: block; height: 120px; }</style>',
+          `<a id="lauf" href="javascript:document.body.dataset.lief = 'ja'; void 0">Skript</a>`,
+          `<a id="neu" target="_blank" href="javascript:document.body.dataset.neu = 'ja'; void 0">Skript, neues Fenster</a>`,
+        ].join(''),
+      );
+      await pointAt(page, 'lauf');
+      await xdotool('click', '1');
+      await waitForJs(page.view(), 'document.body.dataset.lief === "ja"', "the link's script to run in the page");
+      await pointAt(page, 'neu');
+      await xdotool('click', '1');
+      await pageMarker(page.view(), fixture.site);
+      expect(asked).toEqual([]);
+      expect(notificationBarsOf(page.state.notificationHost)).toEqual([]);
+      expect(page.view().get_uri()).toBe('http://quorvel.example/');
+    } finally {
+      platform.urlOpener = savedOpener;
+    }
   });
 
   it('keeps the link preview above a notification bar that comes up under it', async () => {

@@ -12,7 +12,16 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
 import { platform } from '../src/platform/services.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
-import { clickWidget, evalJs, useSiteAndPages, waitFor, waitForAsync, waitForLoad, type PageHarness } from './helpers.js';
+import {
+  clickWidget,
+  evalJs,
+  pageMarker,
+  useSiteAndPages,
+  waitFor,
+  waitForAsync,
+  waitForLoad,
+  type PageHarness,
+} from './helpers.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -138,7 +147,7 @@ for (const withGate of [true, false]) {
         .toBe(1);
     }
 
-    it('hands off each of ten navigations to another host that a home navigation replaces at once', async () => {
+    it('hands off the first of ten navigations to another host that a home navigation replaces at once, one gesture', async () => {
       const view = await open('start');
       await evalJs(
         view,
@@ -148,12 +157,15 @@ for (const withGate of [true, false]) {
           if (++k === 10) clearInterval(t);
         }, 150); return 'ok'; })()`,
       );
-      const expected = Array.from({ length: 10 }, (_, k) => `${other}ersetzt-${k}`).sort();
-      await waitFor(
-        () => received().length === 10,
-        () => `ten hand-offs, got ${received().join(' ')}`,
-      );
+      // All ten come from the one gesture of the script that started them:
+      // the first is handed off, the others only refused.
+      const expected = [`${other}ersetzt-0`];
       await waitFor(() => fixture.site.requests.filter(r => r.path === '/leer').length === 10, 'the ten home navigations');
+      await waitFor(
+        () => received().length === 1,
+        () => `the hand-off, got ${received().join(' ')}`,
+      );
+      await pageMarker(view, fixture.site);
       expect(received()).toEqual(expected);
       expect([...opener.asked].sort()).toEqual(expected);
       await expectStayed(view, 'start', 'replaced navigations');

@@ -6,22 +6,22 @@
 
 /**
  * A navigation the page starts (not one of the app's own loads) goes on only
- * while fewer web content processes than this run. WebKit starts a process
- * for a main-frame navigation to another site as soon as it is let go, and a
- * page that replaces such a navigation every few milliseconds had it start
- * well over a hundred, each ending only a second or more later. Refused
- * navigations start none; the one let go at the bound may add one, and a
- * page of the app and WebKit's own spare process one each, which keeps the
- * app within `maxWebProcesses`.
+ * while fewer web content processes than this, started since its view was
+ * made, run. WebKit starts a process for a main-frame navigation to another
+ * site as soon as it is let go, and a page that replaces such a navigation
+ * every few milliseconds had it start well over a hundred, each ending only a
+ * second or more later. Refused navigations start none; the one let go at
+ * the bound may add one, and the view's own first process is there too,
+ * which keeps the app within `maxWebProcesses`.
  */
-export const webProcessBound = 6;
+export const webProcessBound = 5;
 
 /** The most web content processes the app is to have at once, whatever a page does. */
 export const maxWebProcesses = 8;
 
-/** Whether a navigation the page started may go on while `running` web content processes run. */
-export function admitsPageNavigation(running: number): boolean {
-  return running < webProcessBound;
+/** Whether a navigation the page started may go on while `started` processes it started run. */
+export function admitsPageNavigation(started: number): boolean {
+  return started < webProcessBound;
 }
 
 /** What the engine glue knows about one navigation that would be handed off. */

@@ -32,6 +32,7 @@ import { PrintGlue } from './printing.js';
 import { toWebKitScript, toWebKitSettings } from './settings.js';
 import { UserPresses } from './user_presses.js';
 import type { NavigationTable } from '../../policy/navigation.js';
+import { runsInPage } from '../../policy/script_links.js';
 import type { EngineTexts, WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
 import { WebProcessGlue } from './web_process.js';
 
@@ -255,6 +256,10 @@ export class EmbeddedWebView {
         this._onDecidePolicy(decision, type),
     );
     this._signals.connect(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
+      // A script link for a new window would run in the window it opens,
+      // which the app does not have; here, in the page, it could be another
+      // frame's script. It does nothing, and is no address to hand off.
+      if (runsInPage(WebUri.parse(navigation.get_request().get_uri()))) return null;
       if (this._newWindows.admit()) this._navigation.onNewWindow(navigation);
       return null;
     });

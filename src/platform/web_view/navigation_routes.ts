@@ -5,6 +5,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { runsInPage } from '../../policy/script_links.js';
 import { WebUri } from '../system/url.js';
 import { isGateCancellation } from './navigation_gate.js';
 
@@ -58,6 +59,8 @@ export class NavigationRoutes {
     // Not a navigation the page asked for: the engine's report of one the gate refused.
     if (isGateCancellation(uri)) return { kind: 'load', own: true };
     if (!engineSchemes.includes(GLib.Uri.peek_scheme(uri) ?? '')) return { kind: 'decide', isForMainFrame: null };
+    // A script link runs in the page that has it; the engine runs it.
+    if (!redirect && runsInPage(WebUri.parse(uri))) return { kind: 'load' };
     if (redirect) {
       // The engine moves the view's address to the target of a main-frame
       // redirect before it asks; a frame's redirect leaves it alone.

@@ -12,18 +12,18 @@ import { admitsPageNavigation } from '../../policy/floods.js';
 const webProcessProgram = 'WebKitWebProcess';
 
 /**
- * The web content processes that are children of this process. WebKit
- * starts each one (or the bubblewrap sandbox around it) from the app's own
- * process; the command line names the program in both cases, and the
- * sandbox stays until the process in it has ended.
+ * The web content processes that are children of this process, by process
+ * id. WebKit starts each one (or the bubblewrap sandbox around it) from the
+ * app's own process; the command line names the program in both cases, and
+ * the sandbox stays until the process in it has ended.
  */
-export function runningWebProcesses(): number {
-  let count = 0;
+export function runningWebProcesses(): Set<string> {
+  const found = new Set<string>();
   for (const pid of childProcesses()) {
     const commandLine = readProc(`/proc/${pid}/cmdline`);
-    if (commandLine !== null && commandLine.includes(webProcessProgram)) count++;
+    if (commandLine !== null && commandLine.includes(webProcessProgram)) found.add(pid);
   }
-  return count;
+  return found;
 }
 
 /** The process ids of this process's children, from every thread's list. */
@@ -53,20 +53,24 @@ function readProc(path: string): string | null {
 }
 
 /**
- * Refuses the page's navigations while the app runs its bound of web
- * content processes, and says so once per view: a flood hits the bound
- * again and again.
+ * Refuses a view's page navigations while the web content processes started
+ * since the view was made reach the bound, and says so once per view: a
+ * flood hits the bound again and again. Processes that ran before (its own
+ * first one, other views' or ones WebKit keeps from earlier pages) are not
+ * the page's doing and do not count.
  */
 export class WebProcessBound {
+  private readonly _before = runningWebProcesses();
   private _warned = false;
 
   /** Whether a navigation the page started may go on now. */
   admit(uri: string): boolean {
-    const running = runningWebProcesses();
-    if (admitsPageNavigation(running)) return true;
+    let started = 0;
+    for (const pid of runningWebProcesses()) if (!this._before.has(pid)) started++;
+    if (admitsPageNavigation(started)) return true;
     if (!this._warned)
       console.warn(
-        `A page navigates faster than its web content processes end (${running} run); its navigations are refused while that many run (first: ${uri.slice(0, 200)}; said once)`,
+        `A page navigates faster than its web content processes end (${started} started by it run); its navigations are refused while that many run (first: ${uri.slice(0, 200)}; said once)`,
       );
     this._warned = true;
     return false;
