@@ -23,6 +23,7 @@ const loops: { name: string; targets: string[]; everyMs: number }[] = [
     targets: ['http://quorvel.example/weiter', `http://${lookAlike}/`],
     everyMs: 10,
   },
+  { name: 'the home page itself every 1 ms', targets: ['http://quorvel.example/weiter'], everyMs: 1 },
   {
     name: 'home and another site in turn every 1 ms',
     targets: ['http://quorvel.example/weiter', `http://${OTHER_SITE_HOST}/`],

@@ -147,22 +147,25 @@ for (const withGate of [true, false]) {
         .toBe(1);
     }
 
-    it('hands off the first of ten navigations to another host that a home navigation replaces at once, one gesture', async () => {
+    it('hands off the first of ten navigations to another host that a home navigation replaces at once, without a gesture', async () => {
       const view = await open('start');
+      // Started 1.1 s on, past the second for which the engine carries the
+      // gesture of the test's script over to its timers.
       await evalJs(
         view,
-        `(() => { let k = 0; const t = setInterval(() => {
+        `(() => { setTimeout(() => { let k = 0; const t = setInterval(() => {
           location.href = '${other}ersetzt-' + k;
           setTimeout(() => { location.href = '/leer'; }, 20);
           if (++k === 10) clearInterval(t);
-        }, 150); return 'ok'; })()`,
+        }, 150); }, 1100); return 'ok'; })()`,
       );
-      // All ten come from the one gesture of the script that started them:
-      // the first is handed off, the others only refused.
-      const expected = [`${other}ersetzt-0`];
+      // One document without a gesture: the first is handed off, the others
+      // are only refused, and none is sent. Without the extension the
+      // page's frames cannot be asked, and nothing goes without a gesture.
+      const expected = withGate ? [`${other}ersetzt-0`] : [];
       await waitFor(() => fixture.site.requests.filter(r => r.path === '/leer').length === 10, 'the ten home navigations');
       await waitFor(
-        () => received().length === 1,
+        () => received().length === expected.length,
         () => `the hand-off, got ${received().join(' ')}`,
       );
       await pageMarker(view, fixture.site);

@@ -10,11 +10,11 @@
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { HandOffBudget, ungesturedHandOffAllowed, type HandOffRefusal } from '../../policy/floods.js';
 import { frameOriginsMessage, validOrigins } from './permissions.js';
+import { siteOf } from './sites.js';
 import type { UserPresses } from './user_presses.js';
 
 Gio._promisify(WebKit.WebView.prototype, 'send_message_to_page', 'send_message_to_page_finish');
@@ -22,33 +22,8 @@ Gio._promisify(WebKit.WebView.prototype, 'send_message_to_page', 'send_message_t
 const refusalReasons: Record<HandOffRefusal, string> = {
   gestureUsed: 'its user gesture had handed off an address already',
   documentUsed: 'its document had handed off an address without a user gesture already',
-  foreignFrames: 'it had no user gesture and the page holds a frame of another site',
+  foreignFrames: 'it had no user gesture, and not every frame of the page was shown to be of its own site',
 };
-
-/**
- * The site of an origin or address: its scheme and registrable domain
- * ("http://maps.example.com:8080" is "http://example.com"), or "" when it
- * has no host (an opaque origin such as "null").
- */
-export function siteOf(text: string): string {
-  let uri: GLib.Uri;
-  try {
-    uri = GLib.Uri.parse(text, GLib.UriFlags.NONE);
-  } catch (e) {
-    if (e instanceof GLib.Error) return '';
-    throw e;
-  }
-  const host = (uri.get_host() ?? '').toLowerCase();
-  if (host === '') return '';
-  let domain = host;
-  try {
-    domain = Soup.tld_get_base_domain(host);
-  } catch (e) {
-    // An IP address, a single label or a public suffix itself: the host is its own site.
-    if (!(e instanceof GLib.Error)) throw e;
-  }
-  return `${uri.get_scheme().toLowerCase()}://${domain}`;
-}
 
 export class HandOffGate {
   private readonly _webView: WebKit.WebView;

@@ -157,7 +157,7 @@ export class NavigationGlue {
     const hasGesture = navigation.is_user_gesture();
     // A page that navigates faster than the processes its navigations start
     // can end: refused, and not decided, until fewer run.
-    if (!(route.kind === 'load' && route.own === true) && !this._processes.admit(uri)) {
+    if (!(route.kind === 'load' && route.own === true) && !this._processes.admit(uri, this._webView.get_uri())) {
       if (navigation.is_redirect()) this._cancelledUris.add(uri);
       decision.ignore();
       return true;

@@ -7,6 +7,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
 import { admitsPageNavigation } from '../../policy/floods.js';
+import { siteOf } from './sites.js';
 
 /** WebKit's web content process, started directly or inside its bubblewrap sandbox. */
 const webProcessProgram = 'WebKitWebProcess';
@@ -63,8 +64,14 @@ export class WebProcessBound {
   private readonly _before = runningWebProcesses();
   private _warned = false;
 
-  /** Whether a navigation the page started may go on now. */
-  admit(uri: string): boolean {
+  /**
+   * Whether a navigation the page started, to `uri` from the document at
+   * `shown`, may go on now. WebKit keeps a navigation within the site in
+   * its process: only one to another site's web address can start one.
+   */
+  admit(uri: string, shown: string | null): boolean {
+    const site = siteOf(uri);
+    if (!/^https?:/.test(site) || (shown !== null && site === siteOf(shown))) return true;
     let started = 0;
     for (const pid of runningWebProcesses()) if (!this._before.has(pid)) started++;
     if (admitsPageNavigation(started)) return true;
