@@ -21,6 +21,9 @@
  * first document; the decision still hears of it once. The gate acts only on
  * navigations this view saw start there, each once: what a web process says
  * by itself is never handed off or loaded.
+ *
+ * It runs past 400 lines: the routes share the bookkeeping of expected,
+ * vetted and cancelled navigations, which is kept in one place.
  */
 import type GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -400,30 +403,17 @@ export class NavigationGlue {
       if (how.cancelIsReported) this._cancelledUris.add(uri);
       how.onCancel();
     };
-    const decide = (): void => {
-      this._handlers
-        .shouldOverrideUrlLoading(this._controller, action)
-        .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
-        .catch((e: unknown) => {
-          cancel();
-          reportError(e, 'Navigation decision failed');
-        });
-    };
     // What the table sends out is handed off by the decision; past the bound
-    // (`hand_offs.ts`) it is only refused, and waits for nothing else meanwhile.
-    if (this._table === null || staysInApp(this._table, action.request.url)) {
-      decide();
-      return;
-    }
-    const admitted = this._handOffs.admit(how.hasGesture, uri);
-    if (admitted === true) decide();
-    else if (admitted === false) cancel();
-    else
-      admitted
-        .then(yes => (yes ? decide() : cancel()))
-        .catch((e: unknown) => {
-          cancel();
-          reportError(e, 'A hand-off could not be checked');
-        });
+    // (`hand_offs.ts`) it is only refused.
+    const leaves = this._table !== null && !staysInApp(this._table, action.request.url);
+    Promise.resolve(leaves ? this._handOffs.admit(how.hasGesture, uri) : true)
+      .then(async admitted => {
+        if (admitted && (await this._handlers.shouldOverrideUrlLoading(this._controller, action)) === 'allow') how.onAllow();
+        else cancel();
+      })
+      .catch((e: unknown) => {
+        cancel();
+        reportError(e, 'Navigation decision failed');
+      });
   }
 }
