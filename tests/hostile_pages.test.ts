@@ -179,6 +179,13 @@ for (const withGate of [true, false]) {
       it("decides an embedded frame's later navigation that a home address redirects to another host", async () => {
         const triggers: [string, string, string][] = [
           ['start', "the frame's own script", `frames[0].postMessage('${home}umleiten-fremd', '*')`],
+          // Past the second the engine carries the test script's gesture over:
+          // the page's frames are asked about while the web process waits at the gate.
+          [
+            'start',
+            "the frame's own script without a gesture",
+            `setTimeout(() => frames[0].postMessage('${home}umleiten-fremd', '*'), 1100)`,
+          ],
           [
             'start',
             "the page's script setting the frame's src",

@@ -403,17 +403,26 @@ export class NavigationGlue {
       if (how.cancelIsReported) this._cancelledUris.add(uri);
       how.onCancel();
     };
-    // What the table sends out is handed off by the decision; past the bound
-    // (`hand_offs.ts`) it is only refused.
-    const leaves = this._table !== null && !staysInApp(this._table, action.request.url);
-    Promise.resolve(leaves ? this._handOffs.admit(how.hasGesture, uri) : true)
+    if (this._table === null || staysInApp(this._table, action.request.url)) {
+      this._handlers
+        .shouldOverrideUrlLoading(this._controller, action)
+        .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
+        .catch((e: unknown) => {
+          cancel();
+          reportError(e, 'Navigation decision failed');
+        });
+      return;
+    }
+    // What the table sends out is refused at once, so that neither the
+    // engine nor a web process held at the gate waits while the bound on
+    // hand-offs (`hand_offs.ts`) asks that process about its frames; the
+    // decision, which hands it off, hears of it once admitted.
+    cancel();
+    Promise.resolve(this._handOffs.admit(how.hasGesture, uri))
       .then(async admitted => {
-        if (admitted && (await this._handlers.shouldOverrideUrlLoading(this._controller, action)) === 'allow') how.onAllow();
-        else cancel();
+        if (admitted && (await this._handlers.shouldOverrideUrlLoading(this._controller, action)) === 'allow')
+          console.warn(`The navigation decision allowed ${uri.slice(0, 200)}, which its table had refused`);
       })
-      .catch((e: unknown) => {
-        cancel();
-        reportError(e, 'Navigation decision failed');
-      });
+      .catch((e: unknown) => reportError(e, 'Handing off a navigation failed'));
   }
 }
