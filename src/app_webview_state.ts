@@ -17,6 +17,7 @@ import {
 } from './page/texts.js';
 import { webViewSettings } from './page/web_view_settings.js';
 import { isInternalUrl, staysInApp, UnauthorizedRun } from './policy/navigation.js';
+import { runsInPage } from './policy/script_links.js';
 import { installPageShortcuts } from './platform/input/page_shortcuts.js';
 import type { PageServices } from './platform/services.js';
 import { GlobalKey, reportError } from './platform/system/toolkit.js';
@@ -349,7 +350,8 @@ export class AppWebviewState {
    * hand-off's own question.
    */
   private async _linkOutcome(request: URLRequest): Promise<LinkOutcome> {
-    if (!this._leavesApp(request)) return 'staysInApp';
+    // A script link runs in the page, as the engine glue lets it: it leaves nothing.
+    if (runsInPage(request.url) || !this._leavesApp(request)) return 'staysInApp';
     const opener = this._services.urlOpener;
     if (opener === null) return 'notSupported';
     return (await opener.canOpen(request.url.text)) ? 'opensInOtherApp' : 'notSupported';

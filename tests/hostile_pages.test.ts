@@ -145,16 +145,19 @@ for (const withGate of [true, false]) {
 
     // A navigation out of the app that the page replaces before its request
     // leaves is never certain to be the main frame's: it is decided (and
-    // handed off) only when its request comes, and never sent.
-    it('sends none of ten navigations to another host that a home navigation replaces at once, and hands each off at most once', async () => {
+    // handed off) only when its request comes, and never sent. Without a
+    // gesture one document hands off at most one address.
+    it('sends none of ten navigations to another host that a home navigation replaces at once, and hands off at most one', async () => {
       const view = await open('start');
+      // Started 1.1 s on, past the second for which the engine carries the
+      // gesture of the test's script over to its timers.
       await evalJs(
         view,
-        `(() => { let k = 0; const t = setInterval(() => {
+        `(() => { setTimeout(() => { let k = 0; const t = setInterval(() => {
           location.href = '${other}ersetzt-' + k;
           setTimeout(() => { location.href = '/leer'; }, 20);
           if (++k === 10) clearInterval(t);
-        }, 150); return 'ok'; })()`,
+        }, 150); }, 1100); return 'ok'; })()`,
       );
       const expected = Array.from({ length: 10 }, (_, k) => `${other}ersetzt-${k}`);
       await waitFor(() => fixture.site.requests.filter(r => r.path === '/leer').length === 10, 'the ten home navigations');
@@ -163,8 +166,9 @@ for (const withGate of [true, false]) {
         () => received().length === opener.asked.length,
         () => `the browser to get what was handed off (${opener.asked.join(' ')}; got ${received().join(' ')})`,
       );
+      // Without the extension the page's frames cannot be asked, and nothing goes without a gesture.
       if (!withGate) expect(opener.asked).toEqual([]);
-      expect(new Set(opener.asked).size).withContext('each at most once').toBe(opener.asked.length);
+      expect(opener.asked.length).withContext('one document without a gesture').toBeLessThanOrEqual(1);
       for (const address of opener.asked) expect(expected).toContain(address);
       expect(received()).toEqual([...opener.asked].sort());
       await expectStayed(view, 'start', 'replaced navigations');
@@ -175,6 +179,13 @@ for (const withGate of [true, false]) {
       it("decides an embedded frame's later navigation that a home address redirects to another host", async () => {
         const triggers: [string, string, string][] = [
           ['start', "the frame's own script", `frames[0].postMessage('${home}umleiten-fremd', '*')`],
+          // Past the second the engine carries the test script's gesture over:
+          // the page's frames are asked about while the web process waits at the gate.
+          [
+            'start',
+            "the frame's own script without a gesture",
+            `setTimeout(() => frames[0].postMessage('${home}umleiten-fremd', '*'), 1100)`,
+          ],
           [
             'start',
             "the page's script setting the frame's src",

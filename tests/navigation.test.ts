@@ -22,8 +22,11 @@ import { NavigationGlue } from '../src/platform/web_view/navigation/navigation.j
 import type { NavigationTable } from '../src/policy/navigation.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
 import {
+  aim,
+  clickWidget,
   evalJs,
   findWidgets,
+  nextFrame,
   isMarker,
   loopTurn,
   openPageScreen,
@@ -133,6 +136,21 @@ function labelsOf(widget: Gtk.Widget): string[] {
 
 async function click(view: WebKit.WebView, id: string): Promise<void> {
   await evalJs(view, `document.getElementById(${JSON.stringify(id)}).click(), 'ok'`);
+}
+
+/** Where the element `id` is in the view. */
+async function centreOf(view: WebKit.WebView, id: string): Promise<{ x: number; y: number }> {
+  return JSON.parse(
+    await evalJs(
+      view,
+      `JSON.stringify((r => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }))(document.getElementById(${JSON.stringify(id)}).getBoundingClientRect()))`,
+    ),
+  ) as { x: number; y: number };
+}
+
+/** A real click on the element `id`: each is a user gesture of its own, which hands off one address. */
+async function realClick(view: WebKit.WebView, id: string): Promise<void> {
+  await clickWidget(view, await centreOf(view, id));
 }
 
 describe('Navigation decision', () => {
@@ -298,8 +316,7 @@ function navigationPage(): string {
 <p><button id="skript-fremd" onclick="location.href = '${other}skript'">Skript</button></p>
 <form id="formular" action="${other}suche" method="get"><input name="q" value="quorvel"><button id="senden">Senden</button></form>
 <p><a id="mail-1" href="mailto:eins@quorvel.example">Mail 1</a> <a id="mail-2" href="mailto:zwei@quorvel.example">Mail 2</a></p>
-<p><button id="flut" style="width: 300px; height: 60px" onclick="for (let i = 0; i < 200; i++) window.open('${other}flut-' + i)">200 Fenster</button></p>
-<p><button id="mailflut" onclick="let i = 0; const t = setInterval(() => { location.href = 'mailto:flut' + i + '@quorvel.example'; if (++i === 50) clearInterval(t); }, 20)">50 Mails</button></p>`,
+<p><button id="flut" style="width: 300px; height: 60px" onclick="for (let i = 0; i < 200; i++) window.open('${other}flut-' + i)">200 Fenster</button></p>`,
   );
 }
 
@@ -405,10 +422,10 @@ describe('Navigation on the engine', () => {
 
   it('hands off script navigations and form submissions to another host, and the page stays', async () => {
     const view = await open(`${home}navigation`);
-    await click(view, 'skript-fremd');
+    await realClick(view, 'skript-fremd');
     await waitFor(() => browser().received().length === 1, 'the script navigation to be handed off');
     await waitForLoad(view, u => u === `${home}navigation`, 'the page, still there');
-    await click(view, 'senden');
+    await realClick(view, 'senden');
     await waitFor(() => browser().received().length === 2, 'the form submission to be handed off');
     expect(browser().received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
@@ -475,7 +492,7 @@ describe('Navigation on the engine', () => {
     expect(view.get_uri()).toBe(`${home}navigation`);
   });
 
-  it('keeps at most three notifications on screen when a page hands off 50 addresses that no app takes, the newest ones', async () => {
+  it('keeps at most three notifications on screen when 50 clicks hand off addresses that no app takes, the newest ones', async () => {
     const view = await open(`${home}navigation`);
     const host = page!.state.notificationHost;
     let most = 0;
@@ -488,7 +505,10 @@ describe('Navigation on the engine', () => {
       return GLib.SOURCE_CONTINUE;
     });
     try {
-      await click(view, 'mailflut');
+      // Fifty real clicks: each click hands off one address.
+      await nextFrame(view);
+      const { xid, x, y } = aim(view, await centreOf(view, 'mail-1'));
+      await xdotool('mousemove', '--window', xid, String(x), String(y), 'click', '--repeat', '50', '--delay', '40', '1');
       await waitFor(() => opener.asked.length === 50, 'the 50 hand-offs', 15000);
       await waitFor(
         () => barsOf(page!).length === 3 && barsOf(page!).every(b => b.get_child_revealed()),
@@ -590,8 +610,9 @@ describe('Navigation on the engine', () => {
 
   it('shows one notification for each of two quick links that no app takes, one above the other', async () => {
     const view = await open(`${home}navigation`);
-    await click(view, 'mail-1');
-    await click(view, 'mail-2');
+    await realClick(view, 'mail-1');
+    await waitFor(() => opener.asked.length === 1, 'the first link to be asked about');
+    await realClick(view, 'mail-2');
     const bars = await waitFor(() => barsOf(page!).length === 2 && barsOf(page!), 'two notifications');
     expect(opener.asked).toEqual(['mailto:eins@quorvel.example', 'mailto:zwei@quorvel.example']);
     await waitFor(() => bars.every(b => b.get_child_revealed()), 'both to slide in');

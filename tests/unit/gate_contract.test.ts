@@ -95,14 +95,22 @@ describe('The contract with the web process extension', () => {
       expect(parseGateLine(bad)).withContext(bad).toBeNull();
   });
 
-  it('keeps the frame-origins reply within what the app reads', () => {
+  it('keeps the frame-origins and media-callers replies within what the app reads', () => {
     const origins = source('native/frame_origins.c');
+    const handOffs = source('src/platform/web_view/hand_offs.ts');
     const permissions = source('src/platform/web_view/permissions.ts');
-    const appReads = /const maxReportedOrigins = (\d+);/.exec(permissions);
-    expect(appReads).withContext('maxReportedOrigins in permissions.ts').not.toBeNull();
+    const constant = (text: string, name: string): string =>
+      new RegExp(`const ${name} = '?([^';]+)'?;`).exec(text)?.[1] ?? `no ${name}`;
     // The extension names at most MAX_REPLY_ORIGINS origins and one empty origin more.
-    expect(Number(define(origins, 'MAX_REPLY_ORIGINS')) + 1).toBeLessThanOrEqual(Number(appReads![1]));
-    expect(define(origins, 'FRAME_ORIGINS_MESSAGE')).toBe(/const frameOriginsMessage = '([^']+)'/.exec(permissions)?.[1] ?? '');
+    expect(Number(define(origins, 'MAX_REPLY_ORIGINS')) + 1).toBeLessThanOrEqual(
+      Number(constant(handOffs, 'maxReportedOrigins')),
+    );
+    expect(define(origins, 'FRAME_ORIGINS_MESSAGE')).toBe(constant(handOffs, 'frameOriginsMessage'));
+    expect(define(origins, 'MEDIA_CALLERS_MESSAGE')).toBe(constant(permissions, 'mediaCallersMessage'));
+    expect(define(origins, 'MAX_OPEN_CALLS_PER_PAGE')).toBe(constant(permissions, 'maxOpenCalls'));
+    expect(define(origins, 'MAX_ORIGINS_PER_FRAME')).toBe(constant(permissions, 'maxOriginsPerFrame'));
+    expect(define(origins, 'MAX_ORIGIN_LENGTH')).toBe(constant(permissions, 'maxOriginLength'));
+    expect(define(origins, 'MAX_ORIGIN_LENGTH')).toBe(constant(handOffs, 'maxOriginLength'));
   });
 
   // The table reaches the extension as data of one type, and the extension

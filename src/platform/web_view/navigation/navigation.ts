@@ -19,11 +19,12 @@
  * the main frame's or an embedded frame's first document, which the
  * navigation action does not say: it goes on to its request, where the
  * gate's extension knows which frame sends it, and the main frame's is
- * decided there before it leaves (`uncertain_navigations.ts` bounds how many
- * go on). One the page replaces before its request is never decided and
- * never handed off. Without the gate such a navigation is refused and not
- * handed off. The gate acts only on navigations this view saw start there,
- * each once: what a web process says by itself is never handed off or loaded.
+ * decided there before it leaves. One the page replaces before its request
+ * is never decided and never handed off. Without the gate such a navigation
+ * is refused and not handed off. Floods of navigations are bounded in front
+ * of all this, by the web processes they keep running (`web_processes.ts`).
+ * The gate acts only on navigations this view saw start there, each once:
+ * what a web process says by itself is never handed off or loaded.
  *
  * The decision table is evaluated once per navigation: where it is looked at
  * to route a navigation, its answer travels with it to the decision.
@@ -37,9 +38,9 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { reportError } from '../../system/toolkit.js';
 import { URLRequest, WebUri } from '../../system/url.js';
 import { gateOffMessage, isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
-import { HandOffAllowance } from '../hand_offs.js';
+import type { HandOffGate } from '../hand_offs.js';
 import { NavigationRoutes } from './navigation_routes.js';
-import { UncertainNavigations } from './uncertain_navigations.js';
+import { WebProcessBound } from '../web_processes.js';
 import { staysInApp, type NavigationTable } from '../../../policy/navigation.js';
 import type { NavigationAction, WebViewController, WebViewHandlers } from '../types.js';
 
@@ -89,11 +90,11 @@ export class NavigationGlue {
   private readonly _vetting = new Map<string, Promise<boolean>>();
   /** The decision table's data; null where the service was given none, and nothing is refused early. */
   private readonly _table: NavigationTable | null;
-  private readonly _uncertain = new UncertainNavigations();
   private _warnedUngated = false;
   /** Failing addresses of redirects the engine refused by itself, each decided once. */
   private readonly _refusedRedirects = new Set<string>();
-  private readonly _handOffs = new HandOffAllowance();
+  private readonly _handOffs: HandOffGate;
+  private readonly _processes: WebProcessBound;
   private _warnedAtResponse = false;
   private _warnedUnexpected = false;
 
@@ -104,8 +105,11 @@ export class NavigationGlue {
     reportHttpError: (decision: WebKit.ResponsePolicyDecision) => boolean,
     gate: NavigationGate | null,
     table: NavigationTable | null,
+    handOffs: HandOffGate,
   ) {
     this._webView = webView;
+    this._handOffs = handOffs;
+    this._processes = new WebProcessBound(webView.get_context());
     this._table = table;
     this._controller = controller;
     this._handlers = handlers;
@@ -163,11 +167,9 @@ export class NavigationGlue {
   }
 
   onLoadChanged(event: WebKit.LoadEvent): void {
-    this._uncertain.onMainFrameLoadEvent();
     // From the commit on the main frame shows a new document: the frames of
     // the old one are gone, and cancelled loads have been reported.
     if (event !== WebKit.LoadEvent.COMMITTED) return;
-    this._uncertain.onCommitted();
     this._expected.clear();
     this._vetting.clear();
     this._cancelledUris.clear();
@@ -195,6 +197,16 @@ export class NavigationGlue {
     const uri = navigation.get_request().get_uri();
     const route = this._routes.routeOf(navigation, uri, this._webView.get_uri());
     const hasGesture = navigation.is_user_gesture();
+    // A page that navigates faster than the processes its navigations start
+    // can end: refused, and not decided, until fewer run. This stays in
+    // front of every navigation let go on to the gate's extension: one that
+    // goes on to its request makes the engine start a web process for the
+    // other site before anything decides it.
+    if (!(route.kind === 'load' && route.own === true) && !this._processes.admit(uri, this._webView.get_uri())) {
+      if (navigation.is_redirect()) this._cancelledUris.add(uri);
+      decision.ignore();
+      return true;
+    }
     switch (route.kind) {
       case 'load':
         this._expect(uri, { decided: true, hasGesture });
@@ -283,7 +295,7 @@ export class NavigationGlue {
 
   dispose(): void {
     this._gate?.unregister(this._gateClient);
-    this._uncertain.dispose();
+    this._processes.dispose();
     this._routes.clear();
     this._expected.clear();
     this._vetting.clear();
@@ -313,7 +325,6 @@ export class NavigationGlue {
       return false;
     }
     if (expected.decided) return true;
-    this._uncertain.resolved(uri, isForMainFrame);
     // The gate makes a refused request fail; that failure is not reported.
     return this._decideRequest(uri, isForMainFrame, expected);
   }
@@ -343,21 +354,14 @@ export class NavigationGlue {
       decision.ignore();
       return;
     }
-    this._uncertain.admit(
-      uri,
-      () => {
-        this._expect(uri, { decided: false, hasGesture, staysInApp: false });
-        decision.use();
-      },
-      () => decision.ignore(),
-    );
+    this._expect(uri, { decided: false, hasGesture, staysInApp: false });
+    decision.use();
   }
 
   /** An embedded frame's first document was requested: it loads, and nothing decides it. */
   private _noteFirstDocument(uri: string): void {
     if (!this._expected.has(uri)) return;
     this._expected.delete(uri);
-    this._uncertain.resolved(uri, false);
   }
 
   /**
@@ -389,7 +393,6 @@ export class NavigationGlue {
       return;
     }
     if (expected.decided) return;
-    this._uncertain.resolved(uri, isForMainFrame);
     const verdict = this._decideRequest(uri, isForMainFrame, expected).then(allowed => {
       if (!allowed) console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
       return allowed;
@@ -466,17 +469,26 @@ export class NavigationGlue {
       if (how.cancelIsReported) this._cancelledUris.add(uri);
       how.onCancel();
     };
-    // What the table sends out is handed off by the decision; past the bound it is only refused.
-    if (stays === false && !this._handOffs.admit(how.hasGesture)) {
-      cancel();
+    if (stays !== false) {
+      this._handlers
+        .shouldOverrideUrlLoading(this._controller, action)
+        .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
+        .catch((e: unknown) => {
+          cancel();
+          reportError(e, 'Navigation decision failed');
+        });
       return;
     }
-    this._handlers
-      .shouldOverrideUrlLoading(this._controller, action)
-      .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
-      .catch((e: unknown) => {
-        cancel();
-        reportError(e, 'Navigation decision failed');
-      });
+    // What the table sends out is refused at once, so that neither the
+    // engine nor a web process held at the gate waits while the bound on
+    // hand-offs (`hand_offs.ts`) asks that process about its frames; the
+    // decision, which hands it off, hears of it once admitted.
+    cancel();
+    Promise.resolve(this._handOffs.admit(how.hasGesture, uri))
+      .then(async admitted => {
+        if (admitted && (await this._handlers.shouldOverrideUrlLoading(this._controller, action)) === 'allow')
+          console.warn(`The navigation decision allowed ${uri.slice(0, 200)}, which its table had refused`);
+      })
+      .catch((e: unknown) => reportError(e, 'Handing off a navigation failed'));
   }
 }
