@@ -10,7 +10,6 @@ import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
-import { platform } from '../src/platform/services.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
 import {
   clickWidget,
@@ -93,20 +92,14 @@ describe('Hand-offs per user gesture', () => {
   const fixture = useSiteAndPages();
   const otherApp = useOtherApp();
   let opener: RecordingOpener;
-  const savedOpener = platform.urlOpener;
 
   beforeEach(() => {
     opener = new RecordingOpener();
-    platform.urlOpener = opener;
-  });
-
-  afterEach(() => {
-    platform.urlOpener = savedOpener;
   });
 
   async function open(path: string, body: string): Promise<{ page: PageHarness; view: WebKit.WebView }> {
     fixture.site.route('quorvel.example', path, msg => respondHtml(msg, 200, htmlPage('Seite', body)));
-    const page = fixture.open({ url: `${home}${path.slice(1)}` });
+    const page = fixture.open({ url: `${home}${path.slice(1)}`, urlOpener: opener });
     const view = await waitFor(() => page.service.lookup(page.state.webViewKey)?.webView, 'the web view');
     await waitForLoad(view, u => u === `${home}${path.slice(1)}`, path);
     return { page, view };

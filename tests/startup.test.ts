@@ -161,8 +161,8 @@ describe('App start-up against the site', () => {
   it("sends the page's first load before it builds the page screen, and builds the screen once that load has started", async () => {
     // Building the screen holds the loop for milliseconds that the page's
     // first request would otherwise wait for.
-    platform.defaultUserAgent = fakeQuery({ ua: 'UA' });
-    const service = platform.webView as WebKitWebViewService;
+    services.defaultUserAgent = fakeQuery({ ua: 'UA' });
+    const service = services.webView as WebKitWebViewService;
     const whenStarted = service.whenFirstLoadStarted.bind(service);
     const seen: { loading: boolean; built: boolean; builtWhenStarted: boolean | null }[] = [];
     service.whenFirstLoadStarted = (key, callback): (() => void) => {
