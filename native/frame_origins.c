@@ -32,8 +32,8 @@
  * grant.
  *
  * The same record answers a second question, before the app hands off an
- * address that no user gesture asked for: every origin the page's frames
- * show or have shown. An embedded frame of another site may be the one that
+ * address that no user gesture asked for: every origin the page's embedded
+ * frames have shown. An embedded frame of another site may be the one that
  * asks, and the navigation does not say which frame did. */
 #include "frame_origins.h"
 
@@ -421,10 +421,11 @@ add_unique (GPtrArray *list, char *origin)
   g_ptr_array_add (list, origin);
 }
 
-/* Every origin of the page's frames that are in it now: the main frame's
- * current one, and each embedded frame's that it has shown. A page past what
- * is kept here, or past what one answer holds, gets an empty origin more,
- * which the app reads as one it cannot trust. */
+/* Every origin the page's embedded frames that are in it now have shown.
+ * The main frame is left out: the app knows its document from its commit,
+ * and one the engine left empty (a failed redirect) has no origin to read.
+ * A page past what is kept here, or past what one answer holds, gets an
+ * empty origin more, which the app reads as one it cannot trust. */
 static void
 answer_frame_origins (WebKitWebPage *web_page, WebKitUserMessage *message)
 {
@@ -436,20 +437,13 @@ answer_frame_origins (WebKitWebPage *web_page, WebKitUserMessage *message)
   drop_gone_frames (page);
   for (guint i = 0; i < page->frames->len; i++) {
     TrackedFrame *tracked = g_ptr_array_index (page->frames, i);
-    WebKitFrame *frame = g_weak_ref_get (&tracked->frame);
+    WebKitFrame *frame = tracked->is_main ? NULL : g_weak_ref_get (&tracked->frame);
 
     /* A frame of a document kept in the history cache is skipped, not
      * forgotten: it is back, and can ask, once that document is. */
-    if (frame != NULL && frame_is_attached (frame)) {
-      if (tracked->is_main) {
-        char *origin = frame_origin (frame);
-
-        add_unique (origins, origin != NULL ? origin : g_strdup (""));
-      } else {
-        for (guint j = 0; j < tracked->origins->len; j++)
-          add_unique (origins, g_strdup (g_ptr_array_index (tracked->origins, j)));
-      }
-    }
+    if (frame != NULL && frame_is_attached (frame))
+      for (guint j = 0; j < tracked->origins->len; j++)
+        add_unique (origins, g_strdup (g_ptr_array_index (tracked->origins, j)));
     g_clear_object (&frame);
   }
   if (origins->len > MAX_REPLY_ORIGINS) {

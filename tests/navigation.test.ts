@@ -153,6 +153,12 @@ async function realClick(view: WebKit.WebView, id: string): Promise<void> {
   await clickWidget(view, await centreOf(view, id));
 }
 
+/** Moves the real pointer onto the element `id` of the page. */
+async function pointAt(view: WebKit.WebView, id: string): Promise<void> {
+  const { xid, x, y } = aim(view, await centreOf(view, id));
+  await xdotool('mousemove', '--window', xid, String(x), String(y));
+}
+
 describe('Navigation decision', () => {
   let site: SiteServer;
   let page: PageHarness;
@@ -505,11 +511,13 @@ describe('Navigation on the engine', () => {
       return GLib.SOURCE_CONTINUE;
     });
     try {
-      // Fifty real clicks: each click hands off one address.
+      // Fifty real clicks: each click hands off one address. The link
+      // preview asks once too, when the pointer comes onto the link.
       await nextFrame(view);
-      const { xid, x, y } = aim(view, await centreOf(view, 'mail-1'));
-      await xdotool('mousemove', '--window', xid, String(x), String(y), 'click', '--repeat', '50', '--delay', '40', '1');
-      await waitFor(() => opener.asked.length === 50, 'the 50 hand-offs', 15000);
+      await pointAt(view, 'mail-1');
+      await waitFor(() => opener.asked.length === 1, "the link preview's question");
+      await xdotool('click', '--repeat', '50', '--delay', '40', '1');
+      await waitFor(() => opener.asked.length === 51, 'the 50 hand-offs', 15000);
       await waitFor(
         () => barsOf(page!).length === 3 && barsOf(page!).every(b => b.get_child_revealed()),
         'the last three bars on screen',
@@ -610,11 +618,21 @@ describe('Navigation on the engine', () => {
 
   it('shows one notification for each of two quick links that no app takes, one above the other', async () => {
     const view = await open(`${home}navigation`);
-    await realClick(view, 'mail-1');
-    await waitFor(() => opener.asked.length === 1, 'the first link to be asked about');
-    await realClick(view, 'mail-2');
+    // Each link is asked about twice: by the link preview as the pointer
+    // comes onto it, and by its hand-off.
+    for (const [k, id] of ['mail-1', 'mail-2'].entries()) {
+      await pointAt(view, id);
+      await waitFor(() => opener.asked.length === 2 * k + 1, `the link preview's question about ${id}`);
+      await xdotool('click', '1');
+      await waitFor(() => opener.asked.length === 2 * k + 2, `the hand-off of ${id}`);
+    }
     const bars = await waitFor(() => barsOf(page!).length === 2 && barsOf(page!), 'two notifications');
-    expect(opener.asked).toEqual(['mailto:eins@quorvel.example', 'mailto:zwei@quorvel.example']);
+    expect(opener.asked).toEqual([
+      'mailto:eins@quorvel.example',
+      'mailto:eins@quorvel.example',
+      'mailto:zwei@quorvel.example',
+      'mailto:zwei@quorvel.example',
+    ]);
     await waitFor(() => bars.every(b => b.get_child_revealed()), 'both to slide in');
     const host = page!.state.notificationHost;
     const [older, newer] = bars.map(b => boundsIn(b, host));

@@ -133,10 +133,13 @@ describe('The network process', () => {
     });
   }
 
-  it('holds the app started as a user starts it near its limit against an endless start page, with the alert', async () => {
+  // A start page whose Blobs only the network process keeps: against an
+  // endless HTML answer the web content process, which parses it, can reach
+  // its own, higher limit first, and which of the two does is a race.
+  it('holds the app started as a user starts it near its limit against a start page that keeps Blobs, with the alert', async () => {
     // 512 MB on a machine with 4 GB or more.
     const appLimitMb = networkMemoryLimitMb(defaultMemoryLimitMb());
-    fixture.site.route('quorvel.example', '/', endlessHtml);
+    fixture.site.route('quorvel.example', '/', msg => respondHtml(msg, 200, blobPage));
     const dir = GLib.dir_make_tmp('quorvel-netmem-XXXXXX');
     const app = startChild(
       ['gjs', '-m', `${buildDir()}/src/main.js`],

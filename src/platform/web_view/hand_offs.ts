@@ -90,8 +90,9 @@ export class HandOffGate {
   }
 
   /**
-   * The sites of every origin the page's documents show or its frames have
-   * shown, as the extension reports them; null without a valid answer. It
+   * The sites of every origin the page's embedded frames have shown, as the
+   * extension reports them (the main frame's document is known from its
+   * commit); null without a valid answer. It
    * waits as long as the page's process takes: the navigation is held, not
    * let go, meanwhile.
    */
