@@ -12,12 +12,10 @@
  * Prints "with_ms", "without_ms" (the mean per navigation of each view) and
  * "paired_diff_ms" (the median of with - without over the pairs).
  *
- * Then the view with the gate embeds frames of another host and navigates
- * its main frame to another host, in turns: each of these is held at the
- * engine's navigation decision while the frame probe tells an embedded
- * frame's first document from a main-frame navigation. Prints one
- * "probe_ms" line per navigation held so, and "idle_probe_ms" lines for the
- * probe on an idle page.
+ * Then the view with the gate and a bare view with the engine's defaults
+ * take turns loading a page of 30 frames of other sites (each of which
+ * goes on to its request undecided) and following links inside the app; see
+ * `againstBareView`.
  *
  * Usage: gjs -m bench/navigation.js COUNT
  * scripts/bench_navigation.sh runs it and reads the gate's own log.
@@ -35,7 +33,6 @@ import { navigationTable } from '../src/constants.js';
 import { platform } from '../src/platform/services.js';
 import { GlobalKey, ensureToolkitInitialized } from '../src/platform/system/toolkit.js';
 import { URLRequest } from '../src/platform/system/url.js';
-import { FrameProbe } from '../src/platform/web_view/frame_probe.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { WebViewConfiguration } from '../src/platform/web_view/types.js';
 import { evalJs, fixtureSession } from '../tests/helpers.js';
@@ -75,6 +72,77 @@ async function navigate(view: WebKit.WebView, target: string): Promise<number> {
   return (GLib.get_monotonic_time() - started) / 1000;
 }
 
+const framesPerPage = 30;
+const frameRounds = 10;
+const clickRounds = 40;
+
+/** Milliseconds from the page's start to its 30 frames' documents, as the page counts them. */
+async function framesPage(view: WebKit.WebView, round: number): Promise<number> {
+  const uri = `http://quorvel.example/rahmen?${round}-${GLib.get_monotonic_time()}`;
+  const done = loaded(view, uri);
+  view.load_uri(uri);
+  await done;
+  for (let waited = 0; ; waited++) {
+    const ms = Number(await evalJs(view, 'String(window.allFramesMs ?? "")'));
+    if (ms > 0) return ms;
+    if (waited > 2000) throw new Error(`The frames of ${uri} did not all load`);
+    await new Promise(r => setTimeout(r, 5));
+  }
+}
+
+/** Milliseconds from a click on the page's link (by script) to the end of the load it starts. */
+async function clickLink(view: WebKit.WebView, i: number): Promise<number> {
+  const target = `http://quorvel.example/klick-${i + 1}`;
+  const done = loaded(view, target);
+  const started = GLib.get_monotonic_time();
+  await evalJs(view, `document.getElementById('weiter').click(), 'ok'`);
+  await done;
+  return (GLib.get_monotonic_time() - started) / 1000;
+}
+
+/**
+ * The app's view (with the gate) against a bare view with the engine's
+ * defaults, in turns: the page of 30 frames of other sites, and link clicks
+ * inside the app. Prints "frames_with_ms"/"frames_bare_ms" and
+ * "click_with_ms"/"click_bare_ms", the medians.
+ */
+async function againstBareView(site: SiteServer, app: WebKit.WebView): Promise<void> {
+  const bare = new WebKit.WebView({ network_session: fixtureSession(site.proxyUrl) });
+  const holder = new Adw.Window({ default_width: 412, default_height: 860, content: bare });
+  holder.present();
+  const framesApp: number[] = [];
+  const framesBare: number[] = [];
+  for (let r = 0; r < frameRounds + 2; r++) {
+    const appFirst = r % 2 === 0;
+    const a = await framesPage(appFirst ? app : bare, r);
+    const b = await framesPage(appFirst ? bare : app, r);
+    // The first two rounds warm the engine and the fixture up.
+    if (r < 2) continue;
+    framesApp.push(appFirst ? a : b);
+    framesBare.push(appFirst ? b : a);
+  }
+  print(`frames_with_ms ${median(framesApp).toFixed(3)}`);
+  print(`frames_bare_ms ${median(framesBare).toFixed(3)}`);
+  const clicksApp: number[] = [];
+  const clicksBare: number[] = [];
+  for (const view of [app, bare]) {
+    const first = loaded(view, 'http://quorvel.example/klick-0');
+    view.load_uri('http://quorvel.example/klick-0');
+    await first;
+  }
+  for (let i = 0; i < clickRounds; i++) {
+    const appFirst = i % 2 === 0;
+    const a = await clickLink(appFirst ? app : bare, i);
+    const b = await clickLink(appFirst ? bare : app, i);
+    if (i < 4) continue;
+    clicksApp.push(appFirst ? a : b);
+    clicksBare.push(appFirst ? b : a);
+  }
+  print(`click_with_ms ${median(clicksApp).toFixed(3)}`);
+  print(`click_bare_ms ${median(clicksBare).toFixed(3)}`);
+  holder.destroy();
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -85,8 +153,26 @@ async function run(): Promise<void> {
   const site = new SiteServer();
   site.start(0);
   site.route('quorvel.example', '/start', msg => respondHtml(msg, 200, '<!doctype html><p>Start</p>'));
-  for (let i = 0; i < 40; i++)
-    site.route('karten.example', `/karte-${i}`, msg => respondHtml(msg, 200, '<!doctype html><p>Karte</p>'));
+  // A page of 30 frames of other sites, each of which tells the page it shows.
+  site.route('quorvel.example', '/rahmen', msg =>
+    respondHtml(
+      msg,
+      200,
+      `<!doctype html><script>let seen = 0; addEventListener('message', () => { if (++seen === ${framesPerPage}) window.allFramesMs = performance.now(); });</script>` +
+        Array.from(
+          { length: framesPerPage },
+          (_, k) => `<iframe src="http://karte-${k}.example/karte?${msg.get_uri().get_query() ?? ''}"></iframe>`,
+        ).join(''),
+    ),
+  );
+  for (let k = 0; k < framesPerPage; k++)
+    site.route(`karte-${k}.example`, '/karte', msg =>
+      respondHtml(msg, 200, `<!doctype html><p>Karte</p><script>parent.postMessage('da', '*');</script>`),
+    );
+  for (let i = 0; i < clickRounds + 1; i++)
+    site.route('quorvel.example', `/klick-${i}`, msg =>
+      respondHtml(msg, 200, `<!doctype html><a id="weiter" href="/klick-${i + 1}">weiter</a>`),
+    );
   for (let i = 0; i < count; i++) {
     site.route('quorvel.example', `/seite-${i}`, msg => respondHtml(msg, 200, `<!doctype html><p>${i}</p>`));
   }
@@ -162,46 +248,7 @@ async function run(): Promise<void> {
   print(`without_ms ${mean(withoutMs).toFixed(4)}`);
   print(`paired_diff_ms ${median(withMs.map((w, k) => w - withoutMs[k])).toFixed(4)}`);
 
-  // How long the probe holds a navigation at its decision.
-  const probeMs: number[] = [];
-  const probe: (this: FrameProbe, uri: string) => Promise<boolean> = Reflect.get(FrameProbe.prototype, 'isFirstDocumentOfFrame');
-  FrameProbe.prototype.isFirstDocumentOfFrame = async function (this: FrameProbe, uri: string): Promise<boolean> {
-    const started = GLib.get_monotonic_time();
-    try {
-      return await probe.call(this, uri);
-    } finally {
-      probeMs.push((GLib.get_monotonic_time() - started) / 1000);
-    }
-  };
-  const probed = Math.min(count, 40);
-  for (let i = 0; i < probed; i++) {
-    const before = probeMs.length;
-    const frame = site.waitForRequest(r => r.host === 'karten.example' && r.path === `/karte-${i}`);
-    await evalJs(
-      withGate,
-      `document.body.insertAdjacentHTML('beforeend', '<iframe src="http://karten.example/karte-${i}"></iframe>'), 'ok'`,
-    );
-    await frame;
-    await evalJs(withGate, `location.href = 'http://andere-seite.example/weg-${i}', 'ok'`);
-    while (probeMs.length < before + 2) await new Promise(r => setTimeout(r, 5));
-  }
-  FrameProbe.prototype.isFirstDocumentOfFrame = probe;
-  // The same probe on an idle page, through the extension and by a script
-  // evaluation, in turns: what the engine's round trip costs by itself.
-  const viaExtension = new FrameProbe(withGate, true);
-  const viaScript = new FrameProbe(withGate, false);
-  for (let i = 0; i < 30; i++) {
-    for (const [name, idle] of [
-      ['idle_probe_ms', viaExtension],
-      ['idle_script_probe_ms', viaScript],
-    ] as const) {
-      await new Promise(r => setTimeout(r, 20));
-      const t0 = GLib.get_monotonic_time();
-      await idle.isFirstDocumentOfFrame('http://nirgends.example/');
-      print(`${name} ${((GLib.get_monotonic_time() - t0) / 1000).toFixed(4)}`);
-    }
-  }
-  for (const ms of probeMs.slice(4)) print(`probe_ms ${ms.toFixed(4)}`);
+  await againstBareView(site, withGate);
 
   gatedView.close();
   plainView.close();

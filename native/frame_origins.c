@@ -29,12 +29,22 @@
  * every open call may ask. Calls found stale are forgotten after the answer.
  * When a page has had more frames or origins than are kept here (for the
  * rest of its life), the answer names one more call, which the app cannot
- * grant. */
+ * grant.
+ *
+ * The same record answers a second question, before the app hands off an
+ * address that no user gesture asked for: every origin the page's embedded
+ * frames have shown. An embedded frame of another site may be the one that
+ * asks, and the navigation does not say which frame did. */
 #include "frame_origins.h"
 
 #include <string.h>
 
 #define MEDIA_CALLERS_MESSAGE "quorvel-media-callers"
+/* The app's question before it hands off an address without a user gesture:
+ * every origin the page's frames show or have shown. Keep in line with the
+ * app's copy (web_view/hand_offs.ts), which refuses longer answers. */
+#define FRAME_ORIGINS_MESSAGE "quorvel-frame-origins"
+#define MAX_REPLY_ORIGINS 127
 /* Bounds on what one page may make this extension keep. */
 #define MAX_FRAMES_PER_PAGE 1024
 #define MAX_ORIGINS_PER_FRAME 8
@@ -399,6 +409,55 @@ describe_call (PageFrames *page, const OpenCall *call, gboolean *stale)
   return g_variant_new ("(bbas)", tracked != NULL && tracked->is_main, current, &origins);
 }
 
+static void
+add_unique (GPtrArray *list, char *origin)
+{
+  for (guint i = 0; i < list->len; i++) {
+    if (strcmp (g_ptr_array_index (list, i), origin) == 0) {
+      g_free (origin);
+      return;
+    }
+  }
+  g_ptr_array_add (list, origin);
+}
+
+/* Every origin the page's embedded frames that are in it now have shown.
+ * The main frame is left out: the app knows its document from its commit,
+ * and one the engine left empty (a failed redirect) has no origin to read.
+ * A page past what is kept here, or past what one answer holds, gets an
+ * empty origin more, which the app reads as one it cannot trust. */
+static void
+answer_frame_origins (WebKitWebPage *web_page, WebKitUserMessage *message)
+{
+  GPtrArray *origins = g_ptr_array_new_with_free_func (g_free);
+  PageFrames *page = page_frames (webkit_web_page_get_id (web_page));
+  gboolean truncated = FALSE;
+  GVariant *reply;
+
+  drop_gone_frames (page);
+  for (guint i = 0; i < page->frames->len; i++) {
+    TrackedFrame *tracked = g_ptr_array_index (page->frames, i);
+    WebKitFrame *frame = tracked->is_main ? NULL : g_weak_ref_get (&tracked->frame);
+
+    /* A frame of a document kept in the history cache is skipped, not
+     * forgotten: it is back, and can ask, once that document is. */
+    if (frame != NULL && frame_is_attached (frame))
+      for (guint j = 0; j < tracked->origins->len; j++)
+        add_unique (origins, g_strdup (g_ptr_array_index (tracked->origins, j)));
+    g_clear_object (&frame);
+  }
+  if (origins->len > MAX_REPLY_ORIGINS) {
+    g_ptr_array_set_size (origins, MAX_REPLY_ORIGINS);
+    truncated = TRUE;
+  }
+  if (page->overflowed || truncated)
+    add_unique (origins, g_strdup (""));
+  g_ptr_array_add (origins, NULL);
+  reply = g_variant_new_strv ((const char *const *) origins->pdata, -1);
+  webkit_user_message_send_reply (message, webkit_user_message_new (FRAME_ORIGINS_MESSAGE, reply));
+  g_ptr_array_unref (origins);
+}
+
 static gboolean
 on_user_message_received (WebKitWebPage *web_page, WebKitUserMessage *message, gpointer user_data)
 {
@@ -406,6 +465,10 @@ on_user_message_received (WebKitWebPage *web_page, WebKitUserMessage *message, g
   GVariantBuilder calls;
 
   (void) user_data;
+  if (g_strcmp0 (webkit_user_message_get_name (message), FRAME_ORIGINS_MESSAGE) == 0) {
+    answer_frame_origins (web_page, message);
+    return TRUE;
+  }
   if (g_strcmp0 (webkit_user_message_get_name (message), MEDIA_CALLERS_MESSAGE) != 0)
     return FALSE;
   page = page_frames (webkit_web_page_get_id (web_page));

@@ -16,27 +16,34 @@
  *
  * Embedded frames are held the same way for their later navigations and
  * their redirects, not for their first load (an embedded map or video of
- * another host loads in the page, redirected or not). A frame is known here once it has shown a document of its own (the
- * engine clears its window object for each), and while it loads a new one
- * its URI is already the new address; its first load comes before either.
+ * another host loads in the page, redirected or not). A frame is known
+ * (known_frames.c) once it has shown a document of its own; a document
+ * request of no known frame is a first document, which goes, and the app is told
+ * ("first"): it let the navigation go on without knowing which frame it was.
+ *
+ * A main-frame redirect to a scheme the engine does not follow (javascript:,
+ * file:) is asked about as a "redirect", with the address that redirected,
+ * and refused whatever the answer, like the same navigation by script.
  *
  * The extension keeps no state about navigations: the app holds it all, since
  * a cross-site navigation runs in a fresh web process. It blocks on the
  * socket rather than on an engine message, because waiting for a
  * WebKitUserMessage reply would mean running a nested main loop inside the
- * engine's loading code.
+ * engine's loading code; it waits for as long as the app takes, and a
+ * connection that ends refuses. Without the app's data, or when it cannot
+ * reach the app, it refuses everything it would ask about and tells the view
+ * once (GATE_OFF_MESSAGE).
  *
  * Protocol, on one connection per web process, one line per request: the
- * extension writes "ask\t<page id>\t<main|frame>\t<URI>\n" and waits for
- * "allow\n" or "cancel\n", or writes "tell\t<page id>\t<main|frame>\t<URI>\n"
+ * extension writes "ask\t<page id>\t<main|frame>\t<URI>\n" (or
+ * "ask\t<page id>\tredirect\t<URI>\t<URI that redirected>\n") and waits for
+ * "allow\n" or "cancel\n", or writes "tell\t<page id>\t<main|frame|first>\t<URI>\n"
  * for a request it let go, which the app does not answer. The app reads the
  * socket as hostile: it drops a connection whose line is longer than it
  * reads (so no address longer than MAX_URI_LENGTH is put into one), that
- * sends lines too fast or asks again before its answer.
- *
- * The app also asks, by a WebKitUserMessage, whether a navigation it holds
- * at its decision is an embedded frame's first document; every document of
- * the page answers, in a script world of the app's own.
+ * sends lines too fast or asks again before its answer. The values both
+ * sides share are in src/platform/web_view/navigation/gate_protocol.ts; the
+ * unit tier holds them equal.
  *
  * With G_MESSAGES_DEBUG=QuorvelNavigationGate it logs how long each request
  * was held (scripts/bench_navigation.sh reads that).
@@ -56,6 +63,7 @@
 #include <webkit/webkit-web-process-extension.h>
 
 #include "frame_origins.h"
+#include "known_frames.h"
 #include "memory_guard.h"
 #include "navigation_table.h"
 
@@ -64,47 +72,25 @@
  * prefix; keep it in line with the app's copy. */
 #define CANCELLED_URI "quorvel-cancelled:"
 
-/* The app answers from its main loop, in well under a millisecond when the
- * loop is idle; a loop stuck for this long means the app is gone or hung,
- * and the request is refused. */
-#define ANSWER_TIMEOUT_MS 10000
-
 /* The longest address put into a line; the app drops a peer whose line is
  * longer than this and its prefix. Keep it in line with the app's copy. */
 #define MAX_URI_LENGTH 8000
 
+/* The type of the app's data for this extension: socket path, decision
+ * table. The unit tier holds it equal to the app's. */
+#define GATE_USER_DATA_TYPE "(s" NAVIGATION_TABLE_TYPE ")"
+
+/* Sent to the view when this process cannot gate through the app. */
+#define GATE_OFF_MESSAGE "quorvel-navigation-gate-off"
+
+/* Whether the app's data came: without it nothing is asked, all is refused. */
+static gboolean gated;
+
 static char *socket_path;
 static int gate_fd = -1;
-static NavigationTable table;
+/* NULL where the app's table could not be read: every request is asked about. */
+static NavigationTable *table;
 
-/* The embedded frames that have shown a document of their own. */
-typedef struct {
-  GWeakRef frame;
-  guint64 page_id;
-  /* The address of the document it shows; its URI moves on when it navigates. */
-  char *shown_uri;
-} KnownFrame;
-
-static GHashTable *known_frames; /* frame id -> KnownFrame */
-/* Each page's main frame, from its latest document, for the frame probe. */
-static GHashTable *main_frames; /* page id -> GWeakRef of WebKitFrame */
-
-static void
-weak_ref_free (gpointer data)
-{
-  g_weak_ref_clear (data);
-  g_free (data);
-}
-
-static void
-known_frame_free (gpointer data)
-{
-  KnownFrame *known = data;
-
-  g_weak_ref_clear (&known->frame);
-  g_free (known->shown_uri);
-  g_free (known);
-}
 
 static void
 close_gate (void)
@@ -154,22 +140,20 @@ write_all (const char *data, size_t length)
   return TRUE;
 }
 
-/* Reads one answer line into `line`; FALSE on error, timeout or a line too long. */
+/* Reads one answer line into `line`; FALSE when the connection ends or the
+ * line is too long. It waits for as long as the app takes: the app answers
+ * every question, and an app that is gone closes the connection. */
 static gboolean
 read_line (char *line, size_t size)
 {
   size_t used = 0;
-  gint64 deadline = g_get_monotonic_time () + (gint64) ANSWER_TIMEOUT_MS * 1000;
 
   while (used + 1 < size) {
     struct pollfd ready = { .fd = gate_fd, .events = POLLIN };
-    gint64 left_ms = (deadline - g_get_monotonic_time ()) / 1000;
     int polled;
     ssize_t n;
 
-    if (left_ms <= 0)
-      return FALSE;
-    polled = poll (&ready, 1, (int) left_ms);
+    polled = poll (&ready, 1, -1);
     if (polled < 0 && errno == EINTR)
       continue;
     if (polled <= 0)
@@ -190,14 +174,30 @@ read_line (char *line, size_t size)
   return FALSE;
 }
 
-/* Tells the app about a request the table let go; best effort, never waits. */
+/* Says once per page, to its view, that this process cannot gate through
+ * the app (`reason`); the app logs it. What it holds is refused meanwhile. */
 static void
-tell_app (guint64 page_id, const char *target, const char *uri)
+tell_view_ungated (WebKitWebPage *page)
+{
+  const char *reason = gated ? "the app cannot be reached" : "no table";
+
+  if (page == NULL || g_object_get_data (G_OBJECT (page), "quorvel-told-ungated") != NULL)
+    return;
+  g_object_set_data (G_OBJECT (page), "quorvel-told-ungated", GINT_TO_POINTER (1));
+  webkit_web_page_send_message_to_view (page, webkit_user_message_new (GATE_OFF_MESSAGE, g_variant_new_string (reason)), NULL, NULL,
+                                        NULL);
+}
+
+/* Tells the app about a request that went; best effort, never waits. */
+static void
+tell_app (guint64 page_id, const char *target, const char *uri, WebKitWebPage *page)
 {
   char *note;
 
-  if (!open_gate ())
+  if (!open_gate ()) {
+    tell_view_ungated (page);
     return;
+  }
   note = g_strdup_printf ("tell\t%" G_GUINT64_FORMAT "\t%s\t%s\n", page_id, target, uri);
   if (send (gate_fd, note, strlen (note), MSG_NOSIGNAL | MSG_DONTWAIT) != (ssize_t) strlen (note))
     close_gate ();
@@ -205,9 +205,10 @@ tell_app (guint64 page_id, const char *target, const char *uri)
 }
 
 /* Whether the app lets the request for `uri` of `page` go. Anything but a
- * clear "allow" refuses it: an undecided navigation must not leave. */
+ * clear "allow" refuses it: an undecided navigation must not leave. A
+ * redirect names the address that redirected after a tab. */
 static gboolean
-app_allows (guint64 page_id, const char *target, const char *uri)
+app_allows (WebKitWebPage *page, const char *target, const char *uri, const char *before)
 {
   char answer[16];
   char *question;
@@ -217,10 +218,13 @@ app_allows (guint64 page_id, const char *target, const char *uri)
    * once more on a fresh one. */
   for (int attempt = 0; attempt < 2; attempt++) {
     if (!open_gate ())
-      return FALSE;
-    question = g_strdup_printf ("ask\t%" G_GUINT64_FORMAT "\t%s\t%s\n", page_id, target, uri);
+      break;
+    question = g_strdup_printf ("ask\t%" G_GUINT64_FORMAT "\t%s\t%s%s%s\n", webkit_web_page_get_id (page), target, uri,
+                                before != NULL ? "\t" : "", before != NULL ? before : "");
     sent = write_all (question, strlen (question));
     g_free (question);
+    /* No answer is waited for longer than the app takes: it answers each
+     * question, and one it has not answered keeps the request here. */
     if (sent && read_line (answer, sizeof answer))
       return strcmp (answer, "allow") == 0;
     close_gate ();
@@ -228,92 +232,30 @@ app_allows (guint64 page_id, const char *target, const char *uri)
       break;
   }
   g_warning ("Quorvel navigation gate: no answer from the app for %s; the request is refused", uri);
+  tell_view_ungated (page);
   return FALSE;
 }
 
-/* Whether `uri` is a document that an embedded frame of `page`, which has
- * shown one of its own before, is about to load in place of another. For a
- * redirect, `before` is the address that redirected: the frame's URI may
- * still be that one. */
+
+/* Whether the engine follows a redirect to `uri` at all: it refuses every
+ * other scheme itself, as a load error (and a redirect to file: crashes the
+ * web process), so such a redirect is refused here like the same navigation
+ * by script. */
 static gboolean
-is_later_frame_navigation (WebKitWebPage *page, WebKitURIRequest *request, const char *uri, const char *before)
+is_followed_redirect_target (const char *uri)
 {
-  SoupMessageHeaders *headers = webkit_uri_request_get_http_headers (request);
-  const char *accept = headers != NULL ? soup_message_headers_get_one (headers, "Accept") : NULL;
-  guint64 page_id = webkit_web_page_get_id (page);
-  GHashTableIter iter;
-  gpointer value;
+  char *scheme = g_uri_parse_scheme (uri);
+  gboolean followed = scheme != NULL && (g_ascii_strcasecmp (scheme, "http") == 0 || g_ascii_strcasecmp (scheme, "https") == 0);
 
-  /* Only documents: an image at the same address is not the navigation. */
-  if (known_frames == NULL || accept == NULL || !g_str_has_prefix (accept, "text/html"))
-    return FALSE;
-  g_hash_table_iter_init (&iter, known_frames);
-  while (g_hash_table_iter_next (&iter, NULL, &value)) {
-    KnownFrame *known = value;
-    WebKitFrame *frame;
-    const char *loading;
-    gboolean navigating;
-
-    if (known->page_id != page_id)
-      continue;
-    frame = g_weak_ref_get (&known->frame);
-    if (frame == NULL) {
-      g_hash_table_iter_remove (&iter);
-      continue;
-    }
-    loading = webkit_frame_get_uri (frame);
-    /* Loading the address it shows is a reload, not a new destination;
-     * a redirect away from it is one. */
-    navigating = (g_strcmp0 (loading, uri) == 0 && (before != NULL || g_strcmp0 (known->shown_uri, uri) != 0)) ||
-                 (before != NULL && g_strcmp0 (loading, before) == 0);
-    g_object_unref (frame);
-    if (navigating)
-      return TRUE;
-  }
-  return FALSE;
+  g_free (scheme);
+  return followed;
 }
 
+/* Refuses the request: it fails inside the engine, and the page stays. */
 static void
-on_window_object_cleared (WebKitScriptWorld *world, WebKitWebPage *page, WebKitFrame *frame, gpointer user_data)
+refuse (WebKitURIRequest *request)
 {
-  const char *uri = webkit_frame_get_uri (frame);
-  guint64 page_id = webkit_web_page_get_id (page);
-  KnownFrame *known;
-  guint64 *key;
-
-  (void) world;
-  (void) user_data;
-  if (known_frames == NULL)
-    known_frames = g_hash_table_new_full (g_int64_hash, g_int64_equal, g_free, known_frame_free);
-  if (webkit_frame_is_main_frame (frame)) {
-    /* A new main document: the frames of the old one are gone. */
-    GHashTableIter iter;
-    gpointer value;
-    GWeakRef *main_frame = g_new0 (GWeakRef, 1);
-
-    if (main_frames == NULL)
-      main_frames = g_hash_table_new_full (g_int64_hash, g_int64_equal, g_free, weak_ref_free);
-    g_weak_ref_init (main_frame, frame);
-    key = g_new (guint64, 1);
-    *key = page_id;
-    g_hash_table_replace (main_frames, key, main_frame);
-
-    g_hash_table_iter_init (&iter, known_frames);
-    while (g_hash_table_iter_next (&iter, NULL, &value))
-      if (((KnownFrame *) value)->page_id == page_id)
-        g_hash_table_iter_remove (&iter);
-    return;
-  }
-  /* A new frame's empty first document is not a document of its own. */
-  if (uri == NULL || strcmp (uri, "about:blank") == 0)
-    return;
-  known = g_new0 (KnownFrame, 1);
-  g_weak_ref_init (&known->frame, frame);
-  known->page_id = page_id;
-  known->shown_uri = g_strdup (uri);
-  key = g_new (guint64, 1);
-  *key = webkit_frame_get_id (frame);
-  g_hash_table_replace (known_frames, key, known);
+  webkit_uri_request_set_uri (request, CANCELLED_URI);
 }
 
 static gboolean
@@ -321,143 +263,81 @@ on_send_request (WebKitWebPage *page, WebKitURIRequest *request, WebKitURIRespon
 {
   const char *uri = webkit_uri_request_get_uri (request);
   const char *page_uri = webkit_web_page_get_uri (page);
+  guint64 page_id = webkit_web_page_get_id (page);
   const char *target;
+  const char *before = NULL;
 
   (void) user_data;
   if (uri == NULL)
     return FALSE;
   if (redirected_response != NULL) {
-    const char *before = webkit_uri_response_get_uri (redirected_response);
+    gboolean main_frame;
 
-    /* The main frame's redirects are decided by the app at their own
-     * navigation action, which the engine raises before it follows them;
-     * an embedded frame's redirect only this side can tell apart from the
-     * first load of a frame, which redirects freely. */
-    if (page_uri != NULL && (strcmp (uri, page_uri) == 0 || g_strcmp0 (before, page_uri) == 0))
+    before = webkit_uri_response_get_uri (redirected_response);
+    main_frame = page_uri != NULL && (strcmp (uri, page_uri) == 0 || g_strcmp0 (before, page_uri) == 0);
+    if (main_frame && !is_followed_redirect_target (uri)) {
+      /* The app hears of it as a redirect of the load it is making, and
+       * decides it; the engine would fail the load with an error. */
+      target = "redirect";
+    } else if (main_frame) {
+      /* The main frame's redirects are decided by the app at their own
+       * navigation action, which the engine raises before it follows them;
+       * an embedded frame's redirect only this side can tell apart from the
+       * first load of a frame, which redirects freely. */
       return FALSE;
-    if (!is_later_frame_navigation (page, request, uri, before))
+    } else if (known_frames_is_later_navigation (page, request, uri, before)) {
+      target = "frame";
+    } else {
+      if (!is_followed_redirect_target (uri))
+        refuse (request);
       return FALSE;
-    target = "frame";
+    }
   } else if (page_uri != NULL && strcmp (uri, page_uri) == 0) {
     /* The main frame's document; for frames and subresources the page's URI
      * is still the shown document's. */
     target = "main";
-  } else if (is_later_frame_navigation (page, request, uri, NULL)) {
+  } else if (known_frames_is_later_navigation (page, request, uri, NULL)) {
     target = "frame";
   } else {
+    /* A frame's first document, or a subresource: it goes. The app is told
+     * about documents, whose navigation it may have let go undecided. */
+    if (gated && known_frames_is_document_request (request) && strlen (uri) <= MAX_URI_LENGTH && strpbrk (uri, "\n\t") == NULL)
+      tell_app (page_id, "first", uri, NULL);
+    return FALSE;
+  }
+  if (!gated) {
+    refuse (request);
     return FALSE;
   }
   /* The engine's addresses have no raw line breaks or tabs; one that did
    * could not be put into a line of the protocol. */
-  if (strpbrk (uri, "\n\t") != NULL) {
+  if (strpbrk (uri, "\n\t") != NULL || (before != NULL && strpbrk (before, "\n\t") != NULL)) {
     g_warning ("Quorvel navigation gate: refusing a request whose address has a line break or tab");
-    webkit_uri_request_set_uri (request, CANCELLED_URI);
+    refuse (request);
     return FALSE;
   }
   /* The app reads no longer line; such an address goes only where the table
    * lets it go without asking, and the app then decides it at its response. */
-  if (strlen (uri) > MAX_URI_LENGTH) {
-    if (!navigation_table_allows (&table, uri)) {
+  if (strlen (uri) + (before != NULL ? strlen (before) : 0) > MAX_URI_LENGTH) {
+    if (strcmp (target, "redirect") == 0 || !navigation_table_allows (table, uri)) {
       g_warning ("Quorvel navigation gate: refusing a request whose address is longer than the app reads");
-      webkit_uri_request_set_uri (request, CANCELLED_URI);
+      refuse (request);
     }
     return FALSE;
   }
   gint64 started = g_get_monotonic_time ();
-  if (navigation_table_allows (&table, uri)) {
-    tell_app (webkit_web_page_get_id (page), target, uri);
+  if (strcmp (target, "redirect") != 0 && navigation_table_allows (table, uri)) {
+    tell_app (page_id, target, uri, page);
     g_debug ("held %.3f ms: %s allowed by the table: %s", (g_get_monotonic_time () - started) / 1000.0, target, uri);
     return FALSE;
   }
-  gboolean allowed = app_allows (webkit_web_page_get_id (page), target, uri);
+  gboolean allowed = app_allows (page, target, uri, strcmp (target, "redirect") == 0 ? before : NULL);
   g_debug ("held %.3f ms: %s, asked the app, %s: %s", (g_get_monotonic_time () - started) / 1000.0, target, allowed ? "allow" : "cancel",
            uri);
-  if (!allowed)
-    webkit_uri_request_set_uri (request, CANCELLED_URI);
+  /* A redirect the engine would not follow is refused whatever the answer. */
+  if (!allowed || strcmp (target, "redirect") == 0)
+    refuse (request);
   return FALSE;
-}
-
-/* The script world of the app's frame probe: the page's scripts cannot
- * change what the DOM answers there. */
-#define FRAME_PROBE_MESSAGE "quorvel-frame-probe"
-static WebKitScriptWorld *probe_world;
-
-/* Runs the app's probe function (`source`, which takes the address) in
- * `frame`'s document; whether it answered true. */
-static gboolean
-probe_frame (WebKitFrame *frame, const char *source, const char *uri)
-{
-  JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, probe_world);
-  /* Compiled once per document: the app sends the same function each time. */
-  JSCValue *probe = jsc_context_get_value (context, "quorvelFrameProbe");
-  JSCValue *result = NULL;
-  gboolean yes = FALSE;
-
-  if (!jsc_value_is_function (probe)) {
-    g_object_unref (probe);
-    probe = jsc_context_evaluate (context, source, -1);
-    jsc_context_set_value (context, "quorvelFrameProbe", probe);
-  }
-
-  if (jsc_value_is_function (probe))
-    result = jsc_value_function_call (probe, G_TYPE_STRING, uri, G_TYPE_NONE);
-  if (result != NULL)
-    yes = jsc_value_is_boolean (result) && jsc_value_to_boolean (result);
-  jsc_context_clear_exception (context);
-  g_clear_object (&result);
-  g_object_unref (probe);
-  g_object_unref (context);
-  return yes;
-}
-
-/* The app asks whether a navigation it holds at its decision is an embedded
- * frame's first document; every document of the page answers, frames of
- * other origins too, which the app cannot reach itself. The question comes
- * from the app, so it is trusted; the answer only decides whether the app
- * waits for the navigation's request before it decides it. */
-static gboolean
-on_user_message (WebKitWebPage *page, WebKitUserMessage *message, gpointer user_data)
-{
-  GVariant *parameters = webkit_user_message_get_parameters (message);
-  gboolean yes = FALSE;
-
-  (void) user_data;
-  if (g_strcmp0 (webkit_user_message_get_name (message), FRAME_PROBE_MESSAGE) != 0)
-    return FALSE;
-  if (parameters != NULL && g_variant_is_of_type (parameters, G_VARIANT_TYPE ("(ss)"))) {
-    const char *source;
-    const char *uri;
-    guint64 page_id = webkit_web_page_get_id (page);
-
-    g_variant_get (parameters, "(&s&s)", &source, &uri);
-    GWeakRef *main_ref = main_frames != NULL ? g_hash_table_lookup (main_frames, &page_id) : NULL;
-    WebKitFrame *main_frame = main_ref != NULL ? g_weak_ref_get (main_ref) : NULL;
-
-    if (main_frame != NULL) {
-      yes = probe_frame (main_frame, source, uri);
-      g_object_unref (main_frame);
-    }
-    if (!yes && known_frames != NULL) {
-      GHashTableIter iter;
-      gpointer value;
-
-      g_hash_table_iter_init (&iter, known_frames);
-      while (!yes && g_hash_table_iter_next (&iter, NULL, &value)) {
-        KnownFrame *known = value;
-        WebKitFrame *frame;
-
-        if (known->page_id != page_id)
-          continue;
-        frame = g_weak_ref_get (&known->frame);
-        if (frame == NULL)
-          continue;
-        yes = probe_frame (frame, source, uri);
-        g_object_unref (frame);
-      }
-    }
-  }
-  webkit_user_message_send_reply (message, webkit_user_message_new (FRAME_PROBE_MESSAGE, g_variant_new_boolean (yes)));
-  return TRUE;
 }
 
 static void
@@ -466,7 +346,8 @@ on_page_created (WebKitWebProcessExtension *extension, WebKitWebPage *page, gpoi
   (void) extension;
   (void) user_data;
   g_signal_connect (page, "send-request", G_CALLBACK (on_send_request), NULL);
-  g_signal_connect (page, "user-message-received", G_CALLBACK (on_user_message), NULL);
+  if (!gated)
+    tell_view_ungated (page);
 }
 
 G_MODULE_EXPORT void
@@ -474,13 +355,25 @@ webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtensio
 {
   frame_origins_init (extension);
   memory_guard_init (extension);
-  if (user_data == NULL || !g_variant_is_of_type (user_data, G_VARIANT_TYPE ("(sassss)"))) {
-    g_warning ("Quorvel navigation gate: started without the app's socket and table; navigations are not gated");
+  /* Connected with or without the app's data: without it every navigation
+   * that would be asked about is refused, and the app is told. */
+  g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
+  known_frames_init ();
+  if (user_data == NULL || !g_variant_is_of_type (user_data, G_VARIANT_TYPE (GATE_USER_DATA_TYPE))) {
+    g_warning ("Quorvel navigation gate: started without the app's socket and table (" GATE_USER_DATA_TYPE
+               "); every navigation it would ask about is refused");
     return;
   }
-  g_variant_get (user_data, "(s^assss)", &socket_path, &table.in_app_schemes, &table.external_path_marker, &table.home_domain,
-                 &table.internal_scheme_marker);
-  probe_world = webkit_script_world_new_with_name ("quorvel-frame-probe");
-  g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
-  g_signal_connect (webkit_script_world_get_default (), "window-object-cleared", G_CALLBACK (on_window_object_cleared), NULL);
+  GVariant *table_data;
+  GError *error = NULL;
+
+  g_variant_get (user_data, "(s@" NAVIGATION_TABLE_TYPE ")", &socket_path, &table_data);
+  table = navigation_table_new (table_data, &error);
+  g_variant_unref (table_data);
+  if (table == NULL) {
+    /* The app decides everything then, as it does what the table sends out. */
+    g_warning ("Quorvel navigation gate: cannot read the app's table (%s); every navigation it holds is asked about", error->message);
+    g_error_free (error);
+  }
+  gated = TRUE;
 }

@@ -4,27 +4,31 @@
  * app. The app's own decision (_shouldOverrideUrlLoading in
  * src/app_webview_state.ts) remains the one that counts: the extension asks
  * it about everything this table does not allow, and tells it about what
- * this table allowed. tests/unit/policy.test.ts proves, on the whole table
- * and on a large generated set of addresses, that this and the app's pure
- * decision (staysInApp in src/policy/navigation.ts) answer alike.
+ * this table allowed.
  *
- * The table's data (schemes, path marker, home domain) comes from the app's
- * policy core, src/policy/navigation.ts, so there is one source of it.
+ * The rows are data from the app's policy core (navigationTableFor in
+ * src/policy/navigation.ts), given to the extension at its start; this is
+ * only their interpreter, the C twin of decideNavigation there. The unit
+ * tier holds the two against each other on the app's table, on a table with
+ * a row more and with every field and operator, each on thousands of
+ * generated addresses.
  */
 #pragma once
 
 #include <glib.h>
 
-typedef struct {
-  /* The schemes that may load inside the app, compared exactly. */
-  char **in_app_schemes;
-  /* A path containing this leaves the app. */
-  char *external_path_marker;
-  /* A host containing this stays in the app... */
-  char *home_domain;
-  /* ...as does a scheme containing this. */
-  char *internal_scheme_marker;
-} NavigationTable;
+/* The GVariant type of the table: rows of (clauses of (field, operator,
+ * values), allows), then whether an address no row settles is allowed.
+ * navigationTableType in the app; the unit tier holds them equal. */
+#define NAVIGATION_TABLE_TYPE "(a(a(ssas)b)b)"
 
-/* Whether the table keeps `uri`, as the engine reports it, inside the app. */
+typedef struct _NavigationTable NavigationTable;
+
+/* The table in `data`, of NAVIGATION_TABLE_TYPE; NULL, with `error` set,
+ * when it names a field or an operator this interpreter does not know. */
+NavigationTable *navigation_table_new (GVariant *data, GError **error);
+void navigation_table_free (NavigationTable *table);
+
+/* Whether the table keeps `uri`, as the engine reports it, inside the app;
+ * no table keeps nothing. */
 gboolean navigation_table_allows (const NavigationTable *table, const char *uri);

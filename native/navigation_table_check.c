@@ -1,9 +1,11 @@
 /*
  * A test tool, not shipped: answers "allow" or "cancel" for each address on
- * standard input (one per line) by the extension's copy of the navigation
- * table, so that the tests can hold it against the app's own decision.
+ * standard input (one per line) by the extension's interpreter of the
+ * navigation table, so that the tests can hold it against the app's own.
  *
- * Usage: navigation-table-check HOME_DOMAIN PATH_MARKER INTERNAL_SCHEME_MARKER SCHEME...
+ * Usage: navigation-table-check TABLE
+ * where TABLE is the app's table as GVariant text, of NAVIGATION_TABLE_TYPE.
+ * A table this interpreter cannot read ends it with status 3.
  */
 #define _POSIX_C_SOURCE 200809L
 
@@ -16,26 +18,34 @@
 int
 main (int argc, char **argv)
 {
-  NavigationTable table;
+  NavigationTable *table;
+  GVariant *data;
+  GError *error = NULL;
   char *line = NULL;
   size_t size = 0;
   ssize_t length;
 
-  if (argc < 4) {
-    fprintf (stderr, "usage: %s HOME_DOMAIN PATH_MARKER INTERNAL_SCHEME_MARKER SCHEME...\n", argv[0]);
+  if (argc != 2) {
+    fprintf (stderr, "usage: %s TABLE\n", argv[0]);
     return 2;
   }
-  table.home_domain = argv[1];
-  table.external_path_marker = argv[2];
-  table.internal_scheme_marker = argv[3];
-  table.in_app_schemes = argv + 4;
+  data = g_variant_parse (G_VARIANT_TYPE (NAVIGATION_TABLE_TYPE), argv[1], NULL, NULL, &error);
+  table = data != NULL ? navigation_table_new (data, &error) : NULL;
+  if (data != NULL)
+    g_variant_unref (data);
+  if (table == NULL) {
+    fprintf (stderr, "navigation-table-check: %s\n", error->message);
+    g_error_free (error);
+    return 3;
+  }
   /* One answer per line, however long: a fixed buffer would split a long line into two. */
   while ((length = getline (&line, &size, stdin)) != -1) {
     if (length > 0 && line[length - 1] == '\n')
       line[length - 1] = '\0';
-    puts (navigation_table_allows (&table, line) ? "allow" : "cancel");
+    puts (navigation_table_allows (table, line) ? "allow" : "cancel");
   }
   free (line);
+  navigation_table_free (table);
   if (ferror (stdin)) {
     perror ("navigation-table-check: reading standard input");
     return 1;

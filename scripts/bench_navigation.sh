@@ -4,10 +4,10 @@
 #    letting it go, from its own debug log (exact to the microsecond). Its
 #    copy of the decision table lets these navigations, which stay in the
 #    app, go at once;
-#  - how long the app held, at the engine's navigation decision, each
-#    navigation that its table sends out of the app while the frame probe
-#    told an embedded frame's first document from a main-frame navigation
-#    (bench/navigation.ts times the probe);
+#  - beside a bare view with the engine's defaults: how long a page of 30
+#    frames of other sites takes to its last frame's document, and a link
+#    click inside the app to the end of its load (the app's view over the
+#    bare one; the target is 1.1 x);
 #  - end to end: bench/navigation.ts makes the same script navigations in
 #    turns on two views in one process, one with the gate and one without it
 #    (the extension not loaded; the decision then comes at the response), and
@@ -37,8 +37,7 @@ unset http_proxy https_proxy HTTP_PROXY HTTPS_PROXY no_proxy NO_PROXY
 export GSETTINGS_BACKEND=memory NO_AT_BRIDGE=1 LANG=C.UTF-8
 
 : >"$scratch/held"
-: >"$scratch/probed"
-: >"$scratch/idle"
+: >"$scratch/bare"
 : >"$scratch/results"
 for ((r = 1; r <= runs; r++)); do
   # GLib writes the extension's debug lines to stdout, beside the results.
@@ -49,8 +48,7 @@ for ((r = 1; r <= runs; r++)); do
     exit 1
   fi
   sed -n 's/.*QuorvelNavigationGate-DEBUG.*: held \([0-9.]*\) ms: .*/\1/p' "$scratch/stdout" >>"$scratch/held"
-  sed -n 's/^probe_ms //p' "$scratch/stdout" >>"$scratch/probed"
-  sed -n 's/^idle_probe_ms //p' "$scratch/stdout" >>"$scratch/idle"
+  echo "$(sed -n 's/^frames_with_ms //p' "$scratch/stdout") $(sed -n 's/^frames_bare_ms //p' "$scratch/stdout") $(sed -n 's/^click_with_ms //p' "$scratch/stdout") $(sed -n 's/^click_bare_ms //p' "$scratch/stdout")" >>"$scratch/bare"
   with=$(sed -n 's/^with_ms //p' "$scratch/stdout")
   without=$(sed -n 's/^without_ms //p' "$scratch/stdout")
   diff=$(sed -n 's/^paired_diff_ms //p' "$scratch/stdout")
@@ -63,16 +61,13 @@ if [[ ! -s $scratch/held ]]; then
   exit 1
 fi
 sort -g "$scratch/held" | awk '{ v[NR] = $1; sum += $1 } END {
-  printf "requests held by the gate: %d; held per request: mean %.3f ms, median %.3f ms, 95th percentile %.3f ms, max %.3f ms\n", NR, sum / NR, v[int((NR + 1) / 2)], v[int(NR * 0.95 + 0.5)], v[NR]
+  printf "requests held by the gate: %d; held per request: mean %.3f ms, median %.3f ms, 95th percentile %.3f ms (target 1 ms), max %.3f ms\n", NR, sum / NR, v[int((NR + 1) / 2)], v[int(NR * 0.95 + 0.5)], v[NR]
 }'
-if [[ -s $scratch/probed ]]; then
-  sort -g "$scratch/probed" | awk '{ v[NR] = $1; sum += $1 } END {
-    printf "navigations held at the decision by the frame probe: %d; held: mean %.3f ms, median %.3f ms, 95th percentile %.3f ms, max %.3f ms\n", NR, sum / NR, v[int((NR + 1) / 2)], v[int(NR * 0.95 + 0.5)], v[NR]
-  }'
-  sort -g "$scratch/idle" | awk '{ v[NR] = $1 } END {
-    printf "  the probe on an idle page: median %.3f ms, 95th percentile %.3f ms\n", v[int((NR + 1) / 2)], v[int(NR * 0.95 + 0.5)]
-  }'
-fi
+awk '{ fa += $1; fb += $2; ca += $3; cb += $4 } END {
+  printf "beside a bare view (medians per run, mean over %d runs):\n", NR
+  printf "  a page of 30 frames of other sites: the app %.1f ms, bare %.1f ms to the last frame: %.2f x (target 1.1 x)\n", fa / NR, fb / NR, fa / fb
+  printf "  link clicks inside the app: the app %.2f ms, bare %.2f ms to the end of the load: %.2f x (target 1.1 x)\n", ca / NR, cb / NR, ca / cb
+}' "$scratch/bare"
 sort -g -k3 "$scratch/results" | awk -v n="$count" '{ w[NR] = $1; o[NR] = $2; d[NR] = $3; sw += $1; so += $2 } END {
   med = (NR % 2) ? d[(NR + 1) / 2] : (d[NR / 2] + d[NR / 2 + 1]) / 2
   printf "end to end, %d navigations per run (first 10 not counted), %d runs:\n", n, NR

@@ -94,7 +94,7 @@ if [[ -n ${QUORVEL_SYSROOT:-} ]]; then
 fi
 lib="$out/native/libquorvel-navigation-gate.so"
 tool="$out/native-tools/navigation-table-check"
-sources=(native/navigation_gate.c native/frame_origins.c native/frame_origins.h native/memory_guard.c native/memory_guard.h native/navigation_table.c native/navigation_table.h)
+sources=(native/navigation_gate.c native/known_frames.c native/known_frames.h native/frame_origins.c native/frame_origins.h native/memory_guard.c native/memory_guard.h native/navigation_table.c native/navigation_table.h)
 stale() {
   local f
   [[ -f $1 && scripts/build.sh -ot $1 ]] || return 0
@@ -106,7 +106,7 @@ stale() {
 warnings=(-Wall -Wextra -Werror)
 if ((!unit)) && stale "$lib"; then
   # shellcheck disable=SC2086 # the flags are lists of words
-  "${cc[@]}" -shared -fPIC -fvisibility=hidden "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$lib.tmp" native/navigation_gate.c native/frame_origins.c native/memory_guard.c native/navigation_table.c \
+  "${cc[@]}" -shared -fPIC -fvisibility=hidden "${warnings[@]}" ${CPPFLAGS:-} ${CFLAGS:--O2 -g} -o "$lib.tmp" native/navigation_gate.c native/known_frames.c native/frame_origins.c native/memory_guard.c native/navigation_table.c \
     $(pkg-config --cflags --libs webkitgtk-web-process-extension-6.0) ${LDFLAGS:-}
   # WebKit looks up the entry point by name; nothing else is for others to call.
   exported=$("$nm" -D --defined-only "$lib.tmp" | awk '{ print $3 }' | grep -v '^webkit_web_process_extension_initialize' || true)

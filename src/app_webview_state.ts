@@ -17,6 +17,7 @@ import {
 } from './page/texts.js';
 import { webViewSettings } from './page/web_view_settings.js';
 import { isInternalUrl, staysInApp, UnauthorizedRun } from './policy/navigation.js';
+import { runsInPage } from './policy/script_links.js';
 import { installPageShortcuts } from './platform/input/page_shortcuts.js';
 import type { PageServices } from './platform/services.js';
 import { GlobalKey, reportError } from './platform/system/toolkit.js';
@@ -229,7 +230,7 @@ export class AppWebviewState {
       this._content.set_child(webView);
     }
     this._appBar?.set_visible(!this.fullscreen);
-    this._backRow?.set_visible(!this.fullscreen && !isInternalUrl(navigationTable, this._widget.initialUrl.url));
+    this._backRow?.set_visible(!this.fullscreen && !isInternalUrl(homeDomain, this._widget.initialUrl.url));
     this._progressBar.set_visible(!this.fullscreen && this.progress < 1.0);
     this._progressBar.set_fraction(Math.min(Math.max(this.progress, 0), 1));
   }
@@ -330,7 +331,7 @@ export class AppWebviewState {
 
   private _shouldOverrideUrlLoading(_controller: WebViewController, action: NavigationAction): Promise<NavigationPolicy> {
     const request = action.request;
-    if (this._leavesApp(request)) {
+    if (action.staysInApp === undefined ? this._leavesApp(request) : !action.staysInApp) {
       // Started, not awaited: the view gets its answer before the hand-off ends.
       this._handleExernalProtocol(request).catch((e: unknown) => reportError(e, 'Handing a link to another app failed'));
       return Promise.resolve('cancel');
@@ -349,7 +350,8 @@ export class AppWebviewState {
    * hand-off's own question.
    */
   private async _linkOutcome(request: URLRequest): Promise<LinkOutcome> {
-    if (!this._leavesApp(request)) return 'staysInApp';
+    // A script link runs in the page, as the engine glue lets it: it leaves nothing.
+    if (runsInPage(request.url) || !this._leavesApp(request)) return 'staysInApp';
     const opener = this._services.urlOpener;
     if (opener === null) return 'notSupported';
     return (await opener.canOpen(request.url.text)) ? 'opensInOtherApp' : 'notSupported';

@@ -30,6 +30,7 @@ import {
   evalJs,
   findWidgets,
   nextFrame,
+  pageMarker,
   pageRoundTrip,
   runOnOwnDisplay,
   useSiteAndPages,
@@ -240,6 +241,7 @@ describe('Desktop habits', () => {
     '<a id="mail" href="mailto:info@quorvel.example">E-Mail</a>',
     '<a id="schriften" href="/fonts/liberation-fonts/info.html">Schriften</a>',
     '<p id="text">Nur Text</p>',
+    '<a id="skript" href="javascript:void(0)">Skript</a>',
   ].join('');
 
   /** Moves the real pointer onto the element `id` of the page. */
@@ -271,6 +273,8 @@ describe('Desktop habits', () => {
       // No app takes tel: here; a click brings the notification with these words.
       ['tel', { address: 'tel:+4912345', note: notSupportedNotification.message }],
       ['bidi', { address: 'http://il.test/%E2%80%AEve?%E2%81%A6x%E2%80%8F', note: other }],
+      // A script link runs in the page, whatever app the desktop has for its scheme.
+      ['skript', { address: 'javascript:void(0)', note: '' }],
     ];
     // The desktop's own answer, from the test session's desktop entries.
     const savedOpener = page.services.urlOpener;
@@ -294,6 +298,33 @@ describe('Desktop habits', () => {
     const { xid } = aim(page.view());
     await xdotool('mousemove', '--window', xid, '200', '20');
     await waitFor(() => preview.shown === null, 'the preview to go when the pointer leaves the page');
+  });
+
+  it('runs the script of a javascript: link in the page on a real click, and hands nothing off, a new-window one neither', async () => {
+    const asked: string[] = [];
+    const page = await pageWith(
+      [
+        '<style>a { display: block; height: 120px; }</style>',
+        `<a id="lauf" href="javascript:document.body.dataset.lief = 'ja'; void 0">Skript</a>`,
+        `<a id="neu" target="_blank" href="javascript:document.body.dataset.neu = 'ja'; void 0">Skript, neues Fenster</a>`,
+      ].join(''),
+    );
+    page.services.urlOpener = {
+      canOpen: (text): Promise<boolean> => {
+        asked.push(text);
+        return Promise.resolve(false);
+      },
+      open: (): Promise<boolean> => Promise.resolve(false),
+    };
+    await pointAt(page, 'lauf');
+    await xdotool('click', '1');
+    await waitForJs(page.view(), 'document.body.dataset.lief === "ja"', "the link's script to run in the page");
+    await pointAt(page, 'neu');
+    await xdotool('click', '1');
+    await pageMarker(page.view(), fixture.site);
+    expect(asked).toEqual([]);
+    expect(notificationBarsOf(page.state.notificationHost)).toEqual([]);
+    expect(page.view().get_uri()).toBe('http://quorvel.example/');
   });
 
   it('keeps the link preview above a notification bar that comes up under it', async () => {

@@ -9,136 +9,11 @@ import GLib from 'gi://GLib';
 import type Soup from 'gi://Soup?version=3.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
-import { removeStaleGateFolders } from '../src/platform/web_view/gate_folders.js';
-import { buildDir, descendants, runChild, startChild, useSiteAndPages, waitFor, waitOut, type RunningChild } from './helpers.js';
+import { removeStaleGateFolders } from '../src/platform/web_view/navigation/gate_folders.js';
+import { useSiteAndPages, waitFor, waitOut } from './helpers.js';
+import { RealApp } from './real_app.js';
 
 const other = `http://${OTHER_SITE_HOST}/`;
-
-function namesIn(dir: string): string[] {
-  const names: string[] = [];
-  const children = Gio.File.new_for_path(dir).enumerate_children(
-    'standard::name',
-    Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
-    null,
-  );
-  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) names.push(info.get_name());
-  children.close(null);
-  return names;
-}
-
-/** The app, started as a user starts it, on the tests' display and bus, in a directory of its own. */
-class RealApp {
-  readonly dir: string;
-  readonly inbox: string;
-  readonly child: RunningChild;
-
-  constructor(proxyUrl: string) {
-    this.dir = GLib.dir_make_tmp('quorvel-gate-XXXXXX');
-    this.inbox = `${this.dir}/browser`;
-    for (const sub of ['tmp', 'data/applications', 'config', 'cache', 'browser'])
-      GLib.mkdir_with_parents(`${this.dir}/${sub}`, 0o700);
-    // A browser that records each address it is started with, one file each.
-    const exec = `/bin/sh -c 'f=$(mktemp -p ${this.inbox} part.XXXXXX) && printf %%s "$1" > "$f" && mv "$f" "$f.address"' sh %u`;
-    GLib.file_set_contents(
-      `${this.dir}/data/applications/quorvel-gate-browser.desktop`,
-      `[Desktop Entry]\nType=Application\nName=Testbrowser\nExec=${exec}\nMimeType=x-scheme-handler/http;x-scheme-handler/https;x-scheme-handler/file;\nNoDisplay=true\n`,
-    );
-    GLib.file_set_contents(
-      `${this.dir}/config/mimeapps.list`,
-      '[Default Applications]\nx-scheme-handler/http=quorvel-gate-browser.desktop\nx-scheme-handler/https=quorvel-gate-browser.desktop\nx-scheme-handler/file=quorvel-gate-browser.desktop\n',
-    );
-    this.child = startChild(
-      ['gjs', '-m', `${buildDir()}/src/main.js`],
-      {
-        http_proxy: proxyUrl,
-        HTTP_PROXY: proxyUrl,
-        QUORVEL_GRAPHICS: 'software',
-        GDK_DEBUG: null,
-        GSK_RENDERER: null,
-        __EGL_VENDOR_LIBRARY_FILENAMES: null,
-        TMPDIR: `${this.dir}/tmp`,
-        XDG_DATA_HOME: `${this.dir}/data`,
-        XDG_CACHE_HOME: `${this.dir}/cache`,
-        XDG_CONFIG_HOME: `${this.dir}/config`,
-      },
-      `${this.dir}/stderr`,
-    );
-  }
-
-  get pid(): number {
-    return Number(this.child.subprocess.get_identifier());
-  }
-
-  /** The addresses the browser received, sorted. */
-  handedOff(): string[] {
-    return namesIn(this.inbox)
-      .filter(name => name.endsWith('.address'))
-      .map(name => new TextDecoder().decode(GLib.file_get_contents(`${this.inbox}/${name}`)[1]))
-      .sort();
-  }
-
-  webProcesses(): number {
-    return descendants(this.pid).filter(p => p.comm.startsWith('WebKitWebProces')).length;
-  }
-
-  /** Resident memory of the UI process, in MB. */
-  residentMb(): number {
-    const status = new TextDecoder().decode(GLib.file_get_contents(`/proc/${this.pid}/status`)[1]);
-    return Number(/VmRSS:\s+(\d+)/.exec(status)![1]) / 1024;
-  }
-
-  /** The gate's socket, once the app listens on it. */
-  socketPath(): string | null {
-    const name = namesIn(`${this.dir}/tmp`).find(n => n.startsWith('quorvel-navigation-'));
-    if (name === undefined) return null;
-    const path = `${this.dir}/tmp/${name}/gate`;
-    return GLib.file_test(path, GLib.FileTest.EXISTS) ? path : null;
-  }
-
-  /** How long the app took to answer a D-Bus call that its main loop handles, in ms. */
-  async dbusAnswerMs(): Promise<number> {
-    const started = GLib.get_monotonic_time();
-    const result = await runChild(
-      [
-        'gdbus',
-        'call',
-        '--session',
-        '--dest',
-        'example.quorvel.Quorvel',
-        '--object-path',
-        '/example/quorvel/Quorvel',
-        '--method',
-        'org.gtk.Actions.List',
-        '--timeout',
-        '10',
-      ],
-      {},
-      15000,
-    );
-    expect(result.stdout).withContext(result.stderr).toContain('quit');
-    return (GLib.get_monotonic_time() - started) / 1000;
-  }
-
-  /** Sends keys to the app's window, focused first. */
-  async key(...keys: string[]): Promise<void> {
-    const found = await runChild(['xdotool', 'search', '--onlyvisible', '--pid', `${this.pid}`]);
-    const window = found.stdout.trim().split('\n')[0];
-    await runChild(['xdotool', 'windowfocus', '--sync', window, 'key', '--window', window, ...keys]);
-  }
-
-  /** Ctrl+Q; the time until the app had ended, in ms, and its exit status. */
-  async quit(): Promise<{ ms: number; status: number }> {
-    const started = GLib.get_monotonic_time();
-    await this.key('ctrl+q');
-    const status = await Promise.race([this.child.exited, new Promise<number>(r => setTimeout(() => r(-2), 10000))]);
-    return { ms: (GLib.get_monotonic_time() - started) / 1000, status };
-  }
-
-  async stop(): Promise<void> {
-    await this.child.stop();
-    GLib.spawn_sync(null, ['rm', '-rf', this.dir], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  }
-}
 
 /** A hostile client on the gate's socket, in Python so that it runs beside the app's loop and the test's. */
 const hostileClient = `
@@ -187,6 +62,23 @@ elif mode == 'endless':
     except OSError:
         pass
     print(sent)
+elif mode == 'churn':
+    import struct
+    for i in range(int(sys.argv[3])):
+        try:
+            s = connect()
+        except OSError:
+            time.sleep(0.01)
+            continue
+        if i % 2:
+            # Closed with a reset, before the app has read anything.
+            s.setsockopt(socket.SOL_SOCKET, socket.SO_LINGER, struct.pack('ii', 1, 0))
+        s.close()
+    print('done')
+elif mode == 'hold':
+    held = [connect() for _ in range(int(sys.argv[3]))]
+    print('held', flush=True)
+    sys.stdin.read()
 elif mode == 'flood':
     total = int(sys.argv[3])
     line = b'ask\\t1\\tmain\\thttp://andere-seite.example/flut\\n'
@@ -229,10 +121,10 @@ describe('The navigation gate in the running app', () => {
     app = null;
   });
 
-  async function start(body: string): Promise<RealApp> {
+  async function start(body: string, env: Record<string, string> = {}): Promise<RealApp> {
     fixture.site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage('Start', body)));
     fixture.site.route('quorvel.example', '/fertig', msg => respondHtml(msg, 200, 'ok'));
-    const started = new RealApp(fixture.site.proxyUrl);
+    const started = new RealApp(fixture.site.proxyUrl, env);
     app = started;
     await fixture.site.waitForRequest(r => r.host === 'quorvel.example' && r.path === '/', 30000);
     await waitFor(() => started.socketPath(), 'the gate to listen', 30000);
@@ -272,6 +164,36 @@ describe('The navigation gate in the running app', () => {
     expect(quit.ms).toBeLessThan(2000);
   });
 
+  it("gates with a 110-character TMPDIR: a frame's later navigation redirected to another host is handed off once, never requested", async () => {
+    const site = fixture.site;
+    site.route('quorvel.example', '/rahmen', msg =>
+      respondHtml(msg, 200, `<!doctype html><p>Rahmen</p><script>parent.postMessage('bereit', '*');</script>`),
+    );
+    site.route('quorvel.example', '/umleiten-fremd', msg => msg.set_redirect(302, `${other}umgeleitet`));
+    site.route(OTHER_SITE_HOST, '/umgeleitet', msg => respondHtml(msg, 200, '<p>Fremd</p>'));
+    // The app's own temporary folder, made long: a socket under it could not be reached.
+    const base = GLib.dir_make_tmp('quorvel-long-XXXXXX');
+    const tmp = `${base}/${'t'.repeat(Math.max(1, 110 - base.length - 1))}`;
+    GLib.mkdir_with_parents(tmp, 0o700);
+    expect(tmp.length).toBe(110);
+    try {
+      const running = await start(
+        `<iframe src="/rahmen"></iframe><script>addEventListener('message', () => {
+          document.querySelector('iframe').src = '/umleiten-fremd'; }, { once: true });</script>`,
+        { TMPDIR: tmp },
+      );
+      await site.waitForRequest(r => r.path === '/umleiten-fremd', 30000);
+      await waitFor(() => running.handedOff().length > 0, 'the hand-off of the redirect', 20000);
+      expect(running.handedOff())
+        .withContext(running.child.stderr())
+        .toEqual([`${other}umgeleitet`]);
+      expect(site.requests.filter(r => r.host === OTHER_SITE_HOST)).toEqual([]);
+      expect(running.child.stderr()).not.toContain('cannot reach the app');
+    } finally {
+      GLib.spawn_sync(null, ['rm', '-rf', base], null, GLib.SpawnFlags.SEARCH_PATH, null);
+    }
+  });
+
   it('hands off and loads nothing that socket messages alone name, and answers each question "cancel"', async () => {
     // The page's own navigation to another host, held back until the test
     // lets it go: its hand-off comes after any the socket could have caused.
@@ -305,6 +227,31 @@ describe('The navigation gate in the running app', () => {
     expect(running.handedOff()).toEqual([`${other}kontrolle`]);
     expect(fixture.site.requests.filter(r => !['/', '/favicon.ico', '/signal'].includes(r.path))).toEqual([]);
     expect(running.child.stderr().match(/dropped a web process/g)?.length ?? 0).toBe(1);
+  });
+
+  it('logs at most five drops for peers that close at once, and one process holding idle connections locks out no other', async () => {
+    const running = await start('<p>Ruhig</p>');
+    const path = running.socketPath()!;
+    await running.dbusAnswerMs();
+    expect(await runHostile(path, 'churn', ['200'])).toBe('done');
+    // Ten idle connections from one process; another still gets its answer.
+    const holder = Gio.Subprocess.new(
+      ['/usr/bin/python3', '-c', hostileClient, path, 'hold', '10'],
+      Gio.SubprocessFlags.STDIN_PIPE | Gio.SubprocessFlags.STDOUT_PIPE,
+    );
+    try {
+      const [line] = new Gio.DataInputStream({ base_stream: holder.get_stdout_pipe()! }).read_line_utf8(null);
+      expect(line).toBe('held');
+      expect(await runHostile(path, 'lines', [], 'ask\t1\tmain\thttp://andere-seite.example/x')).toBe('cancel');
+    } finally {
+      holder.force_exit();
+    }
+    expect(await running.dbusAnswerMs()).toBeLessThan(2000);
+    const stderr = running.child.stderr();
+    expect(stderr).not.toContain('Broken pipe');
+    expect(stderr).not.toContain('Connection reset');
+    expect(stderr.match(/dropped a web process/g)?.length ?? 0).toBeLessThanOrEqual(5);
+    expect(running.handedOff()).toEqual([]);
   });
 
   it('answers D-Bus within 2 s while a peer does not read or sends an endless line, grows at most 64 MB, and still reloads and quits after 400,000 questions', async () => {

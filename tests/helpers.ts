@@ -25,6 +25,7 @@ import type { UrlOpener } from '../src/platform/system/url_opener.js';
 import type { EmbeddedWebView } from '../src/platform/web_view/embedded_web_view.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import type { TrackingConsent } from '../src/tracking_status_handler.js';
+import type { NavigationTable } from '../src/policy/navigation.js';
 import { loopTurn, waitFor } from './waits.js';
 
 export { loopTurn, waitFor, within } from './waits.js';
@@ -178,12 +179,14 @@ export interface PageOptions {
   readonly navigationGate?: boolean;
   /** What hands addresses to other apps; by default none, as in a build without the desktop. */
   readonly urlOpener?: UrlOpener;
+  /** The decision table the engine glue and the extension are given; by default the app's. */
+  readonly navigationTable?: NavigationTable;
 }
 
 /** A page screen as the app builds it, in its own window, on a fresh session. */
 export function openPageScreen(options: PageOptions): PageHarness {
   const service = new WebKitWebViewService({
-    navigationTable,
+    navigationTable: options.navigationTable ?? navigationTable,
     applicationId: 'quorvel-tests',
     networkSession: options.session ?? fixtureSession(options.proxyUrl),
     mockCaptureDevices: options.mockCaptureDevices ?? false,

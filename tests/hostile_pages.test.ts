@@ -11,7 +11,16 @@ import type WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
-import { clickWidget, evalJs, useSiteAndPages, waitFor, waitForAsync, waitForLoad, type PageHarness } from './helpers.js';
+import {
+  clickWidget,
+  evalJs,
+  pageMarker,
+  useSiteAndPages,
+  waitFor,
+  waitForAsync,
+  waitForLoad,
+  type PageHarness,
+} from './helpers.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -134,24 +143,34 @@ for (const withGate of [true, false]) {
         .toBe(1);
     }
 
-    it('hands off each of ten navigations to another host that a home navigation replaces at once', async () => {
+    // A navigation out of the app that the page replaces before its request
+    // leaves is never certain to be the main frame's: it is decided (and
+    // handed off) only when its request comes, and never sent. Without a
+    // gesture one document hands off at most one address.
+    it('sends none of ten navigations to another host that a home navigation replaces at once, and hands off at most one', async () => {
       const view = await open('start');
+      // Started 1.1 s on, past the second for which the engine carries the
+      // gesture of the test's script over to its timers.
       await evalJs(
         view,
-        `(() => { let k = 0; const t = setInterval(() => {
+        `(() => { setTimeout(() => { let k = 0; const t = setInterval(() => {
           location.href = '${other}ersetzt-' + k;
           setTimeout(() => { location.href = '/leer'; }, 20);
           if (++k === 10) clearInterval(t);
-        }, 150); return 'ok'; })()`,
+        }, 150); }, 1100); return 'ok'; })()`,
       );
-      const expected = Array.from({ length: 10 }, (_, k) => `${other}ersetzt-${k}`).sort();
-      await waitFor(
-        () => received().length === 10,
-        () => `ten hand-offs, got ${received().join(' ')}`,
-      );
+      const expected = Array.from({ length: 10 }, (_, k) => `${other}ersetzt-${k}`);
       await waitFor(() => fixture.site.requests.filter(r => r.path === '/leer').length === 10, 'the ten home navigations');
-      expect(received()).toEqual(expected);
-      expect([...opener.asked].sort()).toEqual(expected);
+      await pageMarker(view, fixture.site);
+      await waitFor(
+        () => received().length === opener.asked.length,
+        () => `the browser to get what was handed off (${opener.asked.join(' ')}; got ${received().join(' ')})`,
+      );
+      // Without the extension the page's frames cannot be asked, and nothing goes without a gesture.
+      if (!withGate) expect(opener.asked).toEqual([]);
+      expect(opener.asked.length).withContext('one document without a gesture').toBeLessThanOrEqual(1);
+      for (const address of opener.asked) expect(expected).toContain(address);
+      expect(received()).toEqual([...opener.asked].sort());
       await expectStayed(view, 'start', 'replaced navigations');
     });
 
@@ -160,6 +179,13 @@ for (const withGate of [true, false]) {
       it("decides an embedded frame's later navigation that a home address redirects to another host", async () => {
         const triggers: [string, string, string][] = [
           ['start', "the frame's own script", `frames[0].postMessage('${home}umleiten-fremd', '*')`],
+          // Past the second the engine carries the test script's gesture over:
+          // the page's frames are asked about while the web process waits at the gate.
+          [
+            'start',
+            "the frame's own script without a gesture",
+            `setTimeout(() => frames[0].postMessage('${home}umleiten-fremd', '*'), 1100)`,
+          ],
           [
             'start',
             "the page's script setting the frame's src",
@@ -232,35 +258,51 @@ for (const withGate of [true, false]) {
         const view = await open('start');
         const before = opener.asked.length;
         await evalJs(view, `${trigger}, 'ok'`);
-        await waitFor(() => opener.asked.length > before, `the decision about ${scheme} by ${what}`);
+        // Without the gate nothing tells a frame's first document from this: it is refused, not handed off.
+        if (withGate) await waitFor(() => opener.asked.length > before, `the decision about ${scheme} by ${what}`);
+        await pageMarker(view, fixture.site);
         // A document the frame did show would have asked for its image by now.
         await waitForAsync(async () => (await evalJs(view, 'document.readyState')) === 'complete', 'the page to settle');
         expect(opener.asked.length - before)
           .withContext(`${scheme} by ${what}`)
-          .toBe(1);
-        expect(opener.asked[before].startsWith(scheme)).withContext(opener.asked[before]).toBeTrue();
+          .toBe(withGate ? 1 : 0);
+        if (withGate) expect(opener.asked[before].startsWith(scheme)).withContext(opener.asked[before]).toBeTrue();
         await expectStayed(view, 'start', `${scheme} by ${what}`);
         page?.close();
       }
     });
 
-    it('hands off script navigations of the page and of its frame to another host before they are sent', async () => {
-      for (const [what, trigger] of [
-        ['the page', `location.href = '${other}seite'`],
-        ['the frame', `frames[0].postMessage('${other}seite', '*')`],
-      ]) {
-        const view = await open('start');
-        const before = opener.asked.length;
-        await evalJs(view, `${trigger}, 'ok'`);
-        await waitFor(() => opener.asked.length > before, `the hand-off from ${what}`);
-        await waitFor(() => received().filter(r => r === `${other}seite`).length === 1, `the browser to get it from ${what}`);
-        expect(opener.asked.slice(before))
-          .withContext(what)
-          .toEqual([`${other}seite`]);
-        await expectStayed(view, 'start', what);
-        page?.close();
-        browser.clear();
-      }
-    });
+    it(
+      withGate
+        ? 'hands off script navigations of the page and of its frame to another host before they are sent'
+        : 'refuses script navigations of the page and of its frame to another host, and hands none off',
+      async () => {
+        for (const [what, trigger] of [
+          ['the page', `location.href = '${other}seite'`],
+          ['the frame', `frames[0].postMessage('${other}seite', '*')`],
+        ]) {
+          const view = await open('start');
+          const before = opener.asked.length;
+          await evalJs(view, `${trigger}, 'ok'`);
+          if (!withGate) {
+            await pageMarker(view, fixture.site);
+            expect(opener.asked.length - before)
+              .withContext(what)
+              .toBe(0);
+            await expectStayed(view, 'start', what);
+            page?.close();
+            continue;
+          }
+          await waitFor(() => opener.asked.length > before, `the hand-off from ${what}`);
+          await waitFor(() => received().filter(r => r === `${other}seite`).length === 1, `the browser to get it from ${what}`);
+          expect(opener.asked.slice(before))
+            .withContext(what)
+            .toEqual([`${other}seite`]);
+          await expectStayed(view, 'start', what);
+          page?.close();
+          browser.clear();
+        }
+      },
+    );
   });
 }

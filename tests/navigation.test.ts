@@ -12,16 +12,21 @@ import WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, SiteServer, htmlPage, respondHtml, type RecordedRequest } from '../demo/site_server.js';
 import type { AppWebviewState } from '../src/app_webview_state.js';
+import { navigationTable } from '../src/constants.js';
 import { notSupportedNotification } from '../src/page/texts.js';
 import { notificationBarsOf, type NotificationBar } from '../src/platform/widgets/notification_bar.js';
 import { platform } from '../src/platform/services.js';
 import { URLRequest, WebUri } from '../src/platform/system/url.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
-import { NavigationGlue } from '../src/platform/web_view/navigation.js';
+import { NavigationGlue } from '../src/platform/web_view/navigation/navigation.js';
+import type { NavigationTable } from '../src/policy/navigation.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
 import {
+  aim,
+  clickWidget,
   evalJs,
   findWidgets,
+  nextFrame,
   isMarker,
   loopTurn,
   openPageScreen,
@@ -131,6 +136,27 @@ function labelsOf(widget: Gtk.Widget): string[] {
 
 async function click(view: WebKit.WebView, id: string): Promise<void> {
   await evalJs(view, `document.getElementById(${JSON.stringify(id)}).click(), 'ok'`);
+}
+
+/** Where the element `id` is in the view. */
+async function centreOf(view: WebKit.WebView, id: string): Promise<{ x: number; y: number }> {
+  return JSON.parse(
+    await evalJs(
+      view,
+      `JSON.stringify((r => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }))(document.getElementById(${JSON.stringify(id)}).getBoundingClientRect()))`,
+    ),
+  ) as { x: number; y: number };
+}
+
+/** A real click on the element `id`: each is a user gesture of its own, which hands off one address. */
+async function realClick(view: WebKit.WebView, id: string): Promise<void> {
+  await clickWidget(view, await centreOf(view, id));
+}
+
+/** Moves the real pointer onto the element `id` of the page. */
+async function pointAt(view: WebKit.WebView, id: string): Promise<void> {
+  const { xid, x, y } = aim(view, await centreOf(view, id));
+  await xdotool('mousemove', '--window', xid, String(x), String(y));
 }
 
 describe('Navigation decision', () => {
@@ -296,8 +322,7 @@ function navigationPage(): string {
 <p><button id="skript-fremd" onclick="location.href = '${other}skript'">Skript</button></p>
 <form id="formular" action="${other}suche" method="get"><input name="q" value="quorvel"><button id="senden">Senden</button></form>
 <p><a id="mail-1" href="mailto:eins@quorvel.example">Mail 1</a> <a id="mail-2" href="mailto:zwei@quorvel.example">Mail 2</a></p>
-<p><button id="flut" style="width: 300px; height: 60px" onclick="for (let i = 0; i < 200; i++) window.open('${other}flut-' + i)">200 Fenster</button></p>
-<p><button id="mailflut" onclick="let i = 0; const t = setInterval(() => { location.href = 'mailto:flut' + i + '@quorvel.example'; if (++i === 50) clearInterval(t); }, 20)">50 Mails</button></p>`,
+<p><button id="flut" style="width: 300px; height: 60px" onclick="for (let i = 0; i < 200; i++) window.open('${other}flut-' + i)">200 Fenster</button></p>`,
   );
 }
 
@@ -403,10 +428,10 @@ describe('Navigation on the engine', () => {
 
   it('hands off script navigations and form submissions to another host, and the page stays', async () => {
     const view = await open(`${home}navigation`);
-    await click(view, 'skript-fremd');
+    await realClick(view, 'skript-fremd');
     await waitFor(() => browser().received().length === 1, 'the script navigation to be handed off');
     await waitForLoad(view, u => u === `${home}navigation`, 'the page, still there');
-    await click(view, 'senden');
+    await realClick(view, 'senden');
     await waitFor(() => browser().received().length === 2, 'the form submission to be handed off');
     expect(browser().received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
@@ -473,7 +498,7 @@ describe('Navigation on the engine', () => {
     expect(view.get_uri()).toBe(`${home}navigation`);
   });
 
-  it('keeps at most three notifications on screen when a page hands off 50 addresses that no app takes, the newest ones', async () => {
+  it('keeps at most three notifications on screen when 50 clicks hand off addresses that no app takes, the newest ones', async () => {
     const view = await open(`${home}navigation`);
     const host = page!.state.notificationHost;
     let most = 0;
@@ -486,8 +511,13 @@ describe('Navigation on the engine', () => {
       return GLib.SOURCE_CONTINUE;
     });
     try {
-      await click(view, 'mailflut');
-      await waitFor(() => opener.asked.length === 50, 'the 50 hand-offs', 15000);
+      // Fifty real clicks: each click hands off one address. The link
+      // preview asks once too, when the pointer comes onto the link.
+      await nextFrame(view);
+      await pointAt(view, 'mail-1');
+      await waitFor(() => opener.asked.length === 1, "the link preview's question");
+      await xdotool('click', '--repeat', '50', '--delay', '40', '1');
+      await waitFor(() => opener.asked.length === 51, 'the 50 hand-offs', 15000);
       await waitFor(
         () => barsOf(page!).length === 3 && barsOf(page!).every(b => b.get_child_revealed()),
         'the last three bars on screen',
@@ -588,10 +618,21 @@ describe('Navigation on the engine', () => {
 
   it('shows one notification for each of two quick links that no app takes, one above the other', async () => {
     const view = await open(`${home}navigation`);
-    await click(view, 'mail-1');
-    await click(view, 'mail-2');
+    // Each link is asked about twice: by the link preview as the pointer
+    // comes onto it, and by its hand-off.
+    for (const [k, id] of ['mail-1', 'mail-2'].entries()) {
+      await pointAt(view, id);
+      await waitFor(() => opener.asked.length === 2 * k + 1, `the link preview's question about ${id}`);
+      await xdotool('click', '1');
+      await waitFor(() => opener.asked.length === 2 * k + 2, `the hand-off of ${id}`);
+    }
     const bars = await waitFor(() => barsOf(page!).length === 2 && barsOf(page!), 'two notifications');
-    expect(opener.asked).toEqual(['mailto:eins@quorvel.example', 'mailto:zwei@quorvel.example']);
+    expect(opener.asked).toEqual([
+      'mailto:eins@quorvel.example',
+      'mailto:eins@quorvel.example',
+      'mailto:zwei@quorvel.example',
+      'mailto:zwei@quorvel.example',
+    ]);
     await waitFor(() => bars.every(b => b.get_child_revealed()), 'both to slide in');
     const host = page!.state.notificationHost;
     const [older, newer] = bars.map(b => boundsIn(b, host));
@@ -762,8 +803,8 @@ describe('Navigation decided before its request leaves', () => {
     page = null;
   });
 
-  async function openStart(): Promise<WebKit.WebView> {
-    page = fixture.open({ url: startPage, urlOpener: opener });
+  async function openStart(table?: NavigationTable): Promise<WebKit.WebView> {
+    page = fixture.open({ url: startPage, urlOpener: opener, navigationTable: table });
     const view = await waitFor(() => page!.service.lookup(page!.state.webViewKey)?.webView, 'the web view');
     await waitForLoad(view, u => u === startPage, 'the start page');
     await waitFor(() => fixture.site.requests.some(r => r.path === '/rahmen-oben'), 'the frame of the start page');
@@ -820,6 +861,43 @@ describe('Navigation decided before its request leaves', () => {
       }
     });
   }
+
+  it('goes through the decision table once per navigation, and the decision is given its answer', async () => {
+    let evaluations = 0;
+    const counting: NavigationTable = {
+      get rows() {
+        evaluations++;
+        return navigationTable.rows;
+      },
+      otherwise: navigationTable.otherwise,
+    };
+    for (const kind of navigationKinds.filter(k => k.name === 'location.href' || k.name === 'top.location from a frame')) {
+      for (const host of targetHosts) {
+        const target = `http://${host}/ziel`;
+        const view = await openStart(counting);
+        const handlers = page!.state as unknown as { _shouldOverrideUrlLoading: Decide };
+        const decide = handlers._shouldOverrideUrlLoading.bind(handlers);
+        const given: (boolean | undefined)[] = [];
+        spyOn(handlers, '_shouldOverrideUrlLoading').and.callFake((c, action) => {
+          given.push(action.staysInApp);
+          return decide(c, action);
+        });
+        evaluations = 0;
+        await evalJs(view, `${kind.trigger(target)}, 'ok'`);
+        if (host === OTHER_SITE_HOST) await waitFor(() => browser().received().length === 1, `the hand-off of ${target}`);
+        else await waitForLoad(view, u => u === target, `${kind.name} to ${target}`);
+        await handOffsDone(view, fixture.site, opener, browser());
+        const context = `${kind.name} to ${target}`;
+        expect(evaluations).withContext(context).toBe(1);
+        expect(given)
+          .withContext(context)
+          .toEqual([host !== OTHER_SITE_HOST]);
+        browser().clear();
+        opener.asked.length = 0;
+        opener.opened.length = 0;
+      }
+    }
+  });
 
   it("decides an embedded frame's later navigations, by its own script or by the page's, while its first load of another host loads", async () => {
     const site = fixture.site;

@@ -133,10 +133,13 @@ describe('The network process', () => {
     });
   }
 
-  it('holds the app started as a user starts it near its limit against an endless start page, with the alert', async () => {
+  // A start page whose Blobs only the network process keeps: against an
+  // endless HTML answer the web content process, which parses it, can reach
+  // its own, higher limit first, and which of the two does is a race.
+  it('holds the app started as a user starts it near its limit against a start page that keeps Blobs, with the alert', async () => {
     // 512 MB on a machine with 4 GB or more.
     const appLimitMb = networkMemoryLimitMb(defaultMemoryLimitMb());
-    fixture.site.route('quorvel.example', '/', endlessHtml);
+    fixture.site.route('quorvel.example', '/', msg => respondHtml(msg, 200, blobPage));
     const dir = GLib.dir_make_tmp('quorvel-netmem-XXXXXX');
     const app = startChild(
       ['gjs', '-m', `${buildDir()}/src/main.js`],
@@ -181,14 +184,7 @@ describe('The network process', () => {
         'the alert of the app',
         40000,
       ).catch((e: Error) => Promise.reject(new Error(`${e.message}\n${app.stderr()}`)));
-      // The answer piles up in the network process while the page cannot
-      // take it as fast as it comes, and in the web content process while it
-      // can: whichever holds it is ended at its limit.
-      expect(app.stderr()).toMatch(
-        new RegExp(
-          `The network process used \\d+ MB, past its limit of ${appLimitMb} MB; ending it|web content process at \\d+ MB, past its limit of \\d+ MB; ending it`,
-        ),
-      );
+      expect(app.stderr()).toMatch(new RegExp(`The network process used \\d+ MB, past its limit of ${appLimitMb} MB; ending it`));
       expect(peak / mb)
         .withContext('the network process at its peak, in MB')
         .toBeLessThan(appLimitMb * 1.5);

@@ -33,7 +33,7 @@ const teardown: (() => void)[] = [];
 
 async function startToolkit(): Promise<() => void> {
   const { ensureToolkitInitialized } = await import('../src/platform/system/toolkit.js');
-  const { NavigationGate } = await import('../src/platform/web_view/navigation_gate.js');
+  const { NavigationGate } = await import('../src/platform/web_view/navigation/navigation_gate.js');
   ensureToolkitInitialized();
   return () => NavigationGate.closeShared();
 }

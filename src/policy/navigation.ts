@@ -1,6 +1,13 @@
 // The navigation decision's data and rules, the home-domain rule and the 401
 // run counter, with no toolkit or engine in them. The home domain is passed
 // in: the build's value lives with the app's constants.
+//
+// The decision table is data: ordered rows of clauses on the parts of an
+// address. The app evaluates it here (`decideNavigation`); the web process
+// extension gets the same rows (`navigationTableTuple`, as a GVariant) and
+// evaluates them with its own small interpreter (native/navigation_table.c).
+// A new row is a change of `navigationTableFor` and its test; a new field or
+// operator needs both interpreters and the unit tier's agreement check.
 
 /** Schemes that may load inside the app, compared exactly. */
 export const inAppSchemes: readonly string[] = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
@@ -18,20 +25,6 @@ export const externalPathMarker = 'liberation-fonts';
 /** Addresses whose scheme contains this stay in the app, whatever their host. */
 export const internalSchemeMarker = 'about';
 
-/**
- * The decision table's data. The web process extension gets its copy of the
- * table from this, which lets a navigation that stays in the app go without
- * waiting for `_shouldOverrideUrlLoading`; the tests hold that copy against
- * `staysInApp`.
- */
-export interface NavigationTable {
-  readonly inAppSchemes: readonly string[];
-  readonly externalPathMarker: string;
-  readonly homeDomain: string;
-  /** A scheme containing this stays in the app, whatever its host. */
-  readonly internalSchemeMarker: string;
-}
-
 /** The parts of an address the decision looks at: lower-case scheme and host, empty when the text did not parse. */
 export interface UrlParts {
   readonly scheme: string;
@@ -39,18 +32,108 @@ export interface UrlParts {
   readonly path: string;
 }
 
+/** The part of the address a clause tests. */
+export type UrlField = keyof UrlParts;
+
+/**
+ * How a clause tests its field against its values, all exact and
+ * case-sensitive: `oneOf` holds when the field equals one of them, `contains`
+ * when one of them occurs in it; `notOneOf` and `notContains` are their
+ * opposites.
+ */
+export type ClauseOperator = 'oneOf' | 'notOneOf' | 'contains' | 'notContains';
+
+export interface Clause {
+  readonly field: UrlField;
+  readonly operator: ClauseOperator;
+  readonly values: readonly string[];
+}
+
+export type NavigationAnswer = 'allow' | 'cancel';
+
+/** A row holds when all of its clauses hold. */
+export interface NavigationRow {
+  readonly when: readonly Clause[];
+  readonly answer: NavigationAnswer;
+}
+
+/**
+ * The decision table: the first row that holds settles an address, and the
+ * rows below it are not looked at; `otherwise` answers when none holds.
+ */
+export interface NavigationTable {
+  readonly rows: readonly NavigationRow[];
+  readonly otherwise: NavigationAnswer;
+}
+
+/** Every field and operator, for the tests that hold the extension's interpreter to this one. */
+export const urlFields: readonly UrlField[] = ['scheme', 'host', 'path'];
+export const clauseOperators: readonly ClauseOperator[] = ['oneOf', 'notOneOf', 'contains', 'notContains'];
+
+/** The rows of `isInternalUrl`: substring tests, on purpose, so any host with the domain's text in it stays. */
+function internalRows(homeDomain: string): NavigationRow[] {
+  return [
+    { when: [{ field: 'host', operator: 'contains', values: [homeDomain] }], answer: 'allow' },
+    { when: [{ field: 'scheme', operator: 'contains', values: [internalSchemeMarker] }], answer: 'allow' },
+  ];
+}
+
+/** The app's decision table for `homeDomain`. */
 export function navigationTableFor(homeDomain: string): NavigationTable {
-  return { inAppSchemes, externalPathMarker, homeDomain, internalSchemeMarker };
+  return {
+    rows: [
+      // Another app's scheme leaves, whatever its host.
+      { when: [{ field: 'scheme', operator: 'notOneOf', values: inAppSchemes }], answer: 'cancel' },
+      // A font licence page, even on the home domain.
+      { when: [{ field: 'path', operator: 'contains', values: [externalPathMarker] }], answer: 'cancel' },
+      ...internalRows(homeDomain),
+    ],
+    otherwise: 'cancel',
+  };
 }
 
-/** Substring tests, on purpose: any host with the domain's text in it stays in the app. */
-export function isInternalUrl(table: NavigationTable, url: UrlParts): boolean {
-  return url.host.includes(table.homeDomain) || url.scheme.includes(table.internalSchemeMarker);
+function clauseHolds(clause: Clause, url: UrlParts): boolean {
+  const text = url[clause.field];
+  switch (clause.operator) {
+    case 'oneOf':
+      return clause.values.includes(text);
+    case 'notOneOf':
+      return !clause.values.includes(text);
+    case 'contains':
+      return clause.values.some(value => text.includes(value));
+    case 'notContains':
+      return !clause.values.some(value => text.includes(value));
+  }
 }
 
-/** The decision's rows in order: a scheme from the list, no marker in the path, an internal address. */
+/** The table's answer for `url`: the first row whose clauses all hold, else `otherwise`. */
+export function decideNavigation(table: NavigationTable, url: UrlParts): NavigationAnswer {
+  for (const row of table.rows) if (row.when.every(clause => clauseHolds(clause, url))) return row.answer;
+  return table.otherwise;
+}
+
+/** Whether the table keeps `url` inside the app. */
 export function staysInApp(table: NavigationTable, url: UrlParts): boolean {
-  return table.inAppSchemes.includes(url.scheme) && !url.path.includes(table.externalPathMarker) && isInternalUrl(table, url);
+  return decideNavigation(table, url) === 'allow';
+}
+
+/** Whether the host contains the home domain or the scheme contains "about"; substring tests, on purpose. */
+export function isInternalUrl(homeDomain: string, url: UrlParts): boolean {
+  return staysInApp({ rows: internalRows(homeDomain), otherwise: 'cancel' }, url);
+}
+
+/**
+ * The table as the web process extension reads it, `navigationTableType` in
+ * the engine glue: rows of (clauses of (field, operator, values), allows),
+ * then whether an address no row settles is allowed.
+ */
+export type NavigationTableTuple = [[[string, string, string[]][], boolean][], boolean];
+
+export function navigationTableTuple(table: NavigationTable): NavigationTableTuple {
+  return [
+    table.rows.map(row => [row.when.map(c => [c.field, c.operator, [...c.values]]), row.answer === 'allow']),
+    table.otherwise === 'allow',
+  ];
 }
 
 /**

@@ -8,13 +8,20 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
 import {
+  clauseOperators,
+  isInternalUrl,
   isOnHomeDomain,
   maxUnauthorizedReloads,
   navigationTableFor,
+  navigationTableTuple,
   staysInApp,
   UnauthorizedRun,
+  urlFields,
+  type Clause,
+  type NavigationTable,
 } from '../../src/policy/navigation.js';
 import { WebUri } from '../../src/platform/system/url.js';
+import { navigationTableType } from '../../src/platform/web_view/navigation/gate_protocol.js';
 import { decisionTable, generatedAddresses } from '../navigation_cases.js';
 import { homeDomainHosts } from './home_domain_cases.js';
 
@@ -22,31 +29,49 @@ Gio._promisify(Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_
 
 const table = navigationTableFor('quorvel.example');
 
-function decide(text: string): 'allow' | 'cancel' {
-  return staysInApp(table, WebUri.parse(text)) ? 'allow' : 'cancel';
+function decide(text: string, by: NavigationTable = table): 'allow' | 'cancel' {
+  return staysInApp(by, WebUri.parse(text)) ? 'allow' : 'cancel';
 }
 
-/** Runs a program with `input` on its standard input; its standard output as lines. */
-async function runWithInput(argv: string[], input: string): Promise<string[]> {
+interface Run {
+  readonly status: number;
+  readonly lines: string[];
+  readonly stderr: string;
+}
+
+/** Runs a program with `input` on its standard input, to its end. */
+async function runWithInput(argv: string[], input: string): Promise<Run> {
   const child = Gio.Subprocess.new(
     argv,
     Gio.SubprocessFlags.STDIN_PIPE | Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE,
   );
   const [stdout, stderr] = await child.communicate_utf8_async(input, null);
-  if (!child.get_if_exited() || child.get_exit_status() !== 0) throw new Error(`${argv[0]} failed: ${stderr}`);
-  return (stdout ?? '').split('\n').slice(0, -1);
+  if (!child.get_if_exited()) throw new Error(`${argv[0]} did not exit: ${stderr}`);
+  return { status: child.get_exit_status(), lines: (stdout ?? '').split('\n').slice(0, -1), stderr: stderr ?? '' };
 }
 
-function checkTool(): string[] {
+/** The extension's interpreter, given `by` as the extension gets it: GVariant data of the type both sides name. */
+function checkTool(by: NavigationTable = table): string[] {
   const buildDir = GLib.getenv('QUORVEL_BUILD_DIR') ?? `${GLib.get_current_dir()}/_build/test`;
-  const { inAppSchemes, externalPathMarker, homeDomain, internalSchemeMarker } = table;
-  return [
-    `${buildDir}/native-tools/navigation-table-check`,
-    homeDomain,
-    externalPathMarker,
-    internalSchemeMarker,
-    ...inAppSchemes,
-  ];
+  const data = new GLib.Variant(navigationTableType, navigationTableTuple(by)).print(false);
+  return [`${buildDir}/native-tools/navigation-table-check`, data];
+}
+
+/** The extension's answers for `addresses` by `by`. */
+async function extensionAnswers(addresses: readonly string[], by: NavigationTable = table): Promise<string[]> {
+  const run = await runWithInput(checkTool(by), addresses.join('\n') + '\n');
+  if (run.status !== 0) throw new Error(`navigation-table-check failed (${run.status}): ${run.stderr}`);
+  return run.lines;
+}
+
+/** Where the app's and the extension's answers differ, as "address: ours here, theirs there". */
+async function disagreements(addresses: readonly string[], by: NavigationTable = table): Promise<string[]> {
+  const theirs = await extensionAnswers(addresses, by);
+  expect(theirs.length).toBe(addresses.length);
+  return addresses.flatMap((text, i) => {
+    const ours = decide(text, by);
+    return ours === theirs[i] ? [] : [`${text}: ${ours} here, ${theirs[i]} there`];
+  });
 }
 
 describe('Navigation table', () => {
@@ -56,14 +81,9 @@ describe('Navigation table', () => {
 
   it("agrees with the web process extension's copy of the table on every row and on thousands of generated addresses", async () => {
     const addresses = [...decisionTable.map(([text]) => text), ...generatedAddresses()];
-    const ours = addresses.map(decide);
-    const theirs = await runWithInput(checkTool(), addresses.join('\n') + '\n');
-    expect(theirs.length).toBe(addresses.length);
-    const disagreements = addresses.flatMap((text, i) =>
-      ours[i] === theirs[i] ? [] : [`${text}: ${ours[i]} here, ${theirs[i]} there`],
-    );
-    expect(disagreements).toEqual([]);
+    expect(await disagreements(addresses)).toEqual([]);
     // The set exercises both answers, and each row of the table.
+    const ours = addresses.map(text => decide(text));
     expect(ours.filter(p => p === 'allow').length).toBeGreaterThan(500);
     expect(ours.filter(p => p === 'cancel').length).toBeGreaterThan(500);
   });
@@ -71,11 +91,105 @@ describe('Navigation table', () => {
   it("gives one answer for a line longer than the check tool's old 64 KiB buffer", async () => {
     const long = `https://quorvel.example/${'a'.repeat(70 * 1024)}`;
     const longOut = `https://andere-seite.example/${'b'.repeat(200 * 1024)}`;
-    expect(await runWithInput(checkTool(), `${long}\n${longOut}\nhttp://quorvel.example/\n`)).toEqual([
-      'allow',
-      'cancel',
-      'allow',
-    ]);
+    expect(await extensionAnswers([long, longOut, 'http://quorvel.example/'])).toEqual(['allow', 'cancel', 'allow']);
+  });
+});
+
+describe('A new row of the navigation table', () => {
+  // What a new row costs: the row's data, here a scratch table, and this
+  // test. The extension gets the same rows and its interpreter answers
+  // alike, with nothing changed on its side. This row keeps the home
+  // domain's ad servers out, except their imprint: a row of two clauses.
+  const adRow = {
+    when: [
+      { field: 'host', operator: 'contains', values: ['ads.quorvel.example', 'track.quorvel.example'] },
+      { field: 'path', operator: 'notContains', values: ['/impressum'] },
+    ],
+    answer: 'cancel',
+  } as const;
+  const withAdRow: NavigationTable = { ...table, rows: [adRow, ...table.rows] };
+  const changed: [string, 'allow' | 'cancel'][] = [
+    ['https://ads.quorvel.example/banner', 'cancel'],
+    ['https://track.quorvel.example/', 'cancel'],
+    ['https://ads.quorvel.example/impressum', 'allow'],
+    ['https://sub.quorvel.example/banner', 'allow'],
+    ['mailto:ads.quorvel.example', 'cancel'],
+  ];
+
+  it('changes only what the row settles, in the app and in the extension alike', async () => {
+    for (const [text, policy] of changed) expect(decide(text, withAdRow)).withContext(text).toBe(policy);
+    expect(
+      await extensionAnswers(
+        changed.map(([text]) => text),
+        withAdRow,
+      ),
+    ).toEqual(changed.map(([, policy]) => policy));
+    const hosts = ['ads.quorvel.example', 'track.quorvel.example', 'xads.quorvel.examplex'];
+    const addresses = [
+      ...decisionTable.map(([text]) => text),
+      ...generatedAddresses(),
+      ...hosts.flatMap(host => ['/', '/impressum', '/a/impressum/b', '/Impressum'].map(path => `https://${host}${path}`)),
+    ];
+    expect(await disagreements(addresses, withAdRow)).toEqual([]);
+    // Everything else keeps the app's table's answer.
+    const moved = addresses.filter(text => decide(text, withAdRow) !== decide(text));
+    expect(moved.length).toBeGreaterThan(0);
+    expect(moved.filter(text => !hosts.some(host => WebUri.parse(text).host.includes(host)))).toEqual([]);
+  });
+
+  it('is read alike whatever field and operator its clauses use', async () => {
+    const values: Record<Clause['field'], string[]> = {
+      scheme: ['https', 'about'],
+      host: ['quorvel.example', 'andere'],
+      path: ['/seite', 'liberation-fonts'],
+    };
+    const addresses = generatedAddresses();
+    for (const field of urlFields) {
+      for (const operator of clauseOperators) {
+        const clause: Clause = { field, operator, values: values[field] };
+        // Behind a row that settles mailto: first, so that order counts too.
+        const scratch: NavigationTable = {
+          rows: [
+            { when: [{ field: 'scheme', operator: 'oneOf', values: ['mailto'] }], answer: 'cancel' },
+            { when: [clause], answer: 'allow' },
+          ],
+          otherwise: 'cancel',
+        };
+        expect(await disagreements(addresses, scratch))
+          .withContext(`${field} ${operator}`)
+          .toEqual([]);
+        expect(new Set(addresses.map(text => decide(text, scratch))).size)
+          .withContext(`${field} ${operator} gives both answers`)
+          .toBe(2);
+      }
+    }
+  });
+
+  it('with an operator the extension does not know, is refused there and not guessed at', async () => {
+    const unknown = {
+      rows: [{ when: [{ field: 'host', operator: 'endsWith', values: ['quorvel.example'] }], answer: 'allow' }],
+      otherwise: 'cancel',
+    } as unknown as NavigationTable;
+    const run = await runWithInput(checkTool(unknown), 'https://quorvel.example/\n');
+    expect(run.status).toBe(3);
+    expect(run.stderr).toContain('endsWith');
+    expect(run.lines).toEqual([]);
+  });
+});
+
+describe('Internal addresses', () => {
+  it('are those whose host contains the home domain or whose scheme contains "about", whatever else the table says', () => {
+    const cases: [string, boolean][] = [
+      ['https://quorvel.example/liberation-fonts', true],
+      ['mailto://sub.quorvel.example/', true],
+      ['aboutx:y', true],
+      ['https://andere-seite.example/', false],
+      ['ht tp://quorvel.example/', false],
+    ];
+    for (const [text, internal] of cases)
+      expect(isInternalUrl('quorvel.example', WebUri.parse(text)))
+        .withContext(text)
+        .toBe(internal);
   });
 });
 

@@ -22,14 +22,17 @@ import { DownloadGlue } from './downloads.js';
 import { WebKitPageFind } from './find.js';
 import { LoadFailureGlue } from './load_failures.js';
 import { LoginGlue } from './logins.js';
-import { NavigationGlue } from './navigation.js';
-import type { NavigationGate } from './navigation_gate.js';
+import { HandOffGate } from './hand_offs.js';
+import { NavigationGlue } from './navigation/navigation.js';
+import type { NavigationGate } from './navigation/navigation_gate.js';
 import { NewWindowGate } from './new_windows.js';
 import { PageTopProbe } from './page_top_probe.js';
 import { PermissionGlue } from './permissions.js';
 import { PrintGlue } from './printing.js';
 import { toWebKitScript, toWebKitSettings, websitePolicies } from './settings.js';
+import { UserPresses } from './user_presses.js';
 import type { NavigationTable } from '../../policy/navigation.js';
+import { runsInPage } from '../../policy/script_links.js';
 import type { EngineTexts, WebViewConfiguration, WebViewController, WebViewHandlers } from './types.js';
 import { WebProcessGlue } from './web_process.js';
 
@@ -74,7 +77,9 @@ export class EmbeddedWebView {
   private readonly _permissions: PermissionGlue;
   private readonly _logins: LoginGlue;
   private readonly _process: WebProcessGlue;
+  private readonly _presses: UserPresses;
   private readonly _newWindows: NewWindowGate;
+  private readonly _handOffs: HandOffGate;
   private readonly _downloads: DownloadGlue;
   private readonly _printing: PrintGlue;
   readonly find: WebKitPageFind;
@@ -116,6 +121,9 @@ export class EmbeddedWebView {
     this.widget.add_css_class('embedded-web-view');
 
     const handlers = config.handlers;
+    this._presses = new UserPresses(this.widget);
+    this._handOffs = new HandOffGate(this.webView, this._presses);
+    this._newWindows = new NewWindowGate(this._presses);
     this._logins = new LoginGlue(this.webView, this.controller, handlers);
     // The navigation glue is made below; the failure glue asks it only once the view runs.
     this._failures = new LoadFailureGlue(
@@ -136,10 +144,10 @@ export class EmbeddedWebView {
       d => this._failures.reportHttpError(d),
       options.navigationGate,
       options.navigationTable,
+      this._handOffs,
     );
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
     this._process = new WebProcessGlue(this.webView, this.controller, handlers, text => this.loadOwn(text));
-    this._newWindows = new NewWindowGate(this.widget);
     this._downloads = new DownloadGlue(this.controller, handlers);
     this._connect(handlers);
 
@@ -258,6 +266,10 @@ export class EmbeddedWebView {
         this._onDecidePolicy(decision, type),
     );
     this._signals.connect(view, 'create', (_v: WebKit.WebView, navigation: WebKit.NavigationAction) => {
+      // A script link for a new window would run in the window it opens,
+      // which the app does not have; here, in the page, it could be another
+      // frame's script. It does nothing, and is no address to hand off.
+      if (runsInPage(WebUri.parse(navigation.get_request().get_uri()))) return null;
       if (this._newWindows.admit()) this._navigation.onNewWindow(navigation);
       return null;
     });
@@ -268,12 +280,16 @@ export class EmbeddedWebView {
       this._permissions.onLoadChanged(event);
       this._process.onLoadChanged(event);
       this._newWindows.onLoadChanged(event);
+      this._handOffs.onLoadChanged(event);
       this._firstLoadStarted();
     });
     this._signals.connect(view, 'load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
       this._firstLoadStarted();
       return this._failures.onLoadFailed(uri, error);
     });
+    this._signals.connect(view, 'user-message-received', (_v: WebKit.WebView, message: WebKit.UserMessage) =>
+      this._navigation.onUserMessage(message),
+    );
     this._signals.connect(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) =>
       this._process.onTerminated(reason),
     );
@@ -346,7 +362,8 @@ export class EmbeddedWebView {
       this._logins,
       this._failures,
       this._process,
-      this._newWindows,
+      this._handOffs,
+      this._presses,
       this._downloads,
       this._printing,
       this.find,

@@ -1,45 +1,113 @@
 /**
- * The bound on how many navigations that leave the app a page may have
- * handed off without a user gesture.
+ * Which navigations that leave the app a page may have handed off: one per
+ * user gesture, one per document without a gesture, and none without a
+ * gesture while the page holds a frame of another site (`HandOffBudget` in
+ * the policy core has the rule). The rest are refused and not handed off,
+ * with one warning per run of them. It counts the main frame's commits
+ * (`load-changed`), reads the user's presses (`user_presses.ts`), and asks
+ * the web process extension which origins the page's frames have shown
+ * (`native/frame_origins.c`).
  */
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
 
-/**
- * How many navigations that leave the app a page may have handed off without
- * a user gesture, in a row, and how fast that allowance comes back. The bound
- * does for script navigations what one new window per gesture
- * (`new_windows.ts`) does for pop-ups: a page that loops `location.href` to
- * other hosts gets a burst of hand-offs and then one a second; the rest are
- * refused and not handed off. A navigation with a user gesture is always
- * handed off.
- */
-export const ungesturedHandOffBurst = 50;
-export const ungesturedHandOffRefillMs = 1000;
+import { HandOffBudget, ungesturedHandOffAllowed, type HandOffRefusal } from '../../policy/floods.js';
+import { siteOf } from './sites.js';
+import type { UserPresses } from './user_presses.js';
 
-/** One view's allowance of hand-offs without a user gesture. */
-export class HandOffAllowance {
-  private _left = ungesturedHandOffBurst;
-  private _countedAtMs = GLib.get_monotonic_time() / 1000;
-  private _refused = 0;
+Gio._promisify(WebKit.WebView.prototype, 'send_message_to_page', 'send_message_to_page_finish');
 
-  /** Whether a navigation that leaves the app may be handed off; said once per run of refusals. */
-  admit(hasGesture: boolean): boolean {
+/** The question to the web process extension about the page's frames, and the name of its reply. */
+const frameOriginsMessage = 'quorvel-frame-origins';
+/** Bounds on the reply, which comes from the untrusted web process; the extension keeps within them. */
+const maxReportedOrigins = 128;
+const maxOriginLength = 512;
+
+/** The reply's origins, or null when it is not the extension's list within its bounds. */
+function validOrigins(reply: WebKit.UserMessage): string[] | null {
+  const parameters = reply.get_parameters();
+  if (reply.get_name() !== frameOriginsMessage || parameters === null || parameters.get_type_string() !== 'as') return null;
+  if (parameters.n_children() > maxReportedOrigins) return null;
+  const origins = parameters.get_strv();
+  return origins.every(o => o.length <= maxOriginLength) ? origins : null;
+}
+
+const refusalReasons: Record<HandOffRefusal, string> = {
+  gestureUsed: 'its user gesture had handed off an address already',
+  documentUsed: 'its document had handed off an address without a user gesture already',
+  foreignFrames: 'it had no user gesture, and not every frame of the page was shown to be of its own site',
+};
+
+export class HandOffGate {
+  private readonly _webView: WebKit.WebView;
+  private readonly _presses: UserPresses;
+  private readonly _budget = new HandOffBudget();
+  /** The main frame's documents so far, and the address of the latest. */
+  private _documents = 0;
+  private _documentUri: string | null = null;
+  private _lastRefusal: HandOffRefusal | null = null;
+  private readonly _cancellable = new Gio.Cancellable();
+
+  constructor(webView: WebKit.WebView, presses: UserPresses) {
+    this._webView = webView;
+    this._presses = presses;
+  }
+
+  onLoadChanged(event: WebKit.LoadEvent): void {
+    if (event !== WebKit.LoadEvent.COMMITTED) return;
+    this._documents++;
+    this._documentUri = this._webView.get_uri();
+    this._lastRefusal = null;
+  }
+
+  /**
+   * Whether a navigation that leaves the app may be handed off: at once
+   * where the rule alone decides, later where the page's frames have to be
+   * asked first.
+   */
+  admit(hasGesture: boolean, uri: string): boolean | Promise<boolean> {
+    const refusal = this._budget.admit({ hasGesture, presses: this._presses.count, documents: this._documents });
+    if (refusal !== null) return this._refuse(refusal, uri);
     if (hasGesture) return true;
-    const now = GLib.get_monotonic_time() / 1000;
-    const earned = Math.floor((now - this._countedAtMs) / ungesturedHandOffRefillMs);
-    if (earned > 0) {
-      this._left = Math.min(ungesturedHandOffBurst, this._left + earned);
-      this._countedAtMs += earned * ungesturedHandOffRefillMs;
-    }
-    if (this._left > 0) {
-      this._left--;
-      this._refused = 0;
-      return true;
-    }
-    if (this._refused++ === 0)
+    // Only a page's own web document can hold frames; the app's empty page and a first load have none.
+    const mainSite = this._documentUri === null ? '' : siteOf(this._documentUri);
+    if (mainSite === '' || !/^https?:/.test(mainSite)) return true;
+    return this._frameSites().then(sites => ungesturedHandOffAllowed(mainSite, sites) || this._refuse('foreignFrames', uri));
+  }
+
+  dispose(): void {
+    this._cancellable.cancel();
+  }
+
+  private _refuse(refusal: HandOffRefusal, uri: string): false {
+    if (this._lastRefusal !== refusal)
       console.warn(
-        'A page navigated out of the app too often without a user gesture; those navigations are refused, not handed off',
+        `A navigation to ${uri.slice(0, 200)} was refused and not handed off: ${refusalReasons[refusal]} (said once per run)`,
       );
+    this._lastRefusal = refusal;
     return false;
+  }
+
+  /**
+   * The sites of every origin the page's embedded frames have shown, as the
+   * extension reports them (the main frame's document is known from its
+   * commit); null without a valid answer. It
+   * waits as long as the page's process takes: the navigation is held, not
+   * let go, meanwhile.
+   */
+  private async _frameSites(): Promise<string[] | null> {
+    try {
+      const reply = await this._webView.send_message_to_page(
+        new WebKit.UserMessage({ name: frameOriginsMessage }),
+        this._cancellable,
+      );
+      return validOrigins(reply)?.map(siteOf) ?? null;
+    } catch (e) {
+      if (!(e instanceof GLib.Error)) throw e;
+      if (!this._cancellable.is_cancelled())
+        console.warn(`The page's frames could not be checked before a hand-off without a user gesture (${e.message})`);
+      return null;
+    }
   }
 }

@@ -15,7 +15,7 @@ import { graphicsKind, startEngine, type GraphicsKind } from '../system/graphics
 import type { GlobalKey } from '../system/toolkit.js';
 import { EmbeddedWebView } from './embedded_web_view.js';
 import { mainDocumentTimeoutMs } from './load_failures.js';
-import { NavigationGate } from './navigation_gate.js';
+import { NavigationGate } from './navigation/navigation_gate.js';
 import { NetworkProcessWatch } from './network_process.js';
 import { persistentSession } from './session.js';
 import { enableSpellChecking } from './spelling.js';

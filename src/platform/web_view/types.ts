@@ -32,6 +32,12 @@ export interface NavigationAction {
   readonly isForMainFrame: boolean | null;
   readonly isRedirect: boolean;
   readonly hasGesture: boolean;
+  /**
+   * The decision table's answer for this navigation, where the engine glue
+   * has evaluated the table already (it bounds what may leave before the
+   * decision runs); absent where it has not, and the decision evaluates it.
+   */
+  readonly staysInApp?: boolean;
 }
 
 export interface PermissionResponse {

@@ -5,7 +5,8 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { WebUri } from '../system/url.js';
+import { runsInPage } from '../../../policy/script_links.js';
+import { WebUri } from '../../system/url.js';
 import { isGateCancellation } from './navigation_gate.js';
 
 /**
@@ -16,16 +17,16 @@ const engineSchemes: readonly string[] = ['http', 'https', 'file', 'data', 'blob
 
 /** How one navigation action of the engine is handled. */
 export type NavigationRoute =
-  /** Loads without asking: the app's own loads, history, and embedded frames' documents. */
-  | { readonly kind: 'load' }
+  /** Loads without asking: the app's own loads (`own`), history, and embedded frames' documents. */
+  | { readonly kind: 'load'; readonly own?: true }
   /** Goes to the navigation decision now. */
   | { readonly kind: 'decide'; readonly isForMainFrame: boolean | null }
   /**
    * Which frame it targets shows only at its request: the navigation gate
    * asks about the main frame's (and a frame's after its first document)
    * before it leaves, and it goes to the decision then; a frame's first
-   * document loads. Without the gate, the main frame's goes to the decision
-   * at its response.
+   * document loads. Without the gate, one the table keeps in the app goes
+   * to the decision at its response, and one it sends out is refused.
    */
   | { readonly kind: 'atRequest' }
   /**
@@ -54,10 +55,12 @@ export class NavigationRoutes {
   routeOf(navigation: WebKit.NavigationAction, uri: string, viewUri: string | null): NavigationRoute {
     const type = navigation.get_navigation_type();
     const redirect = navigation.is_redirect();
-    if (!redirect && type === WebKit.NavigationType.OTHER && this.takeOwnLoad(uri)) return { kind: 'load' };
+    if (!redirect && type === WebKit.NavigationType.OTHER && this.takeOwnLoad(uri)) return { kind: 'load', own: true };
     // Not a navigation the page asked for: the engine's report of one the gate refused.
-    if (isGateCancellation(uri)) return { kind: 'load' };
+    if (isGateCancellation(uri)) return { kind: 'load', own: true };
     if (!engineSchemes.includes(GLib.Uri.peek_scheme(uri) ?? '')) return { kind: 'decide', isForMainFrame: null };
+    // A script link runs in the page that has it; the engine runs it.
+    if (!redirect && runsInPage(WebUri.parse(uri))) return { kind: 'load' };
     if (redirect) {
       // The engine moves the view's address to the target of a main-frame
       // redirect before it asks; a frame's redirect leaves it alone.

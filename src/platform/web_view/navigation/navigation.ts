@@ -15,30 +15,42 @@
  * document of an embedded frame, so that a video or map embedded from
  * another host loads in the page.
  *
- * A script navigation that the decision table sends out of the app is
- * refused at its navigation action, before the engine starts a web process
- * for the other site, unless the frame probe finds it is an embedded frame's
- * first document; the decision still hears of it once. The gate acts only on
- * navigations this view saw start there, each once: what a web process says
- * by itself is never handed off or loaded.
+ * A script navigation that the decision table sends out of the app may be
+ * the main frame's or an embedded frame's first document, which the
+ * navigation action does not say: it goes on to its request, where the
+ * gate's extension knows which frame sends it, and the main frame's is
+ * decided there before it leaves. One the page replaces before its request
+ * is never decided and never handed off. Without the gate such a navigation
+ * is refused and not handed off. Floods of navigations are bounded in front
+ * of all this, by the web processes they keep running (`web_processes.ts`).
+ * The gate acts only on navigations this view saw start there, each once:
+ * what a web process says by itself is never handed off or loaded.
+ *
+ * The decision table is evaluated once per navigation: where it is looked at
+ * to route a navigation, its answer travels with it to the decision.
+ *
+ * It runs past 400 lines: the routes share the bookkeeping of expected,
+ * vetted and cancelled navigations, which is kept in one place.
  */
-import type GLib from 'gi://GLib';
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { reportError } from '../system/toolkit.js';
-import { URLRequest, WebUri } from '../system/url.js';
-import { isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
-import { FrameProbe } from './frame_probe.js';
-import { HandOffAllowance } from './hand_offs.js';
+import { reportError } from '../../system/toolkit.js';
+import { URLRequest, WebUri } from '../../system/url.js';
+import { gateOffMessage, isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
+import type { HandOffGate } from '../hand_offs.js';
 import { NavigationRoutes } from './navigation_routes.js';
-import { staysInApp, type NavigationTable } from '../../policy/navigation.js';
-import type { NavigationAction, WebViewController, WebViewHandlers } from './types.js';
+import { WebProcessBound } from '../web_processes.js';
+import { staysInApp, type NavigationTable } from '../../../policy/navigation.js';
+import type { NavigationAction, WebViewController, WebViewHandlers } from '../types.js';
 
 /** A navigation the view has let go on, until the gate asks about its document request. */
 interface ExpectedRequest {
   /** Already decided, or one the decision is not asked about (the app's own loads, history). */
   readonly decided: boolean;
   readonly hasGesture: boolean;
+  /** The table's answer, where it was evaluated when the navigation started. */
+  readonly staysInApp?: boolean;
 }
 
 /** Expected requests kept per view; the oldest give way (frames' first documents are never asked about). */
@@ -49,6 +61,8 @@ interface DecisionPlan {
   readonly isForMainFrame: boolean | null;
   readonly isRedirect: boolean;
   readonly hasGesture: boolean;
+  /** The table's answer, where this navigation has been through it already. */
+  readonly staysInApp?: boolean;
   readonly onAllow: () => void;
   readonly onCancel: (() => void) | null;
   /** Whether the engine reports the cancellation as a load failure. */
@@ -76,15 +90,11 @@ export class NavigationGlue {
   private readonly _vetting = new Map<string, Promise<boolean>>();
   /** The decision table's data; null where the service was given none, and nothing is refused early. */
   private readonly _table: NavigationTable | null;
-  private readonly _frames: FrameProbe;
-  /**
-   * Set when the gate asked about a main-frame request that the frame probe
-   * had taken for an embedded frame's first document: the page faked one,
-   * and until its next document every navigation the table sends out is
-   * refused at once.
-   */
-  private _framesDistrusted = false;
-  private readonly _handOffs = new HandOffAllowance();
+  private _warnedUngated = false;
+  /** Failing addresses of redirects the engine refused by itself, each decided once. */
+  private readonly _refusedRedirects = new Set<string>();
+  private readonly _handOffs: HandOffGate;
+  private readonly _processes: WebProcessBound;
   private _warnedAtResponse = false;
   private _warnedUnexpected = false;
 
@@ -95,10 +105,12 @@ export class NavigationGlue {
     reportHttpError: (decision: WebKit.ResponsePolicyDecision) => boolean,
     gate: NavigationGate | null,
     table: NavigationTable | null,
+    handOffs: HandOffGate,
   ) {
     this._webView = webView;
+    this._handOffs = handOffs;
+    this._processes = new WebProcessBound(webView.get_context());
     this._table = table;
-    this._frames = new FrameProbe(webView, gate !== null);
     this._controller = controller;
     this._handlers = handlers;
     this._reportHttpError = reportHttpError;
@@ -110,6 +122,8 @@ export class NavigationGlue {
       expects: (uri): boolean => this._expected.has(uri),
       answerRequest: (uri, isForMainFrame): boolean | Promise<boolean> => this._answerRequest(uri, isForMainFrame),
       noteAllowedRequest: (uri, isForMainFrame): void => this._noteAllowedRequest(uri, isForMainFrame),
+      noteFirstDocument: (uri): void => this._noteFirstDocument(uri),
+      answerRedirect: (uri, before): boolean | Promise<boolean> => this._answerRedirect(uri, before),
     };
     gate?.register(this._gateClient);
   }
@@ -131,6 +145,23 @@ export class NavigationGlue {
   isCancelledNavigation(failingUri: string, error: GLib.Error): boolean {
     // The gate pointed a refused request at an address that fails at once.
     if (isGateCancellation(failingUri)) return true;
+    // A redirect the engine refused by itself (to data: or javascript:): refused like the same navigation by script.
+    const scheme = GLib.Uri.peek_scheme(failingUri) ?? '';
+    if (scheme === 'data' || scheme === 'javascript') {
+      if (!this._refusedRedirects.has(failingUri)) {
+        this._refusedRedirects.add(failingUri);
+        this._decide(failingUri, {
+          isForMainFrame: true,
+          isRedirect: true,
+          hasGesture: false,
+          onAllow: () =>
+            console.warn(`The navigation decision allowed the redirect to ${failingUri.slice(0, 200)}, which the engine refused`),
+          onCancel: null,
+          cancelIsReported: false,
+        });
+      }
+      return true;
+    }
     if (!error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE)) return false;
     return this._cancelledUris.delete(failingUri);
   }
@@ -142,7 +173,22 @@ export class NavigationGlue {
     this._expected.clear();
     this._vetting.clear();
     this._cancelledUris.clear();
-    this._framesDistrusted = false;
+    this._refusedRedirects.clear();
+  }
+
+  /** A message of the view's web process; true when it was this glue's. */
+  onUserMessage(message: WebKit.UserMessage): boolean {
+    if (message.get_name() !== gateOffMessage) return false;
+    // Said by the web process, so it only ever makes the app warn.
+    if (!this._warnedUngated) {
+      const reason = message.get_parameters();
+      const text = reason?.is_of_type(new GLib.VariantType('s')) === true ? reason.get_string()[0].slice(0, 100) : 'unknown';
+      console.warn(
+        `A web process of this view cannot gate navigations (${text}): it refuses every one it would ask about, and hands none off (said once)`,
+      );
+    }
+    this._warnedUngated = true;
+    return true;
   }
 
   /** `decide-policy` for a navigation action; true when it was taken over. */
@@ -151,17 +197,29 @@ export class NavigationGlue {
     const uri = navigation.get_request().get_uri();
     const route = this._routes.routeOf(navigation, uri, this._webView.get_uri());
     const hasGesture = navigation.is_user_gesture();
+    // A page that navigates faster than the processes its navigations start
+    // can end: refused, and not decided, until fewer run. This stays in
+    // front of every navigation let go on to the gate's extension: one that
+    // goes on to its request makes the engine start a web process for the
+    // other site before anything decides it.
+    if (!(route.kind === 'load' && route.own === true) && !this._processes.admit(uri, this._webView.get_uri())) {
+      if (navigation.is_redirect()) this._cancelledUris.add(uri);
+      decision.ignore();
+      return true;
+    }
     switch (route.kind) {
       case 'load':
         this._expect(uri, { decided: true, hasGesture });
         return false;
-      case 'atRequest':
-        if (this._table !== null && !staysInApp(this._table, WebUri.parse(uri))) {
-          this._refuseUnlessFrameDocument(decision, uri, hasGesture);
+      case 'atRequest': {
+        const stays = this._staysInApp(WebUri.parse(uri));
+        if (stays === false) {
+          this._goOnUncertain(decision, uri, hasGesture);
           return true;
         }
-        this._expect(uri, { decided: false, hasGesture });
+        this._expect(uri, { decided: false, hasGesture, staysInApp: stays });
         return false;
+      }
       case 'frameRedirect':
         this._expect(uri, { decided: false, hasGesture });
         return false;
@@ -206,6 +264,7 @@ export class NavigationGlue {
       isForMainFrame: true,
       isRedirect: false,
       hasGesture: pending.hasGesture,
+      staysInApp: pending.staysInApp,
       onAllow: () => this._allowResponse(decision),
       onCancel: () => decision.ignore(),
       cancelIsReported: true,
@@ -236,7 +295,7 @@ export class NavigationGlue {
 
   dispose(): void {
     this._gate?.unregister(this._gateClient);
-    this._frames.dispose();
+    this._processes.dispose();
     this._routes.clear();
     this._expected.clear();
     this._vetting.clear();
@@ -266,10 +325,8 @@ export class NavigationGlue {
       return false;
     }
     if (expected.decided) return true;
-    // The frame probe let it go as an embedded frame's first document.
-    if (isForMainFrame && this._table !== null && !staysInApp(this._table, WebUri.parse(uri))) this._framesDistrusted = true;
     // The gate makes a refused request fail; that failure is not reported.
-    return this._decideRequest(uri, isForMainFrame, expected.hasGesture);
+    return this._decideRequest(uri, isForMainFrame, expected);
   }
 
   private _warnUnexpected(uri: string): void {
@@ -282,35 +339,44 @@ export class NavigationGlue {
 
   /**
    * A navigation that the table sends out of the app, and that may target
-   * the main frame or an embedded one. Letting a main-frame one go on even
-   * to its request makes the engine start a web process for the other site,
-   * so it is refused here, before that, unless it is an embedded frame's
-   * first document (a map or video of another host, which loads in the page).
+   * the main frame or be an embedded frame's first document: it goes on to
+   * its request, where the gate asks about the main frame's and lets a
+   * frame's first document load. Without the gate nothing tells them apart,
+   * and it is refused without a hand-off.
    */
-  private _refuseUnlessFrameDocument(decision: WebKit.NavigationPolicyDecision, uri: string, hasGesture: boolean): void {
-    const probed = this._framesDistrusted ? Promise.resolve(false) : this._frames.isFirstDocumentOfFrame(uri);
-    probed
-      .catch((e: unknown) => {
-        reportError(e, 'The frame probe failed; the navigation is taken for the main frame');
-        return false;
-      })
-      .then(isFrameDocument => {
-        if (isFrameDocument && !this._framesDistrusted) {
-          this._expect(uri, { decided: false, hasGesture });
-          decision.use();
-          return;
-        }
-        decision.ignore();
-        this._decide(uri, {
-          isForMainFrame: null,
-          isRedirect: false,
-          hasGesture,
-          onAllow: () => console.warn(`The navigation decision allowed ${uri}, which its table had refused`),
-          onCancel: null,
-          cancelIsReported: false,
-        });
-      })
-      .catch((e: unknown) => reportError(e, 'A navigation could not be refused'));
+  private _goOnUncertain(decision: WebKit.NavigationPolicyDecision, uri: string, hasGesture: boolean): void {
+    if (this._gate === null) {
+      if (!this._warnedUngated)
+        console.warn(
+          `Without the navigation gate, script navigations out of the app are refused and not handed off (first: ${uri.slice(0, 200)})`,
+        );
+      this._warnedUngated = true;
+      decision.ignore();
+      return;
+    }
+    this._expect(uri, { decided: false, hasGesture, staysInApp: false });
+    decision.use();
+  }
+
+  /** An embedded frame's first document was requested: it loads, and nothing decides it. */
+  private _noteFirstDocument(uri: string): void {
+    if (!this._expected.has(uri)) return;
+    this._expected.delete(uri);
+  }
+
+  /**
+   * The main frame's load of `before`, which this view is making, redirects
+   * to `uri`, which the engine does not follow: decided like the same
+   * navigation by script, and refused whatever the decision says.
+   */
+  private _answerRedirect(uri: string, before: string): Promise<boolean> | boolean {
+    const loading = [this._webView.get_uri(), this._webView.get_main_resource()?.get_uri() ?? null];
+    if (!loading.includes(before)) {
+      this._warnUnexpected(uri);
+      return false;
+    }
+    this._refusedRedirects.add(uri);
+    return this._decideRequest(uri, true, { hasGesture: false }).then(() => false);
   }
 
   /**
@@ -327,7 +393,7 @@ export class NavigationGlue {
       return;
     }
     if (expected.decided) return;
-    const verdict = this._decideRequest(uri, isForMainFrame, expected.hasGesture).then(allowed => {
+    const verdict = this._decideRequest(uri, isForMainFrame, expected).then(allowed => {
       if (!allowed) console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
       return allowed;
     });
@@ -364,12 +430,17 @@ export class NavigationGlue {
    * The decision about the document request for `uri`, as whether it is
    * allowed. The engine is not told: the gate carries the answer.
    */
-  private _decideRequest(uri: string, isForMainFrame: boolean, hasGesture: boolean): Promise<boolean> {
+  private _decideRequest(
+    uri: string,
+    isForMainFrame: boolean,
+    started: Pick<ExpectedRequest, 'hasGesture' | 'staysInApp'>,
+  ): Promise<boolean> {
     return new Promise(resolve => {
       this._decide(uri, {
         isForMainFrame,
         isRedirect: false,
-        hasGesture,
+        hasGesture: started.hasGesture,
+        staysInApp: started.staysInApp,
         onAllow: () => resolve(true),
         onCancel: () => resolve(false),
         cancelIsReported: false,
@@ -377,29 +448,47 @@ export class NavigationGlue {
     });
   }
 
+  /** The table's answer for `uri`; undefined where the view was given no table. */
+  private _staysInApp(url: WebUri): boolean | undefined {
+    return this._table === null ? undefined : staysInApp(this._table, url);
+  }
+
   private _decide(uri: string, how: DecisionPlan): void {
+    const url = WebUri.parse(uri);
+    // Once per navigation: where it went through the table when it started, that answer is carried here.
+    const stays = how.staysInApp ?? this._staysInApp(url);
     const action: NavigationAction = {
-      request: new URLRequest(WebUri.parse(uri)),
+      request: new URLRequest(url),
       isForMainFrame: how.isForMainFrame,
       isRedirect: how.isRedirect,
       hasGesture: how.hasGesture,
+      staysInApp: stays,
     };
     const cancel = (): void => {
       if (how.onCancel === null) return;
       if (how.cancelIsReported) this._cancelledUris.add(uri);
       how.onCancel();
     };
-    // What the table sends out is handed off by the decision; past the bound it is only refused.
-    if (this._table !== null && !staysInApp(this._table, action.request.url) && !this._handOffs.admit(how.hasGesture)) {
-      cancel();
+    if (stays !== false) {
+      this._handlers
+        .shouldOverrideUrlLoading(this._controller, action)
+        .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
+        .catch((e: unknown) => {
+          cancel();
+          reportError(e, 'Navigation decision failed');
+        });
       return;
     }
-    this._handlers
-      .shouldOverrideUrlLoading(this._controller, action)
-      .then(policy => (policy === 'allow' ? how.onAllow() : cancel()))
-      .catch((e: unknown) => {
-        cancel();
-        reportError(e, 'Navigation decision failed');
-      });
+    // What the table sends out is refused at once, so that neither the
+    // engine nor a web process held at the gate waits while the bound on
+    // hand-offs (`hand_offs.ts`) asks that process about its frames; the
+    // decision, which hands it off, hears of it once admitted.
+    cancel();
+    Promise.resolve(this._handOffs.admit(how.hasGesture, uri))
+      .then(async admitted => {
+        if (admitted && (await this._handlers.shouldOverrideUrlLoading(this._controller, action)) === 'allow')
+          console.warn(`The navigation decision allowed ${uri.slice(0, 200)}, which its table had refused`);
+      })
+      .catch((e: unknown) => reportError(e, 'Handing off a navigation failed'));
   }
 }

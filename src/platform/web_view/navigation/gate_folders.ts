@@ -1,5 +1,7 @@
 /**
- * The navigation gate's socket folders in the temporary directory: one per
+ * The navigation gate's socket folders in the user's runtime directory
+ * (`$XDG_RUNTIME_DIR`: private to the user, short, and on a file system of
+ * its own), or in the temporary directory where there is none: one per
  * app process, made so that only this user can enter it, with the socket and
  * a note of the process that owns it. An app that was killed leaves its
  * folder behind; the next start removes the folders whose process has ended.
@@ -9,15 +11,74 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
-import { reportError } from '../system/toolkit.js';
+import { reportError } from '../../system/toolkit.js';
 
 const folderPrefix = 'quorvel-navigation-';
 const socketName = 'gate';
 const ownerName = 'pid';
 
-/** Makes this process's folder (mode 0700) with its owner note; its path. */
-export function makeGateFolder(): string {
-  const dir = GLib.dir_make_tmp(`${folderPrefix}XXXXXX`);
+/**
+ * The longest socket path the engine's extension can connect to: a Unix
+ * socket address holds 108 bytes with its terminating zero.
+ */
+export const maxSocketPathBytes = 107;
+
+/** The length of a folder's name and its socket's under `parent`. */
+function socketPathBytes(parent: string): number {
+  return new TextEncoder().encode(GLib.build_filenamev([parent, `${folderPrefix}XXXXXX`, socketName])).length;
+}
+
+/**
+ * Where the folder goes: the runtime directory when it is ours, private and
+ * short enough; else the temporary directory. A long TMPDIR or a full /tmp
+ * so does not cost the gate.
+ */
+export function gateFolderParent(): string {
+  const uid = new Gio.Credentials().get_unix_user();
+  const candidates = [GLib.getenv('XDG_RUNTIME_DIR'), GLib.get_tmp_dir()];
+  for (const dir of candidates) {
+    if (dir === null || dir === '' || socketPathBytes(dir) > maxSocketPathBytes) continue;
+    if (dir === candidates[1] || isPrivateFolder(dir, uid)) return dir;
+  }
+  throw new Error(
+    `No folder for the navigation gate's socket: XDG_RUNTIME_DIR is unset or unusable and the temporary directory's path is too long (${GLib.get_tmp_dir()})`,
+  );
+}
+
+/** A new folder of mode 0700 in `parent`, which is private to the user already. */
+function makePrivateFolder(parent: string): string {
+  for (;;) {
+    const folder = Gio.File.new_for_path(GLib.build_filenamev([parent, folderPrefix + GLib.uuid_string_random().slice(0, 6)]));
+    try {
+      folder.make_directory(null);
+    } catch (e) {
+      if (e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)) continue;
+      throw e;
+    }
+    folder.set_attribute_uint32('unix::mode', 0o700, Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
+    const path = folder.get_path();
+    if (path === null) throw new Error(`The navigation gate's folder in ${parent} has no path`);
+    return path;
+  }
+}
+
+function isPrivateFolder(dir: string, uid: number): boolean {
+  try {
+    const info = Gio.File.new_for_path(dir).query_info('standard::type,unix::uid,unix::mode', Gio.FileQueryInfoFlags.NONE, null);
+    return (
+      info.get_file_type() === Gio.FileType.DIRECTORY &&
+      info.get_attribute_uint32('unix::uid') === uid &&
+      (info.get_attribute_uint32('unix::mode') & 0o077) === 0
+    );
+  } catch (e) {
+    if (!(e instanceof GLib.Error)) throw e;
+    return false;
+  }
+}
+
+/** Makes this process's folder (mode 0700) under `parent`, with its owner note; its path. */
+export function makeGateFolder(parent: string = GLib.get_tmp_dir()): string {
+  const dir = parent === GLib.get_tmp_dir() ? GLib.dir_make_tmp(`${folderPrefix}XXXXXX`) : makePrivateFolder(parent);
   const pid = new Gio.Credentials().get_unix_pid();
   GLib.file_set_contents(GLib.build_filenamev([dir, ownerName]), `${pid} ${processStart(pid) ?? ''}\n`);
   return dir;

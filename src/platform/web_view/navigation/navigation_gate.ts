@@ -15,17 +15,14 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 
-import type { NavigationTable } from '../../policy/navigation.js';
-import { reportError } from '../system/toolkit.js';
+import { navigationTableTuple, type NavigationTable } from '../../../policy/navigation.js';
+import { reportError } from '../../system/toolkit.js';
 import { GateConnection, type DropReason, type GateAnswer, type GateLine } from './gate_connection.js';
-import { makeGateFolder, removeStaleGateFolders } from './gate_folders.js';
+import { gateFolderParent, makeGateFolder, removeStaleGateFolders } from './gate_folders.js';
 
-/**
- * Where the extension points a request the app refused: no engine loads the
- * scheme, so the load fails at once inside the engine and the page stays.
- * The extension has its own copy of this text.
- */
-export const cancelledNavigationUri = 'quorvel-cancelled:';
+import { cancelledNavigationUri, gateUserDataType } from './gate_protocol.js';
+
+export { gateOffMessage } from './gate_protocol.js';
 
 export function isGateCancellation(uri: string | null): boolean {
   return uri !== null && uri.startsWith(cancelledNavigationUri);
@@ -33,15 +30,20 @@ export function isGateCancellation(uri: string | null): boolean {
 
 const libraryName = 'libquorvel-navigation-gate.so';
 
-/** Connections open at once; the engine keeps a few web processes, each with one. */
-export const maxConnections = 64;
+/**
+ * Connections open at once from one process, and from all: a web process
+ * needs one (a second while it reconnects), so one that holds more idle
+ * cannot lock out the next.
+ */
+const maxConnectionsPerPeer = 4;
+const maxConnections = 256;
 
 /**
  * New connections a second before the gate stops taking any for a second: a
  * peer that is dropped and comes back at once must not cost the app a
  * connection's work each time.
  */
-export const maxConnectionsPerSecond = 20;
+const maxConnectionsPerSecond = 20;
 const acceptPauseMs = 1000;
 
 /** Dropped peers reported on the console; a flood of them says no more after. */
@@ -60,6 +62,13 @@ export interface GateClient {
   answerRequest(uri: string, isForMainFrame: boolean): boolean | Promise<boolean>;
   /** The document request for `uri` left: the table kept it in the app. */
   noteAllowedRequest(uri: string, isForMainFrame: boolean): void;
+  /** An embedded frame's first document `uri` was requested; it loads. */
+  noteFirstDocument(uri: string): void;
+  /**
+   * The main frame's load of `before` redirects to `uri`, whose scheme the
+   * engine does not follow; it is refused whatever the answer.
+   */
+  answerRedirect(uri: string, before: string): Promise<boolean> | boolean;
 }
 
 export class NavigationGate {
@@ -89,8 +98,8 @@ export class NavigationGate {
       return null;
     }
     // What an app that was killed left behind.
-    removeStaleGateFolders();
-    return new NavigationGate(extensions, makeGateFolder());
+    for (const parent of new Set([GLib.get_user_runtime_dir(), GLib.get_tmp_dir()])) removeStaleGateFolders(parent);
+    return new NavigationGate(extensions, makeGateFolder(gateFolderParent()));
   }
 
   /**
@@ -101,23 +110,17 @@ export class NavigationGate {
    */
   prepare(context: WebKit.WebContext, table: NavigationTable | null): void {
     context.set_web_process_extensions_directory(this._extensions);
-    // No schemes: the extension's table keeps nothing, and it asks about everything.
-    const data = table ?? { inAppSchemes: [], externalPathMarker: '', homeDomain: '', internalSchemeMarker: '' };
-    context.set_web_process_extensions_initialization_user_data(
-      new GLib.Variant('(sassss)', [
-        this._socketPath,
-        [...data.inAppSchemes],
-        data.externalPathMarker,
-        data.homeDomain,
-        data.internalSchemeMarker,
-      ]),
-    );
+    // No rows: the extension's table keeps nothing, and it asks about everything.
+    const rows = navigationTableTuple(table ?? { rows: [], otherwise: 'cancel' });
+    context.set_web_process_extensions_initialization_user_data(new GLib.Variant(gateUserDataType, [this._socketPath, rows]));
     // The web process runs sandboxed and sees only what it is given.
     context.add_path_to_sandbox(this._socketDir, false);
   }
 
   private readonly _clients = new Set<GateClient>();
   private readonly _connections = new Set<GateConnection>();
+  /** Open connections by the peer's process id. */
+  private readonly _perPeer = new Map<number, number>();
   private _refusedConnections = 0;
   private _acceptedInWindow = 0;
   private _acceptWindowStartMs = 0;
@@ -182,16 +185,29 @@ export class NavigationGate {
   }
 
   private _onIncoming(connection: Gio.SocketConnection): void {
-    const socket = connection.get_socket();
-    if (socket.get_credentials().get_unix_user() !== this._uid) {
-      console.warn('The navigation gate refused a connection from another user');
+    let credentials: Gio.Credentials;
+    try {
+      credentials = connection.get_socket().get_credentials();
+    } catch (e) {
+      // A peer that closed at once; counted with the other drops.
+      if (!(e instanceof GLib.Error)) throw e;
+      this._reportDrop('a connection that ended at once');
       connection.close(null);
       return;
     }
+    if (credentials.get_unix_user() !== this._uid) {
+      this._reportDrop('a connection from another user');
+      connection.close(null);
+      return;
+    }
+    const peer = credentials.get_unix_pid();
+    const ofPeer = this._perPeer.get(peer) ?? 0;
     // Web processes come and go; more at once than this is no browsing.
-    if (this._connections.size >= maxConnections) {
+    if (this._connections.size >= maxConnections || ofPeer >= maxConnectionsPerPeer) {
       if (this._refusedConnections++ === 0)
-        console.warn(`The navigation gate refused a connection: ${maxConnections} are open (said once)`);
+        console.warn(
+          `The navigation gate refused a connection: ${ofPeer} are open from its process, ${this._connections.size} in all (said once)`,
+        );
       connection.close(null);
       return;
     }
@@ -202,9 +218,10 @@ export class NavigationGate {
     const gateConnection = new GateConnection(
       connection,
       line => this._answer(line),
-      (ended, reason) => this._onDropped(ended, reason),
+      (ended, reason) => this._onDropped(ended, peer, reason),
     );
     this._connections.add(gateConnection);
+    this._perPeer.set(peer, ofPeer + 1);
     gateConnection.start();
   }
 
@@ -231,9 +248,16 @@ export class NavigationGate {
     return false;
   }
 
-  private _onDropped(connection: GateConnection, reason: DropReason | null): void {
-    this._connections.delete(connection);
-    if (reason === null) return;
+  private _onDropped(connection: GateConnection, peer: number, reason: DropReason | null): void {
+    if (!this._connections.delete(connection)) return;
+    const left = (this._perPeer.get(peer) ?? 1) - 1;
+    if (left > 0) this._perPeer.set(peer, left);
+    else this._perPeer.delete(peer);
+    if (reason !== null) this._reportDrop(reason);
+  }
+
+  /** Logs a dropped peer, of whatever kind; a flood of them says no more after the first few. */
+  private _reportDrop(reason: string): void {
     this._droppedPeers++;
     if (this._droppedPeers <= maxDropReports)
       console.warn(
@@ -248,9 +272,11 @@ export class NavigationGate {
     // No view of this process saw it start (its view is gone, say): it stays.
     if (client === null) return line.kind === 'ask' ? false : null;
     if (line.kind === 'tell') {
-      client.noteAllowedRequest(line.uri, line.isForMainFrame);
+      if (line.target === 'first') client.noteFirstDocument(line.uri);
+      else client.noteAllowedRequest(line.uri, line.isForMainFrame);
       return null;
     }
+    if (line.target === 'redirect') return client.answerRedirect(line.uri, line.before ?? '');
     return client.answerRequest(line.uri, line.isForMainFrame);
   }
 
@@ -274,10 +300,11 @@ export class NavigationGate {
  * the app is <prefix>/share/quorvel, <prefix>/lib/quorvel/web-process-extensions.
  */
 function extensionDirectory(): string | null {
-  // This module is <app>/src/platform/web_view/navigation_gate.js.
+  // This module is <app>/src/platform/web_view/navigation/navigation_gate.js.
   const app =
     Gio.File.new_for_uri(import.meta.url)
       .get_parent()
+      ?.get_parent()
       ?.get_parent()
       ?.get_parent()
       ?.get_parent() ?? null;

@@ -11,13 +11,11 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
-import { reportError } from '../system/toolkit.js';
+import { reportError } from '../../system/toolkit.js';
+import { maxUriBytes } from './gate_protocol.js';
 
-/**
- * The longest line read: the extension puts no address longer than 8,000
- * bytes into one (native/navigation_gate.c), plus its kind, page id and target.
- */
-export const maxLineBytes = 8192;
+/** The longest line read: the longest address, plus its kind, page id and target. */
+export const maxLineBytes = maxUriBytes + 192;
 
 /** How much is read at a time: a burst of lines costs one callback, not one each. */
 const readChunkBytes = 16 * 1024;
@@ -27,15 +25,27 @@ const readChunkBytes = 16 * 1024;
  * second. A web process asks at most once per navigation of its page, and a
  * page that navigates every 10 ms (100 a second) stays inside both.
  */
-export const lineBurst = 300;
-export const linesPerSecond = 200;
+const lineBurst = 300;
+const linesPerSecond = 200;
+
+/**
+ * Which document request a line is about: the main frame's, an embedded
+ * frame's after it has shown a document (`frame`), an embedded frame's first
+ * document (`first`, only told), or a main-frame redirect to a scheme the
+ * engine does not follow (`redirect`, only asked, with the address that
+ * redirected).
+ */
+export type GateTarget = 'main' | 'frame' | 'first' | 'redirect';
 
 /** A line's kind and what it asks; the kind tells whether an answer is due. */
 export interface GateLine {
   readonly kind: 'ask' | 'tell';
   readonly pageId: number;
+  readonly target: GateTarget;
   readonly isForMainFrame: boolean;
   readonly uri: string;
+  /** For a redirect: the address that redirected. */
+  readonly before: string | null;
 }
 
 /** The answer to an "ask" line; null for a "tell" line, which gets none. */
@@ -43,7 +53,14 @@ export type GateAnswer = boolean | Promise<boolean> | null;
 
 /** Why a peer was dropped, as the log says it. */
 export type DropReason =
-  'a line too long' | 'lines too fast' | 'an unknown message' | 'a question before its answer' | 'answers it does not read';
+  | 'a line too long'
+  | 'lines too fast'
+  | 'an unknown message'
+  | 'a question before its answer'
+  | 'answers it does not read'
+  | 'a broken connection';
+
+const targets: readonly GateTarget[] = ['main', 'frame', 'first', 'redirect'];
 
 /** A line of the protocol, or null when it is none. Does not look past the first four fields. */
 export function parseGateLine(line: string): GateLine | null {
@@ -53,11 +70,21 @@ export function parseGateLine(line: string): GateLine | null {
   if (third < 0) return null;
   const kind = line.slice(0, first);
   const page = line.slice(first + 1, second);
-  const target = line.slice(second + 1, third);
-  const uri = line.slice(third + 1);
-  if ((kind !== 'ask' && kind !== 'tell') || (target !== 'main' && target !== 'frame') || uri === '') return null;
+  const target = targets.find(t => t === line.slice(second + 1, third));
+  let uri = line.slice(third + 1);
+  let before: string | null = null;
+  if ((kind !== 'ask' && kind !== 'tell') || target === undefined || uri === '') return null;
   if (!/^[0-9]{1,15}$/.test(page)) return null;
-  return { kind, pageId: Number(page), isForMainFrame: target === 'main', uri };
+  // A first document is only told about, a redirect only asked about.
+  if ((target === 'first' && kind !== 'tell') || (target === 'redirect' && kind !== 'ask')) return null;
+  if (target === 'redirect') {
+    const tab = uri.indexOf('\t');
+    if (tab <= 0 || tab === uri.length - 1) return null;
+    before = uri.slice(tab + 1);
+    uri = uri.slice(0, tab);
+  }
+  if (uri.includes('\t') || before?.includes('\t') === true) return null;
+  return { kind, pageId: Number(page), target, isForMainFrame: target === 'main' || target === 'redirect', uri, before };
 }
 
 export class GateConnection {
@@ -106,8 +133,9 @@ export class GateConnection {
       // The socket has data (or has ended), so this returns at once.
       chunk = this._connection.get_input_stream().read_bytes(readChunkBytes, null).toArray();
     } catch (e) {
-      reportError(e, 'The navigation gate lost a web process');
-      return this._finishFromSource(null);
+      // A peer that connects and closes at once; counted with the other drops, not a stack each.
+      if (!(e instanceof GLib.Error)) throw e;
+      return this._finishFromSource('a broken connection');
     }
     // An empty read: the web process ended.
     if (chunk.length === 0) return this._finishFromSource(null);
@@ -189,9 +217,9 @@ export class GateConnection {
       // A peer that reads its answers always has room for a few bytes.
       if (this._connection.get_socket().send(answer, null) !== answer.length) return 'answers it does not read';
     } catch (e) {
-      if (e instanceof GLib.Error && e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.WOULD_BLOCK)) return 'answers it does not read';
-      reportError(e, 'The navigation gate could not answer a web process');
-      this._finish(null);
+      if (!(e instanceof GLib.Error)) throw e;
+      if (e.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.WOULD_BLOCK)) return 'answers it does not read';
+      return 'a broken connection';
     }
     return null;
   }

@@ -1,0 +1,203 @@
+/// <reference types="jasmine" />
+/**
+ * How many addresses a page gets handed to other apps: one per user gesture
+ * (a real click through the X server), one per document without a gesture,
+ * none from a frame of another site without a gesture. Another app is a real
+ * desktop entry that records each address it is started with.
+ */
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import type WebKit from 'gi://WebKit?version=6.0';
+
+import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
+import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
+import {
+  clickWidget,
+  evalJs,
+  pageMarker,
+  useSiteAndPages,
+  waitFor,
+  waitForJs,
+  waitForLoad,
+  type PageHarness,
+} from './helpers.js';
+
+const home = 'http://quorvel.example/';
+const other = `http://${OTHER_SITE_HOST}/`;
+
+/** Asks the desktop, and keeps every launch so that a test can wait for them to end. */
+class RecordingOpener implements UrlOpener {
+  readonly asked: string[] = [];
+  readonly launches: Promise<boolean>[] = [];
+  private readonly _inner = new GioUrlOpener();
+
+  canOpen(text: string): Promise<boolean> {
+    this.asked.push(text);
+    return this._inner.canOpen(text);
+  }
+
+  open(text: string): Promise<boolean> {
+    const launch = this._inner.open(text);
+    this.launches.push(launch);
+    return launch;
+  }
+}
+
+/**
+ * Another app for http, mailto: and foo: addresses: a desktop entry made the
+ * default for them that writes each address it is started with to a file.
+ */
+function useOtherApp(): { received: () => string[] } {
+  const id = 'quorvel-hand-off-app.desktop';
+  const schemes = ['http', 'https', 'mailto', 'foo'];
+  const entry = GLib.build_filenamev([GLib.get_user_data_dir(), 'applications', id]);
+  const mimeapps = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
+  let inbox = '';
+  beforeAll(async () => {
+    inbox = GLib.Dir.make_tmp('quorvel-hand-offs-XXXXXX');
+    GLib.mkdir_with_parents(GLib.path_get_dirname(entry), 0o700);
+    GLib.mkdir_with_parents(GLib.get_user_config_dir(), 0o700);
+    const exec = `/bin/sh -c 'f=$(mktemp -p ${inbox} part.XXXXXX) && printf %%s "$1" > "$f" && mv "$f" "$f.address"' sh %u`;
+    const types = schemes.map(s => `x-scheme-handler/${s};`).join('');
+    GLib.file_set_contents(
+      entry,
+      `[Desktop Entry]\nType=Application\nName=Andere App\nExec=${exec}\nMimeType=${types}\nNoDisplay=true\n`,
+    );
+    GLib.file_set_contents(mimeapps, `[Default Applications]\n${schemes.map(s => `x-scheme-handler/${s}=${id}\n`).join('')}`);
+    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('foo')?.get_id() === id, 'Gio to see the other app');
+  });
+  afterAll(async () => {
+    Gio.File.new_for_path(entry).delete(null);
+    Gio.File.new_for_path(mimeapps).delete(null);
+    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('foo') === null, 'Gio to forget the other app');
+    GLib.spawn_sync(null, ['rm', '-rf', inbox], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  });
+  beforeEach(() => {
+    GLib.spawn_sync(null, ['find', inbox, '-type', 'f', '-delete'], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  });
+  return {
+    received: (): string[] => {
+      const found: string[] = [];
+      const children = Gio.File.new_for_path(inbox).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+      for (let info = children.next_file(null); info !== null; info = children.next_file(null))
+        if (info.get_name().endsWith('.address'))
+          found.push(new TextDecoder().decode(GLib.file_get_contents(`${inbox}/${info.get_name()}`)[1]));
+      children.close(null);
+      return found.sort();
+    },
+  };
+}
+
+describe('Hand-offs per user gesture', () => {
+  const fixture = useSiteAndPages();
+  const otherApp = useOtherApp();
+  let opener: RecordingOpener;
+
+  beforeEach(() => {
+    opener = new RecordingOpener();
+  });
+
+  async function open(path: string, body: string): Promise<{ page: PageHarness; view: WebKit.WebView }> {
+    fixture.site.route('quorvel.example', path, msg => respondHtml(msg, 200, htmlPage('Seite', body)));
+    const page = fixture.open({ url: `${home}${path.slice(1)}`, urlOpener: opener });
+    const view = await waitFor(() => page.service.lookup(page.state.webViewKey)?.webView, 'the web view');
+    await waitForLoad(view, u => u === `${home}${path.slice(1)}`, path);
+    return { page, view };
+  }
+
+  /** A real click on the element with `id`. */
+  async function clickOn(view: WebKit.WebView, id: string): Promise<void> {
+    const at = JSON.parse(
+      await evalJs(
+        view,
+        `JSON.stringify((r => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }))(document.getElementById(${JSON.stringify(id)}).getBoundingClientRect()))`,
+      ),
+    ) as { x: number; y: number };
+    await clickWidget(view, at);
+  }
+
+  /** Every navigation the page started has been decided, and every launch of the other app has ended and arrived. */
+  async function settled(view: WebKit.WebView): Promise<void> {
+    await pageMarker(view, fixture.site);
+    await Promise.allSettled(opener.launches);
+    await waitFor(
+      () => otherApp.received().length >= opener.launches.length,
+      () => `the ${opener.launches.length} launches to arrive`,
+    );
+  }
+
+  const button = (id: string, onclick: string): string =>
+    `<button id="${id}" style="display:block; width: 300px; height: 60px" onclick="${onclick}">${id}</button>`;
+
+  it('hands off one address for a click that clicks 300 mailto: links, and one for each of two quick clicks', async () => {
+    const links = Array.from({ length: 300 }, (_, i) => `<a class="m" href="mailto:m${i}@quorvel.example">m${i}</a>`).join(' ');
+    const { view } = await open(
+      '/dreihundert',
+      `${button('alle', "document.querySelectorAll('a.m').forEach(a => a.click()); window.geklickt = (window.geklickt || 0) + 1")}
+       ${button('eins', "location.href = 'mailto:eins@quorvel.example'")}
+       ${button('zwei', "location.href = 'mailto:zwei@quorvel.example'")}${links}`,
+    );
+    await clickOn(view, 'alle');
+    await waitForJs(view, 'window.geklickt === 1', 'the click to run');
+    await settled(view);
+    expect(otherApp.received()).toEqual(['mailto:m0@quorvel.example']);
+    expect(opener.asked).toEqual(['mailto:m0@quorvel.example']);
+
+    await clickOn(view, 'eins');
+    await waitFor(() => opener.asked.length === 2, 'the first quick click');
+    await clickOn(view, 'zwei');
+    await waitFor(() => otherApp.received().length === 3, 'both quick clicks to reach the other app');
+    await settled(view);
+    expect(otherApp.received()).toEqual([
+      'mailto:eins@quorvel.example',
+      'mailto:m0@quorvel.example',
+      'mailto:zwei@quorvel.example',
+    ]);
+    expect(view.get_uri()).toBe(`${home}dreihundert`);
+  });
+
+  it('opens one window for a click whose timers call window.open 260 ms apart', async () => {
+    const { view } = await open(
+      '/fenster',
+      button(
+        'timer',
+        `for (let k = 0; k < 4; k++) setTimeout(() => { window.open('${other}fenster-' + k); window.offen = k + 1; }, 260 * k)`,
+      ),
+    );
+    await clickOn(view, 'timer');
+    await waitForJs(view, 'window.offen === 4', 'the four timers to run');
+    await settled(view);
+    expect(otherApp.received()).toEqual([`${other}fenster-0`]);
+    expect(view.get_uri()).toBe(`${home}fenster`);
+  });
+
+  it('hands off one of 200 mailto: navigations a page makes without a gesture', async () => {
+    const { view } = await open(
+      '/ohne-geste',
+      `<script>let i = 0; const t = setInterval(() => { location.href = 'mailto:flut' + i + '@quorvel.example'; if (++i === 200) { clearInterval(t); window.fertig = true; } }, 5);</script>`,
+    );
+    await waitForJs(view, 'window.fertig === true', 'the 200 navigations');
+    await settled(view);
+    expect(otherApp.received()).toEqual(['mailto:flut0@quorvel.example']);
+    expect(view.get_uri()).toBe(`${home}ohne-geste`);
+  });
+
+  it('hands off nothing of an ad frame of another site that loops foo: navigations without a gesture', async () => {
+    fixture.site.route('werbung.example', '/anzeige', msg =>
+      respondHtml(
+        msg,
+        200,
+        `<!doctype html><p>Anzeige</p><script>let i = 0; const t = setInterval(() => { location.href = 'foo:anzeige-' + i; if (++i === 100) { clearInterval(t); parent.postMessage('fertig', '*'); } }, 5);</script>`,
+      ),
+    );
+    const { view } = await open(
+      '/mit-anzeige',
+      `<script>addEventListener('message', e => { window.fertig = e.data === 'fertig'; });</script><iframe src="http://werbung.example/anzeige"></iframe>`,
+    );
+    await waitForJs(view, 'window.fertig === true', 'the frame to end its loop');
+    await settled(view);
+    expect(opener.asked).toEqual([]);
+    expect(otherApp.received()).toEqual([]);
+    expect(view.get_uri()).toBe(`${home}mit-anzeige`);
+  });
+});
