@@ -36,6 +36,11 @@ main (int argc, char **argv)
   if (table == NULL) {
     fprintf (stderr, "navigation-table-check: %s\n", error->message);
     g_error_free (error);
+    /* Its input is read to the end all the same, unanswered: a writer that
+     * met a pipe closed under it would be ended by SIGPIPE. */
+    while (getline (&line, &size, stdin) != -1)
+      ;
+    free (line);
     return 3;
   }
   /* One answer per line, however long: a fixed buffer would split a long line into two. */
