@@ -138,17 +138,31 @@ describe('Main-frame redirects to schemes the engine does not follow', () => {
   });
 
   // The engine fails a redirect to data: in the network process, before
-  // anything of the app sees it, and leaves an empty document at the
-  // redirecting address; a redirect to file: ends the web process before
-  // the extension hears of it (a fault of the engine's).
+  // anything of the app or its extension sees it, and commits an empty
+  // document at the redirecting address before it reports the failure; a
+  // redirect to file: makes the app's process end the web process before
+  // either hears of it (see docs/engine-facts.md).
+  const targets = ['data:text/html,%3Cp%3EDaten%3C%2Fp%3E', 'javascript:void(0)'];
+  /** How the main frame reaches the redirecting address `path`. */
+  const triggers = [
+    { name: 'by script', js: (path: string): string => `location.href = '${path}'` },
+    {
+      name: 'by a link',
+      js: (path: string): string =>
+        `const a = document.createElement('a'); a.href = '${path}'; document.body.append(a); a.click()`,
+    },
+  ];
+  const cases = triggers.flatMap(trigger =>
+    [302, 307].flatMap(code => targets.map(target => ({ code, target, trigger, name: `${code} to ${target} ${trigger.name}` }))),
+  );
+
   it('are refused like the same navigation by script: the notification shows, no alert, and the page stays for javascript:', async () => {
-    const targets = ['data:text/html,%3Cp%3EDaten%3C%2Fp%3E', 'javascript:void(0)'];
     const site = fixture.site;
     site.route('quorvel.example', '/start', msg =>
       respondHtml(msg, 200, htmlPage('Start', `<script>window.mark = 'noch da';</script>`)),
     );
-    targets.forEach((target, k) => site.route('quorvel.example', `/umleiten-${k}`, msg => msg.set_redirect(302, target)));
-    for (const [k, target] of targets.entries()) {
+    cases.forEach((c, k) => site.route('quorvel.example', `/umleiten-${k}`, msg => msg.set_redirect(c.code, c.target)));
+    for (const [k, c] of cases.entries()) {
       const page = fixture.open({ url: `${home}start`, urlOpener: opener });
       const view = await waitFor(() => page.service.lookup(page.state.webViewKey)?.webView, 'the web view');
       await waitFor(() => !view.is_loading && view.get_uri() === `${home}start`, 'the start page');
@@ -156,19 +170,21 @@ describe('Main-frame redirects to schemes the engine does not follow', () => {
       const handler = view.connect('web-process-terminated', () => crashes++);
       try {
         const before = opener.asked.length;
-        await evalJs(view, `location.href = '/umleiten-${k}', 'ok'`);
-        await waitFor(() => opener.asked.length > before, `the decision about the redirect to ${target}`);
+        const history = view.get_back_forward_list().get_length();
+        await evalJs(view, `${c.trigger.js(`/umleiten-${k}`)}, 'ok'`);
+        await waitFor(() => opener.asked.length > before, `the decision about the redirect, ${c.name}`);
         await pageMarker(view, site);
-        expect(opener.asked.slice(before)).withContext(target).toEqual([target]);
+        expect(opener.asked.slice(before)).withContext(c.name).toEqual([c.target]);
         expect(notificationBarsOf(page.state.notificationHost).some(b => b.isShowing))
-          .withContext(target)
+          .withContext(c.name)
           .toBeTrue();
-        expect(page.shell.pageStack.dialogs).withContext(target).toEqual([]);
-        expect(crashes).withContext(target).toBe(0);
-        if (target.startsWith('data:')) continue;
-        expect(view.get_uri()).withContext(target).toBe(`${home}start`);
+        expect(page.shell.pageStack.dialogs).withContext(c.name).toEqual([]);
+        expect(crashes).withContext(c.name).toBe(0);
+        if (c.target.startsWith('data:')) continue;
+        expect(view.get_uri()).withContext(c.name).toBe(`${home}start`);
+        expect(view.get_back_forward_list().get_length()).withContext(c.name).toBe(history);
         expect(await evalJs(view, 'window.mark'))
-          .withContext(target)
+          .withContext(c.name)
           .toBe('noch da');
       } finally {
         view.disconnect(handler);
