@@ -15,8 +15,8 @@ import System from 'system';
 import { htmlPage, respondHtml } from '../demo/site_server.js';
 import { applicationId, appVersion } from '../src/constants.js';
 import type { PageTools } from '../src/page/page_tools.js';
-import { notSupportedNotification, shortcutTitles } from '../src/page/texts.js';
-import { germanKeys } from '../src/policy/key_names.js';
+import { keyNames, notSupportedNotification, shortcutTitles } from '../src/page/texts.js';
+import { acceleratorKeys } from '../src/policy/key_names.js';
 import { pageAccelerators } from '../src/platform/input/page_shortcuts.js';
 import { platform } from '../src/platform/services.js';
 import { GioUrlOpener } from '../src/platform/system/url_opener.js';
@@ -442,7 +442,8 @@ describe('Desktop habits', () => {
         l.get_label(),
       );
       for (const accelerator of pageAccelerators[command])
-        for (const key of germanKeys(accelerator)) expect(caps).withContext(`${command} ${accelerator}`).toContain(key);
+        for (const key of acceleratorKeys(accelerator, keyNames))
+          expect(caps).withContext(`${command} ${accelerator}`).toContain(key);
     }
     const button = findWidgets(list, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_label() === 'Über Quorvel')[0];
     expect(button).toBeDefined();
