@@ -1,21 +1,15 @@
-// The page screen's mutable state and every handler of its web view's events.
-import Gtk from 'gi://Gtk?version=4.0';
+// The page screen's mutable state and every handler of its web view's events; its widgets are in page/page_layout.ts.
+import type Gtk from 'gi://Gtk?version=4.0';
 
 import type { AppWebView } from './app_webview.js';
 import { homeDomain, httpAuthPassword, httpAuthUser, navigationTable, symbolColor } from './constants.js';
-import { AppBar, buildBackRow } from './page/app_bar.js';
 import { loginAnswer, permissionAnswer } from './page/home_domain_answers.js';
 import { showDownloadProgress } from './page/download_progress.js';
 import { showNetworkAlert } from './page/network_alert.js';
 import { PageTools, type LinkOutcome } from './page/page_tools.js';
-import {
-  downloadFailedNotification,
-  downloadSavedNotification,
-  indicatorTexts,
-  notSupportedNotification,
-  webViewUnavailableText,
-} from './page/texts.js';
-import { webViewSettings } from './page/web_view_settings.js';
+import { downloadFailedNotification, downloadSavedNotification, indicatorTexts, notSupportedNotification } from './page/texts.js';
+import { PageLayout } from './page/page_layout.js';
+import { trackingScript, webViewSettings } from './page/web_view_settings.js';
 import { isInternalUrl, staysInApp, UnauthorizedRun } from './policy/navigation.js';
 import { runsInPage } from './policy/script_links.js';
 import { installPageShortcuts } from './platform/input/page_shortcuts.js';
@@ -28,7 +22,6 @@ import type {
   NavigationAction,
   NavigationPolicy,
   PermissionResponse,
-  UserScript,
   WebViewConfiguration,
   WebViewController,
 } from './platform/web_view/types.js';
@@ -61,17 +54,8 @@ export class AppWebviewState {
   private _backSwipe: BackSwipe | null = null;
   private _focusCycle: FocusCycle | null = null;
   private _tools: PageTools | null = null;
-  /** The controls Tab visits besides the page, in order. */
-  private readonly _controls: Gtk.Widget[] = [];
-
-  // The screen, built once; each layout brings it in line with the state.
-  // Containers with no meaning of their own: generic, so that assistive technology reads no type name for them.
-  private readonly _root = new Gtk.Overlay({ hexpand: true, vexpand: true, accessible_role: Gtk.AccessibleRole.GENERIC });
-  private _backRow: Gtk.Box | null = null;
-  private readonly _content = new Gtk.Overlay({ hexpand: true, vexpand: true, accessible_role: Gtk.AccessibleRole.GENERIC });
-  private readonly _progressBar = new Gtk.ProgressBar({ valign: Gtk.Align.START, hexpand: true });
-  private _appBar: Gtk.Widget | null = null;
-  private _placeholder: Gtk.Widget | null = null;
+  /** The screen's widgets, built at mount; each layout brings them in line with the state. */
+  private readonly _screen = new PageLayout();
 
   constructor(widget: AppWebView, pageStack: PageStack, services: PageServices) {
     this._widget = widget;
@@ -95,7 +79,7 @@ export class AppWebviewState {
 
   /** Where notifications over this screen show. */
   get notificationHost(): Gtk.Overlay {
-    return this._root;
+    return this._screen.root;
   }
 
   /**
@@ -122,7 +106,7 @@ export class AppWebviewState {
     this.startPage();
     this._initState();
     this._buildScreen();
-    this._removeShortcuts = installPageShortcuts(this._root, this._content, {
+    this._removeShortcuts = installPageShortcuts(this._screen.root, this._screen.content, {
       // The reload button's path, so a key press and a click are the same.
       reload: () => void this._onRefresh(),
       zoomIn: () => this.webViewController?.zoom('in'),
@@ -138,7 +122,7 @@ export class AppWebviewState {
       showShortcuts: () => this._tools?.showShortcuts(),
     });
     // A swipe back is a press of the back button, through the same chain as the keys.
-    this._backSwipe = new BackSwipe(this._content, {
+    this._backSwipe = new BackSwipe(this._screen.content, {
       armedColor: symbolColor,
       label: indicatorTexts.backSwipe,
       press: (): void => {
@@ -146,13 +130,13 @@ export class AppWebviewState {
       },
     });
     this._focusCycle = new FocusCycle({
-      screen: this._root,
-      bar: this._controls,
+      screen: this._screen.root,
+      bar: this._screen.controls,
       page: (): Gtk.Widget | null => this._services.webView?.focusTargetFor(this.webViewKey) ?? null,
     });
     this._mounted = true;
     this._layout();
-    return this._root;
+    return this._screen.root;
   }
 
   /** Teardown: takes this screen's back-button handler out of the chain. */
@@ -189,67 +173,40 @@ export class AppWebviewState {
   // ---- Layout ----------------------------------------------------------
 
   private _buildScreen(): void {
-    const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
-    const appBar = new AppBar({
-      reload: (): void => void this._onRefresh(),
-      quit: (): void => this._pageStack.closeApp(),
-    });
-    this._appBar = appBar;
-    column.append(appBar);
-
-    const backRow = buildBackRow(() => this._pageStack.pop());
-    this._backRow = backRow.row;
-    column.append(this._backRow);
-    // The bar's buttons first, then the back row's, which sits below the bar.
-    this._controls.push(...appBar.controls, backRow.button);
-
     // Under the progress bar, which stays over the page's top edge.
     this._tools = new PageTools({
-      page: this._content,
-      notificationHost: this._root,
+      page: this._screen.content,
+      notificationHost: this._screen.root,
       controller: (): WebViewController | null => this.webViewController,
       focusPage: (): void => void this._services.webView?.focusTargetFor(this.webViewKey)?.grab_focus(),
     });
-    // Above the page, which moves down to make room for it.
-    column.append(this._tools.findBar.widget);
-    this._progressBar.add_css_class('page-progress');
-    this._progressBar.set_can_target(false);
-    this._content.add_overlay(this._progressBar);
-    column.append(this._content);
-
-    this._root.set_child(column);
-    this._root.add_css_class('page-screen');
+    this._screen.build(
+      {
+        reload: (): void => void this._onRefresh(),
+        quit: (): void => this._pageStack.closeApp(),
+        back: (): void => this._pageStack.pop(),
+      },
+      this._tools.findBar.widget,
+    );
   }
 
   private _layout(): void {
     this._layouts++;
-    const config = this._webViewConfiguration();
-    const service = this._services.webView;
-    const webView = service === null ? this._unavailablePlaceholder() : service.widgetFor(config);
-    if (this._content.get_child() !== webView && (service !== null || this._content.get_child() === null)) {
-      this._content.set_child(webView);
-    }
-    this._appBar?.set_visible(!this.fullscreen);
-    this._backRow?.set_visible(!this.fullscreen && !isInternalUrl(homeDomain, this._widget.initialUrl.url));
-    this._progressBar.set_visible(!this.fullscreen && this.progress < 1.0);
-    this._progressBar.set_fraction(Math.min(Math.max(this.progress, 0), 1));
+    this._screen.layout({
+      webView: this._services.webView?.widgetFor(this._webViewConfiguration()) ?? null,
+      fullscreen: this.fullscreen,
+      backRow: !isInternalUrl(homeDomain, this._widget.initialUrl.url),
+      progress: this.progress,
+    });
   }
 
   /** Described anew at every layout; only the first one creates the view. */
   private _webViewConfiguration(): WebViewConfiguration {
-    const trackingScript: UserScript = {
-      source: `var APP_TRACKING_DISABLED = ${this._isTrackingAllowed() ? 'false' : 'true'};`,
-      injectionTime: 'atDocumentStart',
-      forMainFrameOnly: true,
-      allowedOriginRules: ['*'],
-      contentWorld: 'page',
-      groupName: null,
-    };
     return {
       key: this.webViewKey,
       initialUrlRequest: this._widget.initialUrl,
       initialSettings: webViewSettings(this._widget.userAgent),
-      initialUserScripts: [trackingScript],
+      initialUserScripts: [trackingScript(this._isTrackingAllowed())],
       pullToRefreshController: this.pullToRefreshController,
       handlers: {
         onWebViewCreated: c => this._onWebViewCreated(c),
@@ -263,7 +220,7 @@ export class AppWebviewState {
         onExitFullscreen: () => this._onFullscreenChanged(false),
         onDownloadStarted: (_c, d): void => {
           const bars = this._services.notificationBar;
-          if (this._mounted && bars !== null) showDownloadProgress(bars, this._root, d);
+          if (this._mounted && bars !== null) showDownloadProgress(bars, this._screen.root, d);
         },
         // The user stopped it, and its bar has gone: nothing more to say.
         onDownloadCancelled: (): void => {},
@@ -272,12 +229,6 @@ export class AppWebviewState {
         onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u === null ? null : this._linkOutcome(new URLRequest(u))),
       },
     };
-  }
-
-  /** Where the web view would be, in a build without a web view service. */
-  private _unavailablePlaceholder(): Gtk.Widget {
-    this._placeholder ??= new Gtk.Label({ label: webViewUnavailableText, wrap: true, vexpand: true });
-    return this._placeholder;
   }
 
   private _isTrackingAllowed(): boolean {
@@ -299,7 +250,7 @@ export class AppWebviewState {
   /** Over this screen, while it is on screen. */
   private _showNotification(notification: Notification): void {
     if (!this._mounted) return;
-    this._services.notificationBar?.show(this._root, notification);
+    this._services.notificationBar?.show(this._screen.root, notification);
   }
 
   // ---- Progress and refresh --------------------------------------------

@@ -15,8 +15,8 @@ import System from 'system';
 import { htmlPage, respondHtml } from '../demo/site_server.js';
 import { applicationId, appVersion } from '../src/constants.js';
 import type { PageTools } from '../src/page/page_tools.js';
-import { notSupportedNotification, shortcutTitles } from '../src/page/texts.js';
-import { germanKeys } from '../src/policy/key_names.js';
+import { keyNames, notSupportedNotification, shortcutTitles } from '../src/page/texts.js';
+import { acceleratorKeys } from '../src/policy/key_names.js';
 import { pageAccelerators } from '../src/platform/input/page_shortcuts.js';
 import { platform } from '../src/platform/services.js';
 import { GioUrlOpener } from '../src/platform/system/url_opener.js';
@@ -42,6 +42,7 @@ import {
   xdotoolOn,
   type PageHarness,
 } from './helpers.js';
+import { OtherApp } from './other_apps.js';
 import { boundsIn, commonColour, contrast, readTexture, renderWidget, strongestContrast, type Box, type Rgb } from './pixels.js';
 
 Gio._promisify(WebKit.WebView.prototype, 'get_snapshot', 'get_snapshot_finish');
@@ -61,37 +62,6 @@ function shownWindows<T extends Gtk.Window>(test: (w: Gtk.Window) => w is T): T[
     if (w instanceof Gtk.Window && w.get_mapped() && test(w)) found.push(w);
   }
   return found;
-}
-
-/**
- * An app of the test session's that takes addresses of `schemes` (and does
- * nothing with them), made their default; resolves once Gio sees it.
- */
-async function installTestApp(schemes: string[]): Promise<{ uninstall(): Promise<void> }> {
-  const id = 'quorvel-desktop-test-app.desktop';
-  const applications = GLib.build_filenamev([GLib.get_user_data_dir(), 'applications']);
-  GLib.mkdir_with_parents(applications, 0o700);
-  GLib.mkdir_with_parents(GLib.get_user_config_dir(), 0o700);
-  const entry = GLib.build_filenamev([applications, id]);
-  const mimeapps = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
-  const types = schemes.map(s => `x-scheme-handler/${s}`);
-  GLib.file_set_contents(
-    entry,
-    `[Desktop Entry]\nType=Application\nName=Test-App\nExec=/bin/true %u\nMimeType=${types.join(';')};\nNoDisplay=true\n`,
-  );
-  GLib.file_set_contents(mimeapps, `[Default Applications]\n${types.map(t => `${t}=${id}`).join('\n')}\n`);
-  const isDefault = (): boolean => schemes.every(s => Gio.AppInfo.get_default_for_uri_scheme(s)?.get_id() === id);
-  await waitFor(isDefault, 'Gio to see the test app');
-  return {
-    async uninstall(): Promise<void> {
-      Gio.File.new_for_path(entry).delete(null);
-      Gio.File.new_for_path(mimeapps).delete(null);
-      await waitFor(
-        () => schemes.every(s => Gio.AppInfo.get_default_for_uri_scheme(s)?.get_id() !== id),
-        'Gio to forget the test app',
-      );
-    },
-  };
 }
 
 describe('Desktop habits', () => {
@@ -279,7 +249,8 @@ describe('Desktop habits', () => {
     // The desktop's own answer, from the test session's desktop entries.
     const savedOpener = page.services.urlOpener;
     page.services.urlOpener = new GioUrlOpener();
-    const app = await installTestApp(['http', 'https', 'mailto']);
+    const app = new OtherApp({ id: 'quorvel-desktop-test-app.desktop', name: 'Test-App', schemes: ['http', 'https', 'mailto'] });
+    await app.install();
     try {
       for (const [id, expected] of cases) {
         await pointAt(page, id);
@@ -442,7 +413,8 @@ describe('Desktop habits', () => {
         l.get_label(),
       );
       for (const accelerator of pageAccelerators[command])
-        for (const key of germanKeys(accelerator)) expect(caps).withContext(`${command} ${accelerator}`).toContain(key);
+        for (const key of acceleratorKeys(accelerator, keyNames))
+          expect(caps).withContext(`${command} ${accelerator}`).toContain(key);
     }
     const button = findWidgets(list, (w): w is Gtk.Button => w instanceof Gtk.Button && w.get_label() === 'Über Quorvel')[0];
     expect(button).toBeDefined();

@@ -5,8 +5,6 @@
  * none from a frame of another site without a gesture. Another app is a real
  * desktop entry that records each address it is started with.
  */
-import Gio from 'gi://Gio';
-import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
@@ -21,6 +19,7 @@ import {
   waitForLoad,
   type PageHarness,
 } from './helpers.js';
+import { useOtherApp } from './other_apps.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -43,54 +42,13 @@ class RecordingOpener implements UrlOpener {
   }
 }
 
-/**
- * Another app for http, mailto: and foo: addresses: a desktop entry made the
- * default for them that writes each address it is started with to a file.
- */
-function useOtherApp(): { received: () => string[] } {
-  const id = 'quorvel-hand-off-app.desktop';
-  const schemes = ['http', 'https', 'mailto', 'foo'];
-  const entry = GLib.build_filenamev([GLib.get_user_data_dir(), 'applications', id]);
-  const mimeapps = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
-  let inbox = '';
-  beforeAll(async () => {
-    inbox = GLib.Dir.make_tmp('quorvel-hand-offs-XXXXXX');
-    GLib.mkdir_with_parents(GLib.path_get_dirname(entry), 0o700);
-    GLib.mkdir_with_parents(GLib.get_user_config_dir(), 0o700);
-    const exec = `/bin/sh -c 'f=$(mktemp -p ${inbox} part.XXXXXX) && printf %%s "$1" > "$f" && mv "$f" "$f.address"' sh %u`;
-    const types = schemes.map(s => `x-scheme-handler/${s};`).join('');
-    GLib.file_set_contents(
-      entry,
-      `[Desktop Entry]\nType=Application\nName=Andere App\nExec=${exec}\nMimeType=${types}\nNoDisplay=true\n`,
-    );
-    GLib.file_set_contents(mimeapps, `[Default Applications]\n${schemes.map(s => `x-scheme-handler/${s}=${id}\n`).join('')}`);
-    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('foo')?.get_id() === id, 'Gio to see the other app');
-  });
-  afterAll(async () => {
-    Gio.File.new_for_path(entry).delete(null);
-    Gio.File.new_for_path(mimeapps).delete(null);
-    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('foo') === null, 'Gio to forget the other app');
-    GLib.spawn_sync(null, ['rm', '-rf', inbox], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  });
-  beforeEach(() => {
-    GLib.spawn_sync(null, ['find', inbox, '-type', 'f', '-delete'], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  });
-  return {
-    received: (): string[] => {
-      const found: string[] = [];
-      const children = Gio.File.new_for_path(inbox).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
-      for (let info = children.next_file(null); info !== null; info = children.next_file(null))
-        if (info.get_name().endsWith('.address'))
-          found.push(new TextDecoder().decode(GLib.file_get_contents(`${inbox}/${info.get_name()}`)[1]));
-      children.close(null);
-      return found.sort();
-    },
-  };
-}
-
 describe('Hand-offs per user gesture', () => {
   const fixture = useSiteAndPages();
-  const otherApp = useOtherApp();
+  const otherApp = useOtherApp({
+    id: 'quorvel-hand-off-app.desktop',
+    name: 'Andere App',
+    schemes: ['http', 'https', 'mailto', 'foo'],
+  });
   let opener: RecordingOpener;
 
   beforeEach(() => {

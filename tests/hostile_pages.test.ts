@@ -5,8 +5,6 @@
  * may reach the other host, each navigation is handed off once (or shown as
  * not supported), and the page stays.
  */
-import Gio from 'gi://Gio';
-import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
@@ -21,6 +19,7 @@ import {
   waitForLoad,
   type PageHarness,
 } from './helpers.js';
+import { useOtherApp } from './other_apps.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -40,49 +39,6 @@ class RecordingOpener implements UrlOpener {
   }
 }
 
-/**
- * A browser for this suite: a desktop entry made the default for http and
- * https that records each address it is started with, one file each.
- */
-function useBrowser(): { received: () => string[]; clear: () => void } {
-  const id = 'quorvel-hostile-browser.desktop';
-  const entry = GLib.build_filenamev([GLib.get_user_data_dir(), 'applications', id]);
-  const mimeapps = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
-  let inbox = '';
-  beforeAll(async () => {
-    inbox = GLib.Dir.make_tmp('quorvel-hostile-XXXXXX');
-    GLib.mkdir_with_parents(GLib.path_get_dirname(entry), 0o700);
-    GLib.mkdir_with_parents(GLib.get_user_config_dir(), 0o700);
-    const exec = `/bin/sh -c 'f=$(mktemp -p ${inbox} part.XXXXXX) && printf %%s "$1" > "$f" && mv "$f" "$f.address"' sh %u`;
-    GLib.file_set_contents(
-      entry,
-      `[Desktop Entry]\nType=Application\nName=Testbrowser\nExec=${exec}\nMimeType=x-scheme-handler/http;\nNoDisplay=true\n`,
-    );
-    GLib.file_set_contents(mimeapps, `[Default Applications]\nx-scheme-handler/http=${id}\nx-scheme-handler/https=${id}\n`);
-    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('http')?.get_id() === id, 'Gio to see the test browser');
-  });
-  afterAll(async () => {
-    Gio.File.new_for_path(entry).delete(null);
-    Gio.File.new_for_path(mimeapps).delete(null);
-    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('http')?.get_id() !== id, 'Gio to forget the test browser');
-    GLib.spawn_sync(null, ['rm', '-rf', inbox], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  });
-  const clear = (): void => {
-    GLib.spawn_sync(null, ['find', inbox, '-type', 'f', '-delete'], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  };
-  beforeEach(clear);
-  const received = (): string[] => {
-    const received: string[] = [];
-    const children = Gio.File.new_for_path(inbox).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
-    for (let info = children.next_file(null); info !== null; info = children.next_file(null))
-      if (info.get_name().endsWith('.address'))
-        received.push(new TextDecoder().decode(GLib.file_get_contents(`${inbox}/${info.get_name()}`)[1]));
-    children.close(null);
-    return received.sort();
-  };
-  return { received, clear };
-}
-
 /** Frames that post their address to the page when they show a document. */
 const reportIn = `<script>parent.postMessage('bereit ' + location.href, '*');</script>`;
 const framePage = (src: string): string =>
@@ -96,8 +52,8 @@ const frameDocument = `<!doctype html><p>Rahmen</p><a id="weiter" href="/umleite
 for (const withGate of [true, false]) {
   describe(withGate ? 'Hostile pages' : 'Hostile pages without the navigation extension', () => {
     const fixture = useSiteAndPages();
-    const browser = useBrowser();
-    const received = browser.received;
+    const browser = useOtherApp({ id: 'quorvel-hostile-browser.desktop', name: 'Testbrowser', schemes: ['http', 'https'] });
+    const received = (): string[] => browser.received();
     let page: PageHarness | null = null;
     let opener: RecordingOpener;
 

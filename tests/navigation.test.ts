@@ -42,6 +42,7 @@ import {
   type PageHarness,
 } from './helpers.js';
 import { decisionTable } from './navigation_cases.js';
+import { useOtherApp, type OtherApp } from './other_apps.js';
 
 const home = 'http://quorvel.example/';
 const other = `http://${OTHER_SITE_HOST}/`;
@@ -81,12 +82,7 @@ class RecordingOpener implements UrlOpener {
  * browser has ended and each web address handed to it has arrived. A hand-off,
  * request or load that should not happen would have happened by then.
  */
-async function handOffsDone(
-  view: WebKit.WebView,
-  site: SiteServer,
-  opener: RecordingOpener,
-  browser: TestBrowser,
-): Promise<void> {
+async function handOffsDone(view: WebKit.WebView, site: SiteServer, opener: RecordingOpener, browser: OtherApp): Promise<void> {
   await pageMarker(view, site);
   await Promise.allSettled(opener.launches);
   const web = opener.opened.filter(u => /^https?:/i.test(u)).length;
@@ -228,89 +224,6 @@ describe('Navigation decision', () => {
   });
 });
 
-/**
- * A browser for the test session: a desktop entry in the private data
- * directory that records each address it is started with, one file each,
- * made the default for http and https.
- */
-class TestBrowser {
-  readonly id = 'quorvel-test-browser.desktop';
-  readonly inbox: string;
-  private readonly _entry: string;
-  private readonly _mimeapps: string;
-
-  constructor() {
-    this.inbox = GLib.Dir.make_tmp('quorvel-browser-XXXXXX');
-    const applications = GLib.build_filenamev([GLib.get_user_data_dir(), 'applications']);
-    GLib.mkdir_with_parents(applications, 0o700);
-    GLib.mkdir_with_parents(GLib.get_user_config_dir(), 0o700);
-    this._entry = GLib.build_filenamev([applications, this.id]);
-    this._mimeapps = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
-  }
-
-  /** Installs the entry and waits until Gio reports it as the default. */
-  async install(): Promise<void> {
-    // In Exec, "%%" is a literal "%" and %u the address, quoted by Gio. The
-    // file gets its final name only once the address is in it.
-    const exec = `/bin/sh -c 'f=$(mktemp -p ${this.inbox} part.XXXXXX) && printf %%s "$1" > "$f" && mv "$f" "$f.address"' sh %u`;
-    GLib.file_set_contents(
-      this._entry,
-      `[Desktop Entry]\nType=Application\nName=Testbrowser\nExec=${exec}\nMimeType=x-scheme-handler/http;x-scheme-handler/https;\nNoDisplay=true\n`,
-    );
-    GLib.file_set_contents(
-      this._mimeapps,
-      `[Default Applications]\nx-scheme-handler/http=${this.id}\nx-scheme-handler/https=${this.id}\n`,
-    );
-    // Gio notices new entries through file monitors, on the main loop.
-    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('http')?.get_id() === this.id, 'Gio to see the test browser');
-  }
-
-  async uninstall(): Promise<void> {
-    Gio.File.new_for_path(this._entry).delete(null);
-    Gio.File.new_for_path(this._mimeapps).delete(null);
-    await waitFor(() => Gio.AppInfo.get_default_for_uri_scheme('http')?.get_id() !== this.id, 'Gio to forget the test browser');
-  }
-
-  /** The addresses received so far, sorted. */
-  received(): string[] {
-    return this._files()
-      .filter(f => f.get_basename()!.endsWith('.address'))
-      .map(f => new TextDecoder().decode(f.load_contents(null)[1]))
-      .sort();
-  }
-
-  clear(): void {
-    for (const f of this._files()) f.delete(null);
-  }
-
-  private _files(): Gio.File[] {
-    const dir = Gio.File.new_for_path(this.inbox);
-    const files: Gio.File[] = [];
-    const children = dir.enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
-    for (let info = children.next_file(null); info !== null; info = children.next_file(null))
-      files.push(dir.get_child(info.get_name()));
-    children.close(null);
-    return files;
-  }
-}
-
-/** The test browser as the session's default for http and https, for the whole suite that calls this. */
-function useTestBrowser(): () => TestBrowser {
-  let browser: TestBrowser | null = null;
-  beforeAll(async () => {
-    browser = new TestBrowser();
-    await browser.install();
-  });
-  afterAll(async () => {
-    await browser?.uninstall();
-    browser = null;
-  });
-  return () => {
-    if (browser === null) throw new Error('The test browser is installed only while its suite runs');
-    return browser;
-  };
-}
-
 /** A page of links, buttons and forms that leave the page in every way the engine knows. */
 function navigationPage(): string {
   return htmlPage(
@@ -340,7 +253,7 @@ const reportingFrame = '<!doctype html><p>Eingebettet</p><script>parent.postMess
 
 describe('Navigation on the engine', () => {
   const fixture = useSiteAndPages();
-  const browser = useTestBrowser();
+  const browser = useOtherApp({ id: 'quorvel-test-browser.desktop', name: 'Testbrowser', schemes: ['http', 'https'] });
   let page: PageHarness | null = null;
   let opener: RecordingOpener;
   /** Every load failure the view reported, with whether it was only a cancelled navigation. */
@@ -355,7 +268,7 @@ describe('Navigation on the engine', () => {
     });
     fixture.site.route('video2.example', '/film', msg => respondHtml(msg, 200, reportingFrame));
     opener = new RecordingOpener(new GioUrlOpener());
-    browser().clear();
+    browser.clear();
     failures = [];
   });
 
@@ -387,11 +300,11 @@ describe('Navigation on the engine', () => {
   it("hands a link to another domain to the system's default browser with the normalised address, and stays on the page", async () => {
     const view = await open(`${home}navigation`);
     await click(view, 'gross');
-    await waitFor(() => browser().received().length === 1, 'the browser to be started');
-    expect(browser().received()).toEqual([`${other}Pfad?q=A%20B`]);
+    await waitFor(() => browser.received().length === 1, 'the browser to be started');
+    expect(browser.received()).toEqual([`${other}Pfad?q=A%20B`]);
     expect(opener.asked).toEqual([`${other}Pfad?q=A%20B`]);
 
-    await handOffsDone(view, fixture.site, opener, browser());
+    await handOffsDone(view, fixture.site, opener, browser);
     expect(view.get_uri()).toBe(`${home}navigation`);
     expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
     expect(barsOf(page!)).toEqual([]);
@@ -407,8 +320,8 @@ describe('Navigation on the engine', () => {
     expect(opener.asked).toEqual([]);
 
     await click(view, 'link-schriften');
-    await waitFor(() => browser().received().length === 1, 'the browser to get the fonts page');
-    expect(browser().received()).toEqual([`${home}fonts/liberation-fonts/info.html`]);
+    await waitFor(() => browser.received().length === 1, 'the browser to get the fonts page');
+    expect(browser.received()).toEqual([`${home}fonts/liberation-fonts/info.html`]);
     expect(view.get_uri()).toBe(home);
     expect(fixture.site.requests.some(r => r.path.includes('liberation-fonts'))).toBeFalse();
   });
@@ -416,8 +329,8 @@ describe('Navigation on the engine', () => {
   it('hands off a redirect from the home domain to another host, and the cancelled load is no load error', async () => {
     const view = await open();
     await click(view, 'link-weiterleitung');
-    await waitFor(() => browser().received().length === 1, 'the browser to get the redirect target');
-    expect(browser().received()).toEqual([other]);
+    await waitFor(() => browser.received().length === 1, 'the browser to get the redirect target');
+    expect(browser.received()).toEqual([other]);
     expect(opener.asked).toEqual([other]);
     await waitForLoad(view, u => u === home, 'the view back on its page');
     expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
@@ -429,11 +342,11 @@ describe('Navigation on the engine', () => {
   it('hands off script navigations and form submissions to another host, and the page stays', async () => {
     const view = await open(`${home}navigation`);
     await realClick(view, 'skript-fremd');
-    await waitFor(() => browser().received().length === 1, 'the script navigation to be handed off');
+    await waitFor(() => browser.received().length === 1, 'the script navigation to be handed off');
     await waitForLoad(view, u => u === `${home}navigation`, 'the page, still there');
     await realClick(view, 'senden');
-    await waitFor(() => browser().received().length === 2, 'the form submission to be handed off');
-    expect(browser().received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
+    await waitFor(() => browser.received().length === 2, 'the form submission to be handed off');
+    expect(browser.received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
     // Both were decided before their request left: the other host heard nothing, and no failure became a load error.
     expect(requestsTo(OTHER_SITE_HOST)).toEqual([]);
@@ -453,9 +366,9 @@ describe('Navigation on the engine', () => {
     view.go_back();
     await waitForLoad(view, u => u === `${home}navigation`, 'the link page again');
     await click(view, 'blank-fremd');
-    await waitFor(() => browser().received().length === 1, 'the outside new-window link to be handed off');
+    await waitFor(() => browser.received().length === 1, 'the outside new-window link to be handed off');
 
-    expect(browser().received()).toEqual([`${other}neu`]);
+    expect(browser.received()).toEqual([`${other}neu`]);
     expect(opener.asked).toEqual([`${other}neu`]);
     expect(Gtk.Window.list_toplevels().length).toBe(windows + 1);
     expect(view.get_uri()).toBe(`${home}navigation`);
@@ -483,17 +396,17 @@ describe('Navigation on the engine', () => {
       );
 
     await clickButton();
-    await waitFor(() => browser().received().length === 1, 'the first address to reach the browser');
+    await waitFor(() => browser.received().length === 1, 'the first address to reach the browser');
     await waitForJs(view, 'document.readyState === "complete"', 'the loop to end');
-    await handOffsDone(view, fixture.site, opener, browser());
-    expect(browser().received()).toEqual([`${other}flut-0`]);
+    await handOffsDone(view, fixture.site, opener, browser);
+    expect(browser.received()).toEqual([`${other}flut-0`]);
     expect(opener.asked).toEqual([`${other}flut-0`]);
 
     // The next click is a gesture of its own.
     await clickButton();
-    await waitFor(() => browser().received().length === 2, 'the second click to reach the browser');
-    await handOffsDone(view, fixture.site, opener, browser());
-    expect(browser().received().length).toBe(2);
+    await waitFor(() => browser.received().length === 2, 'the second click to reach the browser');
+    await handOffsDone(view, fixture.site, opener, browser);
+    expect(browser.received().length).toBe(2);
     expect(opener.asked).toEqual([`${other}flut-0`, `${other}flut-0`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
   });
@@ -550,9 +463,9 @@ describe('Navigation on the engine', () => {
     await waitForLoad(view, u => u === `${home}mit-iframe`, 'the page with the iframe');
     await fixture.site.waitForRequest(r => r.host === OTHER_SITE_HOST && r.path === '/eingebettet');
     await waitFor(() => !view.is_loading, 'the frame to finish loading');
-    await handOffsDone(view, fixture.site, opener, browser());
+    await handOffsDone(view, fixture.site, opener, browser);
     expect(opener.asked).toEqual([]);
-    expect(browser().received()).toEqual([]);
+    expect(browser.received()).toEqual([]);
     expect(view.get_uri()).toBe(`${home}mit-iframe`);
   });
 
@@ -577,7 +490,7 @@ describe('Navigation on the engine', () => {
     await waitForLoad(view, u => u === other, 'the reloaded page');
     controller.goBack();
     await waitForLoad(view, u => u === home, 'the home page again');
-    await handOffsDone(view, fixture.site, opener, browser());
+    await handOffsDone(view, fixture.site, opener, browser);
     expect(opener.asked).toEqual([]);
     expect(failures).toEqual([]);
   });
@@ -693,10 +606,10 @@ describe('Navigation on the engine', () => {
     const view = await open();
     await click(view, 'link-andere-seite');
     await waitFor(() => opener.asked.length === 1, 'the query');
-    await handOffsDone(view, fixture.site, opener, browser());
+    await handOffsDone(view, fixture.site, opener, browser);
     expect(opener.opened).toEqual([]);
     expect(barsOf(page!)).toEqual([]);
-    expect(browser().received()).toEqual([]);
+    expect(browser.received()).toEqual([]);
     expect(view.get_uri()).toBe(home);
 
     await click(view, 'link-seite2');
@@ -774,7 +687,7 @@ const targetHosts = ['quorvel.example', 'sub.quorvel.example', OTHER_SITE_HOST] 
 
 describe('Navigation decided before its request leaves', () => {
   const fixture = useSiteAndPages();
-  const browser = useTestBrowser();
+  const browser = useOtherApp({ id: 'quorvel-test-browser.desktop', name: 'Testbrowser', schemes: ['http', 'https'] });
   let page: PageHarness | null = null;
   let opener: RecordingOpener;
 
@@ -796,7 +709,7 @@ describe('Navigation decided before its request leaves', () => {
       site.route(host, '/umleiten', msg => msg.set_redirect(302, redirectEnd));
     }
     opener = new RecordingOpener(new GioUrlOpener());
-    browser().clear();
+    browser.clear();
   });
 
   afterEach(() => {
@@ -825,9 +738,9 @@ describe('Navigation decided before its request leaves', () => {
         fixture.site.clearRequests();
         await evalJs(view, `${kind.trigger(target)}, 'ok'`);
         if (host === OTHER_SITE_HOST) {
-          await waitFor(() => browser().received().length === 1, `the hand-off of ${target}`);
-          await handOffsDone(view, fixture.site, opener, browser());
-          expect(browser().received()).withContext(target).toEqual([target]);
+          await waitFor(() => browser.received().length === 1, `the hand-off of ${target}`);
+          await handOffsDone(view, fixture.site, opener, browser);
+          expect(browser.received()).withContext(target).toEqual([target]);
           expect(opener.asked).withContext(target).toEqual([target]);
           expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST))
             .withContext(target)
@@ -841,7 +754,7 @@ describe('Navigation decided before its request leaves', () => {
         } else {
           const end = kind.redirectsTo ?? target;
           await waitForLoad(view, u => u === end, `${kind.name} to ${target}`);
-          await handOffsDone(view, fixture.site, opener, browser());
+          await handOffsDone(view, fixture.site, opener, browser);
           expect(opener.asked).withContext(target).toEqual([]);
           const sent = requestsFor(host, new URLRequest(WebUri.parse(target)).url.path);
           // One request, as the page made it.
@@ -855,7 +768,7 @@ describe('Navigation decided before its request leaves', () => {
           if (kind.redirectsTo !== undefined)
             expect(requestsFor('quorvel.example', '/nach-umleitung').length).withContext(target).toBe(1);
         }
-        browser().clear();
+        browser.clear();
         opener.asked.length = 0;
         opener.opened.length = 0;
       }
@@ -884,15 +797,15 @@ describe('Navigation decided before its request leaves', () => {
         });
         evaluations = 0;
         await evalJs(view, `${kind.trigger(target)}, 'ok'`);
-        if (host === OTHER_SITE_HOST) await waitFor(() => browser().received().length === 1, `the hand-off of ${target}`);
+        if (host === OTHER_SITE_HOST) await waitFor(() => browser.received().length === 1, `the hand-off of ${target}`);
         else await waitForLoad(view, u => u === target, `${kind.name} to ${target}`);
-        await handOffsDone(view, fixture.site, opener, browser());
+        await handOffsDone(view, fixture.site, opener, browser);
         const context = `${kind.name} to ${target}`;
         expect(evaluations).withContext(context).toBe(1);
         expect(given)
           .withContext(context)
           .toEqual([host !== OTHER_SITE_HOST]);
-        browser().clear();
+        browser.clear();
         opener.asked.length = 0;
         opener.opened.length = 0;
       }
@@ -943,9 +856,9 @@ describe('Navigation decided before its request leaves', () => {
         fixture.site.clearRequests();
         await evalJs(view, `${trigger(target)}, 'ok'`);
         if (host === OTHER_SITE_HOST) {
-          await waitFor(() => browser().received().length === 1, `the hand-off of ${what}`);
-          await handOffsDone(view, fixture.site, opener, browser());
-          expect(browser().received()).withContext(what).toEqual([target]);
+          await waitFor(() => browser.received().length === 1, `the hand-off of ${what}`);
+          await handOffsDone(view, fixture.site, opener, browser);
+          expect(browser.received()).withContext(what).toEqual([target]);
           expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST))
             .withContext(what)
             .toEqual([]);
@@ -958,7 +871,7 @@ describe('Navigation decided before its request leaves', () => {
           expect(opener.asked).withContext(what).toEqual([]);
           expect(requestsFor(host, '/rahmen-ziel').length).withContext(what).toBe(1);
         }
-        browser().clear();
+        browser.clear();
         opener.asked.length = 0;
         opener.opened.length = 0;
       }
@@ -971,7 +884,7 @@ describe('Navigation decided before its request leaves', () => {
     await waitForAsync(async () => (await reports(view)).length === 1, 'the frame to load');
     await evalJs(view, `frames[0].postMessage('http://karten.example/karte', '*'), 'ok'`);
     await waitForAsync(async () => (await reports(view)).length === 2, 'the frame to load again');
-    await handOffsDone(view, fixture.site, opener, browser());
+    await handOffsDone(view, fixture.site, opener, browser);
     expect(opener.asked).toEqual([]);
   });
 
@@ -1021,9 +934,9 @@ describe('Navigation decided before its request leaves', () => {
     );
     await waitForLoad(view, u => u === 'about:blank', 'the empty page');
     dialog.response('ok');
-    await waitFor(() => browser().received().length === 1, 'the retry to be handed off');
-    await handOffsDone(view, fixture.site, opener, browser());
-    expect(browser().received()).toEqual([outside]);
+    await waitFor(() => browser.received().length === 1, 'the retry to be handed off');
+    await handOffsDone(view, fixture.site, opener, browser);
+    expect(browser.received()).toEqual([outside]);
     expect(fixture.site.requests.filter(r => r.host === OTHER_SITE_HOST)).toEqual([]);
     expect(view.get_uri()).toBe('about:blank');
     expect(page!.shell.pageStack.dialogs).toEqual([]);

@@ -6,8 +6,9 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
 import { buildDir, descendants, runChild, startChild, type RunningChild } from './helpers.js';
+import { OtherApp } from './other_apps.js';
 
-export function namesIn(dir: string): string[] {
+function namesIn(dir: string): string[] {
   const names: string[] = [];
   const children = Gio.File.new_for_path(dir).enumerate_children(
     'standard::name',
@@ -24,6 +25,7 @@ export class RealApp {
   readonly dir: string;
   readonly inbox: string;
   readonly child: RunningChild;
+  private readonly _browser: OtherApp;
 
   /** `env` adds to or overrides the environment the app starts with. */
   constructor(proxyUrl: string, env: Record<string, string | null> = {}) {
@@ -32,15 +34,15 @@ export class RealApp {
     for (const sub of ['tmp', 'run', 'data/applications', 'config', 'cache', 'browser'])
       GLib.mkdir_with_parents(`${this.dir}/${sub}`, 0o700);
     // A browser that records each address it is started with, one file each.
-    const exec = `/bin/sh -c 'f=$(mktemp -p ${this.inbox} part.XXXXXX) && printf %%s "$1" > "$f" && mv "$f" "$f.address"' sh %u`;
-    GLib.file_set_contents(
-      `${this.dir}/data/applications/quorvel-gate-browser.desktop`,
-      `[Desktop Entry]\nType=Application\nName=Testbrowser\nExec=${exec}\nMimeType=x-scheme-handler/http;x-scheme-handler/https;x-scheme-handler/file;\nNoDisplay=true\n`,
-    );
-    GLib.file_set_contents(
-      `${this.dir}/config/mimeapps.list`,
-      '[Default Applications]\nx-scheme-handler/http=quorvel-gate-browser.desktop\nx-scheme-handler/https=quorvel-gate-browser.desktop\nx-scheme-handler/file=quorvel-gate-browser.desktop\n',
-    );
+    this._browser = new OtherApp({
+      id: 'quorvel-gate-browser.desktop',
+      name: 'Testbrowser',
+      schemes: ['http', 'https', 'file'],
+      dataHome: `${this.dir}/data`,
+      configHome: `${this.dir}/config`,
+      inbox: this.inbox,
+    });
+    this._browser.write();
     this.child = startChild(
       ['gjs', '-m', `${buildDir()}/src/main.js`],
       {
@@ -67,10 +69,7 @@ export class RealApp {
 
   /** The addresses the browser received, sorted. */
   handedOff(): string[] {
-    return namesIn(this.inbox)
-      .filter(name => name.endsWith('.address'))
-      .map(name => new TextDecoder().decode(GLib.file_get_contents(`${this.inbox}/${name}`)[1]))
-      .sort();
+    return this._browser.received();
   }
 
   webProcesses(): number {

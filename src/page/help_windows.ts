@@ -4,10 +4,10 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 
 import { applicationId, applicationName, appVersion, homeDomain } from '../constants.js';
-import { germanAccelerator, germanKeys } from '../policy/key_names.js';
+import { acceleratorKeys, acceleratorText } from '../policy/key_names.js';
 import { pageAccelerators, quitAccelerators, type PageCommands } from '../platform/input/page_shortcuts.js';
 import { buildHelpWindow } from '../platform/widgets/help_window.js';
-import { aboutTexts, helpTexts, shortcutTitles } from './texts.js';
+import { aboutTexts, helpTexts, keyNames, shortcutTitles } from './texts.js';
 
 interface KeyRow {
   readonly title: string;
@@ -44,13 +44,13 @@ function keyRow(row: KeyRow): Gtk.Widget {
   const title = new Gtk.Label({ label: row.title, xalign: 0, hexpand: true, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR });
   line.append(title);
   const keys = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 4, halign: Gtk.Align.END });
-  const shown = [...new Set(row.accelerators.map(a => germanAccelerator(a)))];
+  const shown = [...new Set(row.accelerators.map(a => acceleratorText(a, keyNames)))];
   for (const accelerator of row.accelerators) {
-    const text = germanAccelerator(accelerator);
+    const text = acceleratorText(accelerator, keyNames);
     if (!shown.includes(text)) continue;
     shown.splice(shown.indexOf(text), 1);
     const caps = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 2, halign: Gtk.Align.END });
-    for (const key of germanKeys(accelerator)) {
+    for (const key of acceleratorKeys(accelerator, keyNames)) {
       const cap = new Gtk.Label({ label: key });
       cap.add_css_class('keycap');
       caps.append(cap);
@@ -59,7 +59,7 @@ function keyRow(row: KeyRow): Gtk.Widget {
   }
   line.append(keys);
   const item = new Gtk.ListBoxRow({ child: line, activatable: false, selectable: false });
-  const names = [...new Set(row.accelerators.map(a => germanAccelerator(a)))];
+  const names = [...new Set(row.accelerators.map(a => acceleratorText(a, keyNames)))];
   item.update_property([Gtk.AccessibleProperty.LABEL], [`${row.title}: ${names.join(` ${helpTexts.or} `)}`]);
   return item;
 }

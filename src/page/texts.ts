@@ -2,6 +2,7 @@
 import GLib from 'gi://GLib';
 
 import { symbolColor } from '../constants.js';
+import type { KeyNames } from '../policy/key_names.js';
 import type { PageCommands } from '../platform/input/page_shortcuts.js';
 import type { Notification } from '../platform/widgets/notification_bar.js';
 
@@ -114,7 +115,7 @@ export const linkNotes = {
 export const fullscreenHintText = 'Esc beendet den Vollbildmodus';
 
 /** What the engine glue shows in the app's words. */
-export const engineTexts = { printDialogTitle: 'Drucken', pageName: 'Webseite' } as const;
+export const engineTexts = { printDialogTitle: 'Drucken', pageName: 'Webseite', downloadFileName: 'Download' } as const;
 
 /** What each page shortcut does, as the key list names it; every command of the table has one. */
 export const shortcutTitles: Readonly<Record<keyof PageCommands, string>> = {
@@ -151,3 +152,38 @@ export const aboutTexts = {
   copyright: '© 2026 Quorvel',
   license: 'Alle Rechte vorbehalten. Diese Software darf nur mit Erlaubnis von Quorvel genutzt und weitergegeben werden.',
 } as const;
+
+/** Keys as German keyboards and their users name them, for the key list and its accessible names. */
+export const keyNames: KeyNames = {
+  modifiers: {
+    control: 'Strg',
+    primary: 'Strg',
+    ctrl: 'Strg',
+    shift: 'Umschalt',
+    alt: 'Alt',
+    super: 'Super',
+  },
+  keys: {
+    left: 'Pfeil links',
+    right: 'Pfeil rechts',
+    up: 'Pfeil hoch',
+    down: 'Pfeil runter',
+    return: 'Eingabe',
+    kp_enter: 'Eingabe',
+    escape: 'Esc',
+    tab: 'Tab',
+    space: 'Leertaste',
+    plus: '+',
+    minus: '-',
+    equal: '=',
+    question: '?',
+    slash: '/',
+    kp_add: 'Ziffernblock +',
+    kp_subtract: 'Ziffernblock -',
+    kp_0: 'Ziffernblock 0',
+    kp_left: 'Ziffernblock Pfeil links',
+    kp_right: 'Ziffernblock Pfeil rechts',
+    back: 'Zurück-Taste',
+    forward: 'Vorwärts-Taste',
+  },
+};

@@ -1,5 +1,17 @@
-// The web view's settings, as the page screen describes them at creation.
-import type { WebViewSettings } from '../platform/web_view/types.js';
+// The web view's settings and user scripts, as the page screen describes them at creation.
+import type { UserScript, WebViewSettings } from '../platform/web_view/types.js';
+
+/** Tells the page's scripts, before any of them runs, whether the user allowed tracking. */
+export function trackingScript(trackingAllowed: boolean): UserScript {
+  return {
+    source: `var APP_TRACKING_DISABLED = ${trackingAllowed ? 'false' : 'true'};`,
+    injectionTime: 'atDocumentStart',
+    forMainFrameOnly: true,
+    allowedOriginRules: ['*'],
+    contentWorld: 'page',
+    groupName: null,
+  };
+}
 
 export function webViewSettings(userAgent: string): WebViewSettings {
   return {

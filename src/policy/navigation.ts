@@ -10,7 +10,7 @@
 // operator needs both interpreters and the unit tier's agreement check.
 
 /** Schemes that may load inside the app, compared exactly. */
-export const inAppSchemes: readonly string[] = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
+const inAppSchemes: readonly string[] = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
 
 /**
  * Immediate reloads in a row of one URL that answers 401, before the next
@@ -20,10 +20,10 @@ export const inAppSchemes: readonly string[] = ['http', 'https', 'file', 'chrome
 export const maxUnauthorizedReloads = 3;
 
 /** Paths containing this leave the app even on the home domain. */
-export const externalPathMarker = 'liberation-fonts';
+const externalPathMarker = 'liberation-fonts';
 
 /** Addresses whose scheme contains this stay in the app, whatever their host. */
-export const internalSchemeMarker = 'about';
+const internalSchemeMarker = 'about';
 
 /** The parts of an address the decision looks at: lower-case scheme and host, empty when the text did not parse. */
 export interface UrlParts {

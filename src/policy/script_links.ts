@@ -5,7 +5,7 @@
 import type { UrlParts } from './navigation.js';
 
 /** The scheme of an address that is a script for the page. */
-export const pageScriptScheme = 'javascript';
+const pageScriptScheme = 'javascript';
 
 /** Whether `url` is a script that runs in the page rather than an address to go to. */
 export function runsInPage(url: UrlParts): boolean {

@@ -4,6 +4,7 @@
  * download gets, the origin a document address is reduced to, and whether
  * the app draws with a GPU or in software.
  */
+import { engineTexts } from '../../src/page/texts.js';
 import { decideGraphics, type GraphicsFacts, type GraphicsKind } from '../../src/platform/system/graphics.js';
 import { numberedFileName, safeFileName } from '../../src/platform/web_view/downloads.js';
 import { originOf } from '../../src/platform/web_view/permissions.js';
@@ -23,7 +24,8 @@ describe('Download file names', () => {
       [`${'ä'.repeat(200)}.pdf`, `${'ä'.repeat(120)}.pdf`],
       [`${'x'.repeat(300)}`, 'x'.repeat(244)],
     ];
-    for (const [suggested, name] of safe) expect(safeFileName(suggested)).withContext(String(suggested)).toBe(name);
+    for (const [suggested, name] of safe)
+      expect(safeFileName(suggested, engineTexts.downloadFileName)).withContext(String(suggested)).toBe(name);
     expect(['a.tar.gz', 'README', 'x.pdf'].map(n => numberedFileName(n, 2))).toEqual(['a.tar (2).gz', 'README (2)', 'x (2).pdf']);
     expect(numberedFileName(`${'ä'.repeat(120)}.pdf`, 12)).toBe(`${'ä'.repeat(117)} (12).pdf`);
   });

@@ -1,5 +1,6 @@
 /// <reference types="jasmine" />
-import { germanAccelerator, germanKeys } from '../../src/policy/key_names.js';
+import { keyNames } from '../../src/page/texts.js';
+import { acceleratorKeys, acceleratorText } from '../../src/policy/key_names.js';
 
 describe('Key names', () => {
   it('names the keys of an accelerator as German keyboards do, modifiers first', () => {
@@ -18,13 +19,14 @@ describe('Key names', () => {
       // A key it has no name for keeps GTK's.
       ['<Control>Page_Down', ['Strg', 'Page_Down']],
     ];
-    for (const [accelerator, keys] of cases) expect(germanKeys(accelerator)).withContext(accelerator).toEqual(keys);
-    expect(germanAccelerator('<Control><Shift>equal')).toBe('Strg+Umschalt+=');
+    for (const [accelerator, keys] of cases)
+      expect(acceleratorKeys(accelerator, keyNames)).withContext(accelerator).toEqual(keys);
+    expect(acceleratorText('<Control><Shift>equal', keyNames)).toBe('Strg+Umschalt+=');
   });
 
   it('refuses what is no accelerator', () => {
     for (const bad of ['', '<Control>', '<Hyper>x'])
-      expect(() => germanKeys(bad))
+      expect(() => acceleratorKeys(bad, keyNames))
         .withContext(bad)
         .toThrow();
   });

@@ -16,8 +16,8 @@ import { OneShotTimer } from '../system/timer.js';
 import { reportError, SignalConnections } from '../system/toolkit.js';
 import type { DownloadListener, RunningDownload, WebViewController, WebViewHandlers } from './types.js';
 
-/** The name a download gets when the suggested one leaves nothing usable. */
-const fallbackFileName = 'Download';
+/** The name a download gets when the suggested one leaves nothing usable and the app gave none. */
+const defaultFallbackName = 'download';
 /** Names tried for one download before it gives up: "name.ext", "name (1).ext" … */
 const maxNameAttempts = 1000;
 /**
@@ -52,14 +52,14 @@ function fitName(stem: string, suffix: string): string {
  * what follows the last "/" or "\"), no control characters, no leading dots
  * or blanks (so neither ".." nor a hidden file), no trailing dots or blanks,
  * short enough for the engine's temporary name, with the extension kept.
- * Nothing usable left gives `fallbackFileName`.
+ * Nothing usable left gives `fallback`.
  */
-export function safeFileName(suggested: string | null): string {
+export function safeFileName(suggested: string | null, fallback: string): string {
   let name = (suggested ?? '').split(/[/\\]/).at(-1) ?? '';
   // eslint-disable-next-line no-control-regex -- removing control characters is the point
   name = name.replace(/[\u0000-\u001f\u007f]/g, '');
   name = name.replace(/^[\s.]+/, '').replace(/[\s.]+$/, '');
-  if (name === '') return fallbackFileName;
+  if (name === '') return fallback;
   if (byteLength(name) <= maxNameBytes) return name;
   const { stem, extension } = splitExtension(name);
   return byteLength(extension) < maxExtensionBytes ? fitName(stem, extension) : fitName(name, '');
@@ -92,13 +92,12 @@ export function downloadDirectory(): string {
 }
 
 /**
- * Creates a new, empty file for `suggested` in `dir`, under the first free
- * numbered name, with the mode the user's files get (the umask's). Creation
+ * Creates a new, empty file for the safe file name `name` in `dir`, under
+ * the first free numbered name, with the mode the user's files get (the umask's). Creation
  * is exclusive, so a file that appears meanwhile is skipped, never taken
  * over. Returns its path and mode.
  */
-function createUniqueFile(dir: string, suggested: string | null): { path: string; mode: number } {
-  const name = safeFileName(suggested);
+function createUniqueFile(dir: string, name: string): { path: string; mode: number } {
   for (let n = 0; n < maxNameAttempts; n++) {
     const path = GLib.build_filenamev([dir, numberedFileName(name, n)]);
     try {
@@ -150,12 +149,20 @@ export class DownloadGlue {
   private readonly _controller: WebViewController;
   private readonly _handlers: WebViewHandlers;
   private readonly _directory: () => string;
+  /** The name of a download whose suggested name leaves nothing usable. */
+  private readonly _fallbackName: string;
   private readonly _running = new Set<Running>();
   private _disposed = false;
 
-  constructor(controller: WebViewController, handlers: WebViewHandlers, directory: () => string = downloadDirectory) {
+  constructor(
+    controller: WebViewController,
+    handlers: WebViewHandlers,
+    fallbackName: string | null,
+    directory: () => string = downloadDirectory,
+  ) {
     this._controller = controller;
     this._handlers = handlers;
+    this._fallbackName = fallbackName ?? defaultFallbackName;
     this._directory = directory;
   }
 
@@ -205,7 +212,10 @@ export class DownloadGlue {
   private _decideDestination(running: Running, suggested: string): boolean {
     running.suggested = suggested;
     try {
-      ({ path: running.path, mode: running.mode } = createUniqueFile(this._directory(), suggested));
+      ({ path: running.path, mode: running.mode } = createUniqueFile(
+        this._directory(),
+        safeFileName(suggested, this._fallbackName),
+      ));
     } catch (e) {
       // Reported once the engine says the download failed.
       reportError(e, `No file could be made for the download "${suggested}"`);
@@ -266,13 +276,17 @@ export class DownloadGlue {
     this._forget(running);
     running.listener?.ended();
     running.listener = null;
-    const name = running.suggested === null ? null : safeFileName(running.suggested);
+    const name = running.suggested === null ? null : safeFileName(running.suggested, this._fallbackName);
     if (running.cancelled) {
-      this._handlers.onDownloadCancelled(this._controller, { fileName: name ?? safeFileName(uriFileName(running.download)) });
+      this._handlers.onDownloadCancelled(this._controller, {
+        fileName: name ?? safeFileName(uriFileName(running.download), this._fallbackName),
+      });
       return;
     }
     if (running.failed || running.path === null) {
-      this._handlers.onDownloadFailed(this._controller, { fileName: name ?? safeFileName(uriFileName(running.download)) });
+      this._handlers.onDownloadFailed(this._controller, {
+        fileName: name ?? safeFileName(uriFileName(running.download), this._fallbackName),
+      });
       return;
     }
     // The engine writes a file of its own and renames it over the one made

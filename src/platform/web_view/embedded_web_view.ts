@@ -148,7 +148,7 @@ export class EmbeddedWebView {
     );
     this._permissions = new PermissionGlue(this.webView, this.controller, handlers);
     this._process = new WebProcessGlue(this.webView, this.controller, handlers, text => this.loadOwn(text));
-    this._downloads = new DownloadGlue(this.controller, handlers);
+    this._downloads = new DownloadGlue(this.controller, handlers, options.texts.downloadFileName);
     this._connect(handlers);
 
     this._pageTop = new PageTopProbe(this.webView);

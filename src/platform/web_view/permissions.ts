@@ -34,7 +34,7 @@ const maxOpenCalls = 4;
 const maxOriginsPerFrame = 8;
 const maxOriginLength = 512;
 /** How long the extension may take to answer before the request is denied. */
-export const frameOriginsTimeoutMs = 3000;
+const frameOriginsTimeoutMs = 3000;
 /** Requests waiting for the extension at once; a page that asks faster is denied. */
 const maxPendingRequests = 4;
 

@@ -150,7 +150,7 @@ export class WebKitWebViewService implements WebViewService {
         navigationTable: this._options.navigationTable ?? null,
         webContext: this._webContext(),
         mainDocumentTimeoutMs: this._options.mainDocumentTimeoutMs ?? mainDocumentTimeoutMs,
-        texts: { printDialogTitle: null, pageName: null, ...this._options.texts },
+        texts: { printDialogTitle: null, pageName: null, downloadFileName: null, ...this._options.texts },
       });
       this._views.set(config.key, view);
       this.networkWatch.start();

@@ -290,6 +290,8 @@ export interface EngineTexts {
   readonly printDialogTitle: string | null;
   /** The web view's name for assistive technology. */
   readonly pageName: string | null;
+  /** The name of a download whose suggested name leaves nothing usable; null gives a plain "download". */
+  readonly downloadFileName: string | null;
 }
 
 /** The resources a permission request names, as the app speaks of them. */

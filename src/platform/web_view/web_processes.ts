@@ -26,7 +26,7 @@ const knownWebProcesses = new Set<string>();
  * app's own process; the command line names the program in both cases, and
  * the sandbox stays until the process in it has ended.
  */
-export function runningWebProcesses(): Set<string> {
+function runningWebProcesses(): Set<string> {
   const found = new Set<string>();
   const children = childProcesses();
   for (const pid of children) {

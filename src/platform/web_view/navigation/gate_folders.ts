@@ -21,7 +21,7 @@ const ownerName = 'pid';
  * The longest socket path the engine's extension can connect to: a Unix
  * socket address holds 108 bytes with its terminating zero.
  */
-export const maxSocketPathBytes = 107;
+const maxSocketPathBytes = 107;
 
 /** The length of a folder's name and its socket's under `parent`. */
 function socketPathBytes(parent: string): number {
