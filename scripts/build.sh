@@ -66,7 +66,7 @@ write_settings() {
 if ((unit)); then
   # The modules the unit tier imports, found from its tests; lint and the
   # full build type-check them.
-  npx --no-install tsc -p tsconfig.unit.json --outDir "$out" --noCheck
+  npx --no-install tsc -p tsconfig.unit.json --outDir "$out" --noCheck --incremental --tsBuildInfoFile "$out/.tsbuildinfo-unit"
   write_settings
 else
   check=()

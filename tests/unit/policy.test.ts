@@ -29,8 +29,13 @@ Gio._promisify(Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_
 
 const table = navigationTableFor('quorvel.example');
 
+/** Addresses parsed once: the same thousands are decided by many tables. */
+const parsed = new Map<string, WebUri>();
+
 function decide(text: string, by: NavigationTable = table): 'allow' | 'cancel' {
-  return staysInApp(by, WebUri.parse(text)) ? 'allow' : 'cancel';
+  let url = parsed.get(text);
+  if (url === undefined) parsed.set(text, (url = WebUri.parse(text)));
+  return staysInApp(by, url) ? 'allow' : 'cancel';
 }
 
 interface Run {
