@@ -4,7 +4,8 @@
 #    letting it go, from its own debug log (exact to the microsecond). Its
 #    copy of the decision table lets these navigations, which stay in the
 #    app, go at once;
-#  - beside a bare view with the engine's defaults: how long a page of 30
+#  - beside a bare view with the engine's defaults (drawing as the app's
+#    view does): how long a page of 30
 #    frames of other sites takes to its last frame's document, and a link
 #    click inside the app to the end of its load (the app's view over the
 #    bare one; the target is 1.1 x);
