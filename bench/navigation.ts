@@ -13,10 +13,9 @@
  * "paired_diff_ms" (the median of with - without over the pairs).
  *
  * Then the view with the gate and a bare view with the engine's defaults
- * (and the app's graphics)
- * take turns loading a page of 30 frames of other sites (each of which
- * goes on to its request undecided) and following links inside the app; see
- * `againstBareView`.
+ * (drawing as the app's view does) take turns loading a page of 30 frames
+ * of other sites (each of which goes on to its request undecided) and
+ * following links inside the app; see `againstBareView`.
  *
  * Usage: gjs -m bench/navigation.js COUNT
  * scripts/bench_navigation.sh runs it and reads the gate's own log.

@@ -337,9 +337,24 @@ end_call (gint id, gpointer user_data)
   }
 }
 
+/* Whether the global object is one a document had before: the engine
+ * keeps the window of a frame's first empty document for the next one of
+ * the same origin, and a script of the page may have touched it. */
+static gboolean
+is_reused_window (JSCContext *context)
+{
+  JSCValue *global = jsc_context_get_global_object (context);
+  gboolean reused = jsc_value_object_has_property (global, record_name);
+
+  jsc_context_clear_exception (context);
+  g_object_unref (global);
+  return reused;
+}
+
 /* Gives the document just made its record and the noting getUserMedia,
  * in the page's world, before any of its scripts runs; returns its origin,
- * or NULL when the record could not be made. */
+ * or NULL when the record could not be made. A window that served another
+ * document before gets no record: nothing read from it can be trusted. */
 static char *
 prepare_document (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
 {
@@ -350,6 +365,10 @@ prepare_document (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
 
   if (context == NULL)
     return NULL;
+  if (is_reused_window (context)) {
+    g_object_unref (context);
+    return NULL;
+  }
   installer = jsc_context_evaluate (context, installer_source, -1);
   if (installer == NULL || !jsc_value_is_function (installer)) {
     g_clear_object (&installer);
