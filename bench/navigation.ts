@@ -13,9 +13,9 @@
  * "paired_diff_ms" (the median of with - without over the pairs).
  *
  * Then the view with the gate and a bare view with the engine's defaults
- * take turns loading a page of 30 frames of other sites (each of which
- * goes on to its request undecided) and following links inside the app; see
- * `againstBareView`.
+ * (drawing as the app's view does) take turns loading a page of 30 frames
+ * of other sites (each of which goes on to its request undecided) and
+ * following links inside the app; see `againstBareView`.
  *
  * Usage: gjs -m bench/navigation.js COUNT
  * scripts/bench_navigation.sh runs it and reads the gate's own log.
@@ -31,9 +31,11 @@ import { pageShell } from '../src/app.js';
 import { AppWebView } from '../src/app_webview.js';
 import { navigationTable } from '../src/constants.js';
 import { platform } from '../src/platform/services.js';
+import { graphicsKind } from '../src/platform/system/graphics.js';
 import { GlobalKey, ensureToolkitInitialized } from '../src/platform/system/toolkit.js';
 import { URLRequest } from '../src/platform/system/url.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
+import { accelerationPolicy } from '../src/platform/web_view/settings.js';
 import type { WebViewConfiguration } from '../src/platform/web_view/types.js';
 import { evalJs, fixtureSession } from '../tests/helpers.js';
 
@@ -107,7 +109,11 @@ async function clickLink(view: WebKit.WebView, i: number): Promise<number> {
  * "click_with_ms"/"click_bare_ms", the medians.
  */
 async function againstBareView(site: SiteServer, app: WebKit.WebView): Promise<void> {
-  const bare = new WebKit.WebView({ network_session: fixtureSession(site.proxyUrl) });
+  // The engine's defaults, but for the graphics, which both draw alike: on
+  // software GL the engine keeps this process's views unaccelerated anyway.
+  const settings = new WebKit.Settings();
+  settings.set_hardware_acceleration_policy(accelerationPolicy(true, graphicsKind()));
+  const bare = new WebKit.WebView({ network_session: fixtureSession(site.proxyUrl), settings });
   const holder = new Adw.Window({ default_width: 412, default_height: 860, content: bare });
   holder.present();
   const framesApp: number[] = [];

@@ -4,10 +4,15 @@
  * whose calls are open: the app judges each by the origins it has shown.
  *
  * A frame is recorded when the engine clears its window object for a new
- * document, which happens before any script of that document runs. Its
- * origin is read then in a script world of this extension's own, where the
- * page's scripts cannot change what `origin` answers; documents that inherit
- * an origin (about:blank, srcdoc) report the one they inherited. An embedded
+ * document, which happens before any script of that document runs. What
+ * the extension needs of the document later is taken then, from its fresh
+ * global object, and kept in a frozen record that the document holds as a
+ * property it can neither change nor delete, under a name drawn at random
+ * per process: its origin (documents that inherit one, about:blank and
+ * srcdoc, report the one they inherited), its number, and the engine's own
+ * `parent` getter. No script world of the extension's own is made for this:
+ * merely made, one slows every frame of every page (a page of 30
+ * embedded frames took a third longer to load). An embedded
  * frame keeps every origin it has shown for as long as it exists, so that a
  * frame that showed another site cannot ask once it has been navigated to an
  * address that may; the main frame counts with its current document only,
@@ -59,6 +64,8 @@ typedef struct {
   /* The number of the frame's latest document: a call belongs to the one it
    * came from, which it names by its number. */
   guint64 document;
+  /* Its latest document has no record: it counts as one still in the page. */
+  gboolean unrecorded;
   GPtrArray *origins;
 } TrackedFrame;
 
@@ -82,20 +89,31 @@ typedef struct {
   guint64 document;
 } CallerDocument;
 
-static WebKitScriptWorld *origin_world;
 static GHashTable *pages; /* page id -> PageFrames */
+/* The property each document keeps its record under; a page cannot guess
+ * it, so one whose record could not be made cannot forge one. */
+static char *record_name;
 
-/* Replaces getUserMedia in the document it runs in; given the functions that
- * note a call (returning its id, or 0 to refuse it) and end it. Everything it
- * uses is taken before the page's scripts can change it. */
+/* Runs in the document just made, before any of its scripts: gives it its
+ * record (see the top; `attached` says whether the frame is still in a page)
+ * and returns its origin, then replaces getUserMedia, given the functions
+ * that note a call (returning its id, or 0 to refuse it) and end it.
+ * Everything it uses is taken before the page's scripts can change it. */
 static const char installer_source[] =
-  "(function (note, end) {\n"
+  "(function (note, end, documentNumber, recordName) {\n"
   "  'use strict';\n"
-  "  const own = self.navigator && navigator.mediaDevices;\n"
-  "  if (!own) return;\n"
+  "  const w = self;\n"
+  "  let holder = w, parentGetter;\n"
+  "  while (holder !== null && !(parentGetter = Object.getOwnPropertyDescriptor(holder, 'parent'))) holder = Object.getPrototypeOf(holder);\n"
+  "  const parentOf = parentGetter && typeof parentGetter.get === 'function' ? Function.prototype.call.bind(parentGetter.get) : null;\n"
+  "  const attached = () => { if (parentOf === null) return null; const p = parentOf(w); return p !== null && p !== w; };\n"
+  "  const origin = typeof w.origin === 'string' ? w.origin : '';\n"
+  "  Object.defineProperty(w, recordName, { value: Object.freeze({ document: documentNumber, origin, attached }) });\n"
+  "  const own = w.navigator && navigator.mediaDevices;\n"
+  "  if (!own) return origin;\n"
   "  const proto = Object.getPrototypeOf(own);\n"
   "  const described = Object.getOwnPropertyDescriptor(proto, 'getUserMedia');\n"
-  "  if (!described || typeof described.value !== 'function') return;\n"
+  "  if (!described || typeof described.value !== 'function') return origin;\n"
   "  const original = described.value;\n"
   "  const apply = Reflect.apply;\n"
   "  const then = Promise.prototype.then;\n"
@@ -117,6 +135,7 @@ static const char installer_source[] =
   "    return asked;\n"
   "  } }.getUserMedia;\n"
   "  Object.defineProperty(proto, 'getUserMedia', { value: wrapper, writable: true, configurable: true, enumerable: described.enumerable });\n"
+  "  return origin;\n"
   "})";
 
 static void
@@ -137,27 +156,31 @@ page_frames_free (gpointer data)
   g_free (page);
 }
 
-/* Evaluates `script` in the frame's document, in this extension's world. */
+/* The record of the document the frame shows now, or NULL when it has
+ * none (its frame is gone, or it could not be made). The record is an own,
+ * fixed property of the document's global object, and frozen. */
 static JSCValue *
-evaluate_in_own_world (WebKitFrame *frame, const char *script)
+document_record (WebKitFrame *frame)
 {
-  JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, origin_world);
-  JSCValue *value;
+  JSCContext *context = webkit_frame_get_js_context (frame);
+  JSCValue *global, *record;
 
   if (context == NULL)
     return NULL;
-  value = jsc_context_evaluate (context, script, -1);
+  global = jsc_context_get_global_object (context);
+  record = jsc_value_object_get_property (global, record_name);
   jsc_context_clear_exception (context);
+  g_object_unref (global);
   g_object_unref (context);
-  return value;
+  if (record != NULL && !jsc_value_is_object (record))
+    g_clear_object (&record);
+  return record;
 }
 
-/* The origin of the frame's document as its own script world sees it, or
- * NULL when it has none that can be put in a reply. */
+/* An origin as a reply may hold it, or NULL. */
 static char *
-frame_origin (WebKitFrame *frame)
+checked_origin (JSCValue *value)
 {
-  JSCValue *value = evaluate_in_own_world (frame, "self.origin");
   char *origin = NULL;
 
   if (value != NULL && jsc_value_is_string (value)) {
@@ -165,7 +188,19 @@ frame_origin (WebKitFrame *frame)
     if (origin != NULL && (strlen (origin) > MAX_ORIGIN_LENGTH || !g_utf8_validate (origin, -1, NULL)))
       g_clear_pointer (&origin, g_free);
   }
+  return origin;
+}
+
+/* The origin of the document the frame shows now, as its record has it. */
+static char *
+frame_origin (WebKitFrame *frame)
+{
+  JSCValue *record = document_record (frame);
+  JSCValue *value = record != NULL ? jsc_value_object_get_property (record, "origin") : NULL;
+  char *origin = checked_origin (value);
+
   g_clear_object (&value);
+  g_clear_object (&record);
   return origin;
 }
 
@@ -201,48 +236,51 @@ find_frame (PageFrames *page, guint64 frame_id)
   return NULL;
 }
 
-/* Gives the frame's new document its number, in this extension's world:
- * a document the history cache brings back keeps its own, which the page
- * cannot change. */
-static void
-mark_document (WebKitFrame *frame, guint64 document)
-{
-  JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, origin_world);
-  JSCValue *value;
-
-  if (context == NULL)
-    return;
-  value = jsc_value_new_number (context, (double) document);
-  jsc_context_set_value (context, "quorvelDocument", value);
-  g_object_unref (value);
-  g_object_unref (context);
-}
-
-/* Whether the frame shows the document numbered `document` now. */
+/* Whether the frame shows the document numbered `document` now. A
+ * document the history cache brings back keeps its own number. */
 static gboolean
 shows_document (WebKitFrame *frame, guint64 document)
 {
-  JSCValue *value = evaluate_in_own_world (frame, "self.quorvelDocument");
+  JSCValue *record = document != 0 ? document_record (frame) : NULL;
+  JSCValue *value = record != NULL ? jsc_value_object_get_property (record, "document") : NULL;
   gboolean shown = value != NULL && jsc_value_is_number (value) && jsc_value_to_double (value) == (double) document;
 
   g_clear_object (&value);
+  g_clear_object (&record);
   return shown;
 }
 
 /* Whether the frame is still in a page: one taken out of it, or kept with
- * its document in the history cache, has no parent to ask from. */
-static gboolean
-frame_is_attached (WebKitFrame *frame)
+ * its document in the history cache, has no parent to ask from. A document
+ * without a record cannot say (ATTACHMENT_UNKNOWN). */
+typedef enum { ATTACHMENT_DETACHED, ATTACHMENT_ATTACHED, ATTACHMENT_UNKNOWN } Attachment;
+
+static Attachment
+frame_attachment (WebKitFrame *frame)
 {
-  JSCValue *value;
-  gboolean attached;
+  JSCContext *context;
+  JSCValue *record, *attached, *result = NULL;
+  Attachment attachment = ATTACHMENT_UNKNOWN;
 
   if (webkit_frame_is_main_frame (frame))
-    return TRUE;
-  value = evaluate_in_own_world (frame, "self.parent !== null && self.parent !== self");
-  attached = value != NULL && jsc_value_to_boolean (value);
-  g_clear_object (&value);
-  return attached;
+    return ATTACHMENT_ATTACHED;
+  /* A frame taken out of its page has no document to run anything in. */
+  context = webkit_frame_get_js_context (frame);
+  if (context == NULL)
+    return ATTACHMENT_DETACHED;
+  g_object_unref (context);
+  record = document_record (frame);
+  attached = record != NULL ? jsc_value_object_get_property (record, "attached") : NULL;
+  if (attached != NULL && jsc_value_is_function (attached)) {
+    result = jsc_value_function_call (attached, G_TYPE_NONE);
+    jsc_context_clear_exception (jsc_value_get_context (attached));
+  }
+  if (result != NULL && jsc_value_is_boolean (result))
+    attachment = jsc_value_to_boolean (result) ? ATTACHMENT_ATTACHED : ATTACHMENT_DETACHED;
+  g_clear_object (&result);
+  g_clear_object (&attached);
+  g_clear_object (&record);
+  return attachment;
 }
 
 /* Frames that are gone can no longer ask; their calls are stale. */
@@ -299,23 +337,44 @@ end_call (gint id, gpointer user_data)
   }
 }
 
-/* Puts the noting getUserMedia into the document just made, in the page's
- * world, before any of its scripts runs. */
-static void
-install_media_wrapper (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
+/* Whether the global object is one a document had before: the engine
+ * keeps the window of a frame's first empty document for the next one of
+ * the same origin, and a script of the page may have touched it. */
+static gboolean
+is_reused_window (JSCContext *context)
+{
+  JSCValue *global = jsc_context_get_global_object (context);
+  gboolean reused = jsc_value_object_has_property (global, record_name);
+
+  jsc_context_clear_exception (context);
+  g_object_unref (global);
+  return reused;
+}
+
+/* Gives the document just made its record and the noting getUserMedia,
+ * in the page's world, before any of its scripts runs; returns its origin,
+ * or NULL when the record could not be made. A window that served another
+ * document before gets no record: nothing read from it can be trusted. */
+static char *
+prepare_document (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
 {
   JSCContext *context = webkit_frame_get_js_context (frame);
-  JSCValue *installer, *note, *end, *result;
+  JSCValue *installer, *note, *end, *number, *name, *result;
   CallerDocument *caller;
+  char *origin;
 
   if (context == NULL)
-    return;
+    return NULL;
+  if (is_reused_window (context)) {
+    g_object_unref (context);
+    return NULL;
+  }
   installer = jsc_context_evaluate (context, installer_source, -1);
   if (installer == NULL || !jsc_value_is_function (installer)) {
     g_clear_object (&installer);
     jsc_context_clear_exception (context);
     g_object_unref (context);
-    return;
+    return NULL;
   }
   caller = g_new0 (CallerDocument, 1);
   caller->page_id = page_id;
@@ -326,16 +385,23 @@ install_media_wrapper (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracke
   note = jsc_value_new_function (context, NULL, G_CALLBACK (note_call), caller, g_free, G_TYPE_INT, 0);
   end = jsc_value_new_function (context, NULL, G_CALLBACK (end_call), g_memdup2 (caller, sizeof *caller), g_free, G_TYPE_NONE, 1,
                                 G_TYPE_INT);
-  result = jsc_value_function_call (installer, JSC_TYPE_VALUE, note, JSC_TYPE_VALUE, end, G_TYPE_NONE);
+  number = jsc_value_new_number (context, (double) (tracked != NULL ? tracked->document : 0));
+  name = jsc_value_new_string (context, record_name);
+  result = jsc_value_function_call (installer, JSC_TYPE_VALUE, note, JSC_TYPE_VALUE, end, JSC_TYPE_VALUE, number, JSC_TYPE_VALUE, name,
+                                    G_TYPE_NONE);
   if (jsc_context_get_exception (context) != NULL)
-    g_warning ("Quorvel frame origins: getUserMedia could not be watched in a document: %s",
+    g_warning ("Quorvel frame origins: a document could not be prepared: %s",
                jsc_exception_get_message (jsc_context_get_exception (context)));
   jsc_context_clear_exception (context);
+  origin = checked_origin (result);
   g_clear_object (&result);
+  g_object_unref (name);
+  g_object_unref (number);
   g_object_unref (end);
   g_object_unref (note);
   g_object_unref (installer);
   g_object_unref (context);
+  return origin;
 }
 
 static void
@@ -361,11 +427,13 @@ on_window_object_cleared (WebKitScriptWorld *world, WebKitWebPage *web_page, Web
   } else if (tracked == NULL) {
     page->overflowed = TRUE;
   }
-  if (tracked != NULL) {
+  if (tracked != NULL)
     tracked->document++;
-    mark_document (frame, tracked->document);
-    /* A document whose origin cannot be read counts as one that may not ask. */
-    origin = frame_origin (frame);
+  origin = prepare_document (frame, page_id, tracked);
+  if (tracked != NULL) {
+    /* A document whose origin cannot be read counts as one that may not
+     * ask, and its frame as one that is still in the page. */
+    tracked->unrecorded = origin == NULL;
     if (origin == NULL)
       origin = g_strdup ("");
     if (tracked->is_main)
@@ -379,8 +447,9 @@ on_window_object_cleared (WebKitScriptWorld *world, WebKitWebPage *web_page, Web
     }
     if (origin != NULL)
       g_ptr_array_add (tracked->origins, origin);
+  } else {
+    g_free (origin);
   }
-  install_media_wrapper (frame, page_id, tracked);
 }
 
 /* One open call as the app reads it: (main frame?, still its document?, origins). */
@@ -389,7 +458,7 @@ describe_call (PageFrames *page, const OpenCall *call, gboolean *stale)
 {
   TrackedFrame *tracked = find_frame (page, call->frame_id);
   WebKitFrame *frame = tracked != NULL ? g_weak_ref_get (&tracked->frame) : NULL;
-  gboolean current = frame != NULL && shows_document (frame, call->document) && frame_is_attached (frame);
+  gboolean current = frame != NULL && shows_document (frame, call->document) && frame_attachment (frame) == ATTACHMENT_ATTACHED;
   GVariantBuilder origins;
 
   g_variant_builder_init (&origins, G_VARIANT_TYPE_STRING_ARRAY);
@@ -441,7 +510,7 @@ answer_frame_origins (WebKitWebPage *web_page, WebKitUserMessage *message)
 
     /* A frame of a document kept in the history cache is skipped, not
      * forgotten: it is back, and can ask, once that document is. */
-    if (frame != NULL && frame_is_attached (frame))
+    if (frame != NULL && (tracked->unrecorded || frame_attachment (frame) != ATTACHMENT_DETACHED))
       for (guint j = 0; j < tracked->origins->len; j++)
         add_unique (origins, g_strdup (g_ptr_array_index (tracked->origins, j)));
     g_clear_object (&frame);
@@ -511,7 +580,7 @@ on_page_created (WebKitWebProcessExtension *extension, WebKitWebPage *web_page, 
 void
 frame_origins_init (WebKitWebProcessExtension *extension)
 {
-  origin_world = webkit_script_world_new_with_name ("quorvel-frame-origins");
+  record_name = g_strdup_printf ("quorvel%08x%08x", g_random_int (), g_random_int ());
   g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
   g_signal_connect (webkit_script_world_get_default (), "window-object-cleared", G_CALLBACK (on_window_object_cleared), NULL);
 }

@@ -4,10 +4,10 @@
 #    letting it go, from its own debug log (exact to the microsecond). Its
 #    copy of the decision table lets these navigations, which stay in the
 #    app, go at once;
-#  - beside a bare view with the engine's defaults: how long a page of 30
-#    frames of other sites takes to its last frame's document, and a link
-#    click inside the app to the end of its load (the app's view over the
-#    bare one; the target is 1.1 x);
+#  - beside a bare view with the engine's defaults (drawing as the app's
+#    view does): how long a page of 30 frames of other sites takes to its
+#    last frame's document, and a link click inside the app to the end of
+#    its load (the app's view over the bare one; the target is 1.1 x);
 #  - end to end: bench/navigation.ts makes the same script navigations in
 #    turns on two views in one process, one with the gate and one without it
 #    (the extension not loaded; the decision then comes at the response), and

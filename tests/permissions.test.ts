@@ -454,12 +454,39 @@ describe('Permission requests', () => {
       result: 'verweigert:NotAllowedError',
     },
     { name: 'the srcdoc child of such a frame', frame: `http://${otherHost}/kind-srcdoc`, result: 'verweigert:NotAllowedError' },
+    {
+      // The engine keeps the window of the child's first empty document for
+      // its next one of the same origin, with what the parent set on it.
+      name: 'a child of such a frame whose window was given a home origin',
+      frame: `http://${otherHost}/kind-wiederverwendet`,
+      result: 'verweigert:NotAllowedError',
+    },
     { name: 'a frame of a sub-domain', frame: `http://cam.${homeDomain}/rahmen`, result: 'erlaubt' },
   ];
   for (const f of frames) {
     it(`answers a home page's delegated request from ${f.name} by the frame's origin`, async () => {
       fixture.site.route(otherHost, '/kind-leer', msg => respondHtml(msg, 200, askFromChild('')));
       fixture.site.route(otherHost, '/kind-srcdoc', msg => respondHtml(msg, 200, askFromChild("f.srcdoc = '<p>innen</p>';")));
+      fixture.site.route(otherHost, '/kind-wiederverwendet', msg =>
+        respondHtml(
+          msg,
+          200,
+          htmlPage(
+            'Rahmen',
+            `<script>
+              const f = document.createElement('iframe');
+              f.allow = 'camera; microphone';
+              document.body.append(f);
+              try { f.contentWindow.origin = 'http://${homeDomain}'; } catch (e) {}
+              const send = r => parent.postMessage(r, '*');
+              f.onload = () => f.contentWindow.navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(
+                () => send('erlaubt'), e => send('verweigert:' + e.name));
+              f.src = '/leer';
+            </script>`,
+          ),
+        ),
+      );
+      fixture.site.route(otherHost, '/leer', msg => respondHtml(msg, 200, htmlPage('Leer', '<p>leer</p>')));
       fixture.site.route(`cam.${homeDomain}`, '/rahmen', msg => respondHtml(msg, 200, framePage));
       fixture.site.route(homeDomain, '/delegiert', msg => respondHtml(msg, 200, delegated(f.frame)));
       const url = `http://${homeDomain}/delegiert`;

@@ -7,6 +7,7 @@ import { cssColor } from '../../src/policy/colors.js';
 import { followsUserAgentGrammar, userAgentCandidates } from '../../src/policy/user_agent.js';
 import { nextZoomLevel } from '../../src/policy/zoom.js';
 import { WebUri } from '../../src/platform/system/url.js';
+import { siteOf } from '../../src/platform/web_view/sites.js';
 
 describe('Zoom steps', () => {
   it('steps the zoom between 30 % and 300 %, from between steps to the next one', () => {
@@ -100,5 +101,46 @@ describe('Reported addresses', () => {
     expect(WebUri.parseReported(null)).toBeNull();
     expect(WebUri.parseReported('')).toBeNull();
     expect(WebUri.parseReported('about:blank')?.text).toBe('about:blank');
+  });
+});
+
+describe('Sites', () => {
+  // Each address is asked about again after more other addresses than are
+  // remembered, and right away: every answer must be the first one.
+  const cases: [string, string][] = [
+    ['http://maps.example.com:8080/karte', 'http://example.com'],
+    ['HTTP://Karte-3.Example/karte?1', 'http://karte-3.example'],
+    ['https://a.b.co.uk/%41%42', 'https://b.co.uk'],
+    ['https://a.b.co.uk/ab', 'https://b.co.uk'],
+    ['http://foo.github.io/', 'http://foo.github.io'],
+    ['http://github.io/', 'http://github.io'],
+    ['https://127.0.0.1/', 'https://127.0.0.1'],
+    ['http://localhost/', 'http://localhost'],
+    ['http://user:pw@h.example.org/', 'http://example.org'],
+    ['http://quorvel.example.a.test/', 'http://quorvel.example.a.test'],
+    ['http://ex%61mple.org/', 'http://example.org'],
+    ['http://bad%zzhost/', ''],
+    ['mailto:info@quorvel.example', ''],
+    ['about:blank', ''],
+    ['null', ''],
+  ];
+
+  it('gives the scheme and registrable domain of an address, the same each time it is asked', () => {
+    const answers = (): string[] => cases.map(([address]) => siteOf(address));
+    const first = answers();
+    expect(answers()).toEqual(first);
+    for (let i = 0; i < 100; i++) siteOf(`http://host-${i}.example${i}.org/`);
+    expect(answers()).toEqual(first);
+    expect(first).toEqual(cases.map(([, site]) => site));
+  });
+
+  it('parses an address the same way after many others', () => {
+    const parts = (text: string): unknown => {
+      const url = WebUri.parse(text);
+      return [url.scheme, url.host, url.path, url.text, url.isValid];
+    };
+    const before = cases.map(([address]) => parts(address));
+    for (let i = 0; i < 100; i++) WebUri.parse(`http://host-${i}.example/${i}`);
+    expect(cases.map(([address]) => parts(address))).toEqual(before);
   });
 });

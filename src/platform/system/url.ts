@@ -3,6 +3,17 @@ import GLib from 'gi://GLib';
 const parseFlags = GLib.UriFlags.ENCODED | GLib.UriFlags.SCHEME_NORMALIZE;
 
 /**
+ * The last addresses parsed, by their text: one navigation's address is read
+ * a dozen times on its way (its route, its decision, each load event), and
+ * each parse costs a dozen calls into GLib, 0.02–0.1 ms. A WebUri never
+ * changes, so the same text always gives the same one. Long addresses are
+ * not kept.
+ */
+const recentlyParsed = new Map<string, WebUri>();
+const maxRemembered = 32;
+const maxRememberedLength = 4096;
+
+/**
  * An address as the web view reports it. Text that parses is normalised once
  * here (scheme and host in lower case, default ports and empty paths in their
  * canonical form), so every consumer — the navigation decision, the hand-off,
@@ -28,6 +39,17 @@ export class WebUri {
   }
 
   static parse(reported: string): WebUri {
+    const known = recentlyParsed.get(reported);
+    if (known !== undefined) return known;
+    const parsed = WebUri._parse(reported);
+    if (reported.length <= maxRememberedLength) {
+      recentlyParsed.set(reported, parsed);
+      if (recentlyParsed.size > maxRemembered) recentlyParsed.delete(recentlyParsed.keys().next().value as string);
+    }
+    return parsed;
+  }
+
+  private static _parse(reported: string): WebUri {
     let uri: GLib.Uri;
     try {
       uri = GLib.Uri.parse(reported, parseFlags);

@@ -6,12 +6,40 @@
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 
+import { WebUri } from '../system/url.js';
+
 /**
  * The site of an origin or address: its scheme and registrable domain
  * ("http://maps.example.com:8080" is "http://example.com"), or "" when it
  * has no host (an opaque origin such as "null").
  */
 export function siteOf(text: string): string {
+  const known = recentSites.get(text);
+  if (known !== undefined) return known;
+  const site = findSite(text);
+  if (text.length <= maxRememberedLength) {
+    recentSites.set(text, site);
+    if (recentSites.size > maxRemembered) recentSites.delete(recentSites.keys().next().value as string);
+  }
+  return site;
+}
+
+/**
+ * The sites of the last addresses asked about: the page shown is asked about
+ * at every navigation it starts, and each answer costs calls into GLib and
+ * libsoup. The answer depends on the text alone. Long addresses are not kept.
+ */
+const recentSites = new Map<string, string>();
+const maxRemembered = 32;
+const maxRememberedLength = 4096;
+
+function findSite(text: string): string {
+  // Without escapes the address parses alike either way, and its parse is
+  // likely one that was made already.
+  if (plainAddress.test(text)) {
+    const parsed = WebUri.parse(text);
+    if (parsed.isValid) return parsed.host === '' ? '' : `${parsed.scheme}://${baseDomain(parsed.host)}`;
+  }
   let uri: GLib.Uri;
   try {
     uri = GLib.Uri.parse(text, GLib.UriFlags.NONE);
@@ -21,6 +49,18 @@ export function siteOf(text: string): string {
   }
   const host = (uri.get_host() ?? '').toLowerCase();
   if (host === '') return '';
+  return `${uri.get_scheme().toLowerCase()}://${baseDomain(host)}`;
+}
+
+/** Printable ASCII without percent escapes. */
+const plainAddress = /^[\x21-\x24\x26-\x7e]*$/;
+
+/** The registrable domains of the last hosts asked about: a page's frames come from a few hosts again and again. */
+const recentDomains = new Map<string, string>();
+
+function baseDomain(host: string): string {
+  const known = recentDomains.get(host);
+  if (known !== undefined) return known;
   let domain = host;
   try {
     domain = Soup.tld_get_base_domain(host);
@@ -28,5 +68,9 @@ export function siteOf(text: string): string {
     // An IP address, a single label or a public suffix itself: the host is its own site.
     if (!(e instanceof GLib.Error)) throw e;
   }
-  return `${uri.get_scheme().toLowerCase()}://${domain}`;
+  if (host.length <= maxRememberedLength) {
+    recentDomains.set(host, domain);
+    if (recentDomains.size > maxRemembered) recentDomains.delete(recentDomains.keys().next().value as string);
+  }
+  return domain;
 }

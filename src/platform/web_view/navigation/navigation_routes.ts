@@ -46,6 +46,7 @@ export class NavigationRoutes {
   }
 
   takeOwnLoad(uri: string): boolean {
+    if (this._ownLoads.length === 0) return false;
     const at = this._ownLoads.indexOf(WebUri.parse(uri).text);
     if (at < 0) return false;
     this._ownLoads.splice(at, 1);
