@@ -206,9 +206,9 @@ async function run(): Promise<void> {
   const state = shell.pageScreen!;
   const described = (state as unknown as { _webViewConfiguration(): WebViewConfiguration })._webViewConfiguration();
 
-  // Two views measured alike: the screen's description and decision, its
-  // progress left out (each event would lay the screen out again), one on
-  // the service with the gate and one on a service without it.
+  // Two views measured alike: the screen's description, decision and
+  // progress (each event lays the screen's bar out again, as in the app),
+  // one on the service with the gate and one on a service without it.
   const plain = new WebKitWebViewService({
     applicationId: 'quorvel-bench',
     networkSession: fixtureSession(site.proxyUrl),
@@ -218,7 +218,7 @@ async function run(): Promise<void> {
     const config: WebViewConfiguration = {
       ...described,
       key: new GlobalKey(),
-      handlers: { ...described.handlers, onWebViewCreated: () => {}, onProgressChanged: () => {} },
+      handlers: { ...described.handlers, onWebViewCreated: () => {} },
     };
     const holder = new Adw.Window({ default_width: 412, default_height: 860, content: service.widgetFor(config) });
     holder.present();
