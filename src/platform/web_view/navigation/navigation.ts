@@ -55,6 +55,8 @@ interface ExpectedRequest {
 
 /** Expected requests kept per view; the oldest give way (frames' first documents are never asked about). */
 const maxExpectedRequests = 64;
+/** Main-frame requests let go and remembered for a redirect of theirs; more are not in flight at once. */
+const maxSentMainRequests = 8;
 
 /** How one decision is carried out on the engine. */
 interface DecisionPlan {
@@ -93,6 +95,13 @@ export class NavigationGlue {
   private _warnedUngated = false;
   /** Failing addresses of redirects the engine refused by itself, each decided once. */
   private readonly _refusedRedirects = new Set<string>();
+  /**
+   * Main-frame document requests of navigations this view saw start, let go
+   * since its last commit: a redirect of one may be asked about before the
+   * engine has told the view that it loads it (the gate's socket and the
+   * engine's messages are read apart, in no fixed order).
+   */
+  private readonly _sentMainRequests = new Set<string>();
   private readonly _handOffs: HandOffGate;
   private readonly _processes: WebProcessBound;
   private _warnedAtResponse = false;
@@ -174,6 +183,7 @@ export class NavigationGlue {
     this._vetting.clear();
     this._cancelledUris.clear();
     this._refusedRedirects.clear();
+    this._sentMainRequests.clear();
   }
 
   /** A message of the view's web process; true when it was this glue's. */
@@ -300,6 +310,7 @@ export class NavigationGlue {
     this._expected.clear();
     this._vetting.clear();
     this._cancelledUris.clear();
+    this._sentMainRequests.clear();
   }
 
   private _expect(uri: string, request: ExpectedRequest): void {
@@ -324,9 +335,24 @@ export class NavigationGlue {
       this._warnUnexpected(uri);
       return false;
     }
-    if (expected.decided) return true;
+    if (expected.decided) {
+      if (isForMainFrame) this._noteSentMainRequest(uri);
+      return true;
+    }
     // The gate makes a refused request fail; that failure is not reported.
-    return this._decideRequest(uri, isForMainFrame, expected);
+    const verdict = this._decideRequest(uri, isForMainFrame, expected);
+    if (!isForMainFrame) return verdict;
+    return verdict.then(allowed => {
+      if (allowed) this._noteSentMainRequest(uri);
+      return allowed;
+    });
+  }
+
+  private _noteSentMainRequest(uri: string): void {
+    this._sentMainRequests.delete(uri);
+    this._sentMainRequests.add(uri);
+    if (this._sentMainRequests.size > maxSentMainRequests)
+      this._sentMainRequests.delete(this._sentMainRequests.values().next().value as string);
   }
 
   private _warnUnexpected(uri: string): void {
@@ -371,7 +397,7 @@ export class NavigationGlue {
    */
   private _answerRedirect(uri: string, before: string): Promise<boolean> | boolean {
     const loading = [this._webView.get_uri(), this._webView.get_main_resource()?.get_uri() ?? null];
-    if (!loading.includes(before)) {
+    if (!loading.includes(before) && !this._sentMainRequests.has(before)) {
       this._warnUnexpected(uri);
       return false;
     }
@@ -392,6 +418,7 @@ export class NavigationGlue {
       this._warnUnexpected(uri);
       return;
     }
+    if (isForMainFrame) this._noteSentMainRequest(uri);
     if (expected.decided) return;
     const verdict = this._decideRequest(uri, isForMainFrame, expected).then(allowed => {
       if (!allowed) console.warn(`The navigation decision cancelled ${uri}, which the gate's table had let go`);
