@@ -420,13 +420,15 @@ export async function xdotoolOn(window: Gtk.Window, ...commands: string[][]): Pr
   }
   await waitFor(() => window.get_mapped(), `window ${title} to be mapped`);
   const args = ['search', '--sync', '--name', `^${title}$`, 'windowfocus', '--sync', ...commands.flat()];
-  // xdotool's search reads every window's name and aborts with BadWindow when
-  // another window (a dialog just closed) goes away meanwhile; it has then
-  // sent nothing yet, so the same command is run again.
+  // xdotool's search walks the window tree and reads every window's name,
+  // and aborts with BadWindow when another window (a dialog just closed)
+  // goes away meanwhile; it has then sent nothing yet, so the same command
+  // is run again.
   for (let attempt = 1; ; attempt++) {
     const result = await runChild(['xdotool', ...args], {}, 20000);
     if (result.status === 0) return;
-    if (attempt < 3 && result.stderr.includes('BadWindow') && result.stderr.includes('X_GetProperty')) continue;
+    const searchRace = ['X_GetProperty', 'X_QueryTree'].some(request => result.stderr.includes(request));
+    if (attempt < 3 && result.stderr.includes('BadWindow') && searchRace) continue;
     throw new Error(`xdotool ${args.join(' ')} failed: ${result.stderr}`);
   }
 }

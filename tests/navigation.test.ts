@@ -430,7 +430,8 @@ describe('Navigation on the engine', () => {
       await pointAt(view, 'mail-1');
       await waitFor(() => opener.asked.length === 1, "the link preview's question");
       await xdotool('click', '--repeat', '50', '--delay', '40', '1');
-      await waitFor(() => opener.asked.length === 51, 'the 50 hand-offs', 15000);
+      // Fifty clicks 40 ms apart take two seconds; a busy machine takes longer.
+      await waitFor(() => opener.asked.length === 51, 'the 50 hand-offs', 60000);
       await waitFor(
         () => barsOf(page!).length === 3 && barsOf(page!).every(b => b.get_child_revealed()),
         'the last three bars on screen',
