@@ -429,13 +429,9 @@ describe('Navigation on the engine', () => {
       await nextFrame(view);
       await pointAt(view, 'mail-1');
       await waitFor(() => opener.asked.length === 1, "the link preview's question");
-      // Each press hands off one address; on a busy machine presses that
-      // come before the page has turned the last one into its navigation
-      // would count as one gesture, so each click waits for its hand-off.
-      for (let i = 1; i <= 50; i++) {
-        await xdotool('click', '1');
-        await waitFor(() => opener.asked.length === 1 + i, `hand-off ${i} of 50`);
-      }
+      await xdotool('click', '--repeat', '50', '--delay', '40', '1');
+      // Fifty clicks 40 ms apart take two seconds; a busy machine takes longer.
+      await waitFor(() => opener.asked.length === 51, 'the 50 hand-offs', 60000);
       await waitFor(
         () => barsOf(page!).length === 3 && barsOf(page!).every(b => b.get_child_revealed()),
         'the last three bars on screen',
