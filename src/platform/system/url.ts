@@ -1,5 +1,7 @@
 import GLib from 'gi://GLib';
 
+import { RecentAnswers } from '../../policy/recent_answers.js';
+
 const parseFlags = GLib.UriFlags.ENCODED | GLib.UriFlags.SCHEME_NORMALIZE;
 
 /**
@@ -9,9 +11,7 @@ const parseFlags = GLib.UriFlags.ENCODED | GLib.UriFlags.SCHEME_NORMALIZE;
  * changes, so the same text always gives the same one. Long addresses are
  * not kept.
  */
-const recentlyParsed = new Map<string, WebUri>();
-const maxRemembered = 32;
-const maxRememberedLength = 4096;
+const recentlyParsed = new RecentAnswers<WebUri>(32, 4096);
 
 /**
  * An address as the web view reports it. Text that parses is normalised once
@@ -39,14 +39,7 @@ export class WebUri {
   }
 
   static parse(reported: string): WebUri {
-    const known = recentlyParsed.get(reported);
-    if (known !== undefined) return known;
-    const parsed = WebUri._parse(reported);
-    if (reported.length <= maxRememberedLength) {
-      recentlyParsed.set(reported, parsed);
-      if (recentlyParsed.size > maxRemembered) recentlyParsed.delete(recentlyParsed.keys().next().value as string);
-    }
-    return parsed;
+    return recentlyParsed.answer(reported, text => WebUri._parse(text));
   }
 
   private static _parse(reported: string): WebUri {

@@ -6,6 +6,7 @@
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 
+import { RecentAnswers } from '../../policy/recent_answers.js';
 import { WebUri } from '../system/url.js';
 
 /**
@@ -14,14 +15,7 @@ import { WebUri } from '../system/url.js';
  * has no host (an opaque origin such as "null").
  */
 export function siteOf(text: string): string {
-  const known = recentSites.get(text);
-  if (known !== undefined) return known;
-  const site = findSite(text);
-  if (text.length <= maxRememberedLength) {
-    recentSites.set(text, site);
-    if (recentSites.size > maxRemembered) recentSites.delete(recentSites.keys().next().value as string);
-  }
-  return site;
+  return recentSites.answer(text, findSite);
 }
 
 /**
@@ -29,9 +23,7 @@ export function siteOf(text: string): string {
  * at every navigation it starts, and each answer costs calls into GLib and
  * libsoup. The answer depends on the text alone. Long addresses are not kept.
  */
-const recentSites = new Map<string, string>();
-const maxRemembered = 32;
-const maxRememberedLength = 4096;
+const recentSites = new RecentAnswers<string>(32, 4096);
 
 function findSite(text: string): string {
   // Without escapes the address parses alike either way, and its parse is
@@ -56,21 +48,19 @@ function findSite(text: string): string {
 const plainAddress = /^[\x21-\x24\x26-\x7e]*$/;
 
 /** The registrable domains of the last hosts asked about: a page's frames come from a few hosts again and again. */
-const recentDomains = new Map<string, string>();
+const recentDomains = new RecentAnswers<string>(32, 4096);
 
 function baseDomain(host: string): string {
-  const known = recentDomains.get(host);
-  if (known !== undefined) return known;
+  return recentDomains.answer(host, findBaseDomain);
+}
+
+function findBaseDomain(host: string): string {
   let domain = host;
   try {
     domain = Soup.tld_get_base_domain(host);
   } catch (e) {
     // An IP address, a single label or a public suffix itself: the host is its own site.
     if (!(e instanceof GLib.Error)) throw e;
-  }
-  if (host.length <= maxRememberedLength) {
-    recentDomains.set(host, domain);
-    if (recentDomains.size > maxRemembered) recentDomains.delete(recentDomains.keys().next().value as string);
   }
   return domain;
 }
