@@ -39,12 +39,25 @@
  * The same record answers a second question, before the app hands off an
  * address that no user gesture asked for: every origin the page's embedded
  * frames have shown. An embedded frame of another site may be the one that
- * asks, and the navigation does not say which frame did. */
+ * asks, and the navigation does not say which frame did.
+ *
+ * And each document tells the app of every press of the user's (button,
+ * touch, key) that reaches it, as the page gets it: the app counts presses
+ * as they come from the system, well before a busy page has handled them,
+ * and a navigation's gesture belongs to the press the page was handling.
+ * The message goes out on the same connection as the navigation that press
+ * starts, and ahead of it, so the app has counted that press, and no later
+ * one, when it decides. A press comes to a document as more than one event
+ * (pointerdown, then mousedown or touchstart), each with the time of the
+ * press: it is told once. What the app hears from here only ever lowers
+ * its own count. */
 #include "frame_origins.h"
 
 #include <string.h>
 
 #define MEDIA_CALLERS_MESSAGE "quorvel-media-callers"
+/* A press of the user's has reached a document of the page. */
+#define PRESS_MESSAGE "quorvel-press"
 /* The app's question before it hands off an address without a user gesture:
  * every origin the page's frames show or have shown. Keep in line with the
  * app's copy (web_view/hand_offs.ts), which refuses longer answers. */
@@ -90,6 +103,7 @@ typedef struct {
 } CallerDocument;
 
 static GHashTable *pages; /* page id -> PageFrames */
+static WebKitWebProcessExtension *the_extension;
 /* The property each document keeps its record under; a page cannot guess
  * it, so one whose record could not be made cannot forge one. */
 static char *record_name;
@@ -100,7 +114,7 @@ static char *record_name;
  * that note a call (returning its id, or 0 to refuse it) and end it.
  * Everything it uses is taken before the page's scripts can change it. */
 static const char installer_source[] =
-  "(function (note, end, documentNumber, recordName) {\n"
+  "(function (note, end, documentNumber, recordName, pressed) {\n"
   "  'use strict';\n"
   "  const w = self;\n"
   "  let holder = w, parentGetter;\n"
@@ -109,6 +123,13 @@ static const char installer_source[] =
   "  const attached = () => { if (parentOf === null) return null; const p = parentOf(w); return p !== null && p !== w; };\n"
   "  const origin = typeof w.origin === 'string' ? w.origin : '';\n"
   "  Object.defineProperty(w, recordName, { value: Object.freeze({ document: documentNumber, origin, attached }) });\n"
+  "  let pressedAt = -1;\n"
+  "  const onPress = event => {\n"
+  "    if (!event.isTrusted || event.timeStamp === pressedAt) return;\n"
+  "    pressedAt = event.timeStamp;\n"
+  "    pressed();\n"
+  "  };\n"
+  "  for (const type of ['pointerdown', 'mousedown', 'touchstart', 'keydown']) w.addEventListener(type, onPress, true);\n"
   "  const own = w.navigator && navigator.mediaDevices;\n"
   "  if (!own) return origin;\n"
   "  const proto = Object.getPrototypeOf(own);\n"
@@ -337,6 +358,16 @@ end_call (gint id, gpointer user_data)
   }
 }
 
+static void
+note_press (gpointer user_data)
+{
+  CallerDocument *caller = user_data;
+  WebKitWebPage *page = the_extension != NULL ? webkit_web_process_extension_get_page (the_extension, caller->page_id) : NULL;
+
+  if (page != NULL)
+    webkit_web_page_send_message_to_view (page, webkit_user_message_new (PRESS_MESSAGE, NULL), NULL, NULL, NULL);
+}
+
 /* Whether the global object is one a document had before: the engine
  * keeps the window of a frame's first empty document for the next one of
  * the same origin, and a script of the page may have touched it. */
@@ -359,7 +390,7 @@ static char *
 prepare_document (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
 {
   JSCContext *context = webkit_frame_get_js_context (frame);
-  JSCValue *installer, *note, *end, *number, *name, *result;
+  JSCValue *installer, *note, *end, *press, *number, *name, *result;
   CallerDocument *caller;
   char *origin;
 
@@ -385,10 +416,11 @@ prepare_document (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
   note = jsc_value_new_function (context, NULL, G_CALLBACK (note_call), caller, g_free, G_TYPE_INT, 0);
   end = jsc_value_new_function (context, NULL, G_CALLBACK (end_call), g_memdup2 (caller, sizeof *caller), g_free, G_TYPE_NONE, 1,
                                 G_TYPE_INT);
+  press = jsc_value_new_function (context, NULL, G_CALLBACK (note_press), g_memdup2 (caller, sizeof *caller), g_free, G_TYPE_NONE, 0);
   number = jsc_value_new_number (context, (double) (tracked != NULL ? tracked->document : 0));
   name = jsc_value_new_string (context, record_name);
   result = jsc_value_function_call (installer, JSC_TYPE_VALUE, note, JSC_TYPE_VALUE, end, JSC_TYPE_VALUE, number, JSC_TYPE_VALUE, name,
-                                    G_TYPE_NONE);
+                                    JSC_TYPE_VALUE, press, G_TYPE_NONE);
   if (jsc_context_get_exception (context) != NULL)
     g_warning ("Quorvel frame origins: a document could not be prepared: %s",
                jsc_exception_get_message (jsc_context_get_exception (context)));
@@ -397,6 +429,7 @@ prepare_document (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
   g_clear_object (&result);
   g_object_unref (name);
   g_object_unref (number);
+  g_object_unref (press);
   g_object_unref (end);
   g_object_unref (note);
   g_object_unref (installer);
@@ -580,6 +613,7 @@ on_page_created (WebKitWebProcessExtension *extension, WebKitWebPage *web_page, 
 void
 frame_origins_init (WebKitWebProcessExtension *extension)
 {
+  the_extension = extension;
   record_name = g_strdup_printf ("quorvel%08x%08x", g_random_int (), g_random_int ());
   g_signal_connect (extension, "page-created", G_CALLBACK (on_page_created), NULL);
   g_signal_connect (webkit_script_world_get_default (), "window-object-cleared", G_CALLBACK (on_window_object_cleared), NULL);

@@ -10,13 +10,16 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
 import {
+  aim,
   clickWidget,
   evalJs,
+  nextFrame,
   pageMarker,
   useSiteAndPages,
   waitFor,
   waitForJs,
   waitForLoad,
+  xdotool,
   type PageHarness,
 } from './helpers.js';
 import { useOtherApp } from './other_apps.js';
@@ -112,6 +115,30 @@ describe('Hand-offs per user gesture', () => {
       'mailto:zwei@quorvel.example',
     ]);
     expect(view.get_uri()).toBe(`${home}dreihundert`);
+  });
+
+  it('hands off one address for each of five quick clicks that a busy page handles long after they came', async () => {
+    // Each press keeps the page busy for 300 ms: the five clicks, 40 ms
+    // apart, have all reached the view before the page turns the first into
+    // its navigation.
+    const { view } = await open(
+      '/beschaeftigt',
+      `${button('langsam', "location.href = 'mailto:klick' + (window.klicks = (window.klicks || 0) + 1) + '@quorvel.example'")}
+       <script>document.getElementById('langsam').addEventListener('mousedown', () => { const t = Date.now(); while (Date.now() - t < 300); });</script>`,
+    );
+    const at = JSON.parse(
+      await evalJs(
+        view,
+        `JSON.stringify((r => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }))(document.getElementById('langsam').getBoundingClientRect()))`,
+      ),
+    ) as { x: number; y: number };
+    await nextFrame(view);
+    const { xid, x, y } = aim(view, at);
+    await xdotool('mousemove', '--window', xid, String(x), String(y), 'click', '--repeat', '5', '--delay', '40', '1');
+    await waitForJs(view, 'window.klicks === 5', 'the page to handle the five clicks');
+    await settled(view);
+    expect(otherApp.received()).toEqual([1, 2, 3, 4, 5].map(k => `mailto:klick${k}@quorvel.example`));
+    expect(view.get_uri()).toBe(`${home}beschaeftigt`);
   });
 
   it('opens one window for a click whose timers call window.open 260 ms apart', async () => {

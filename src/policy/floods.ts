@@ -28,7 +28,10 @@ export function admitsPageNavigation(started: number): boolean {
 export interface HandOffRequest {
   /** Whether the engine says a user gesture started it (a propagated one too). */
   readonly hasGesture: boolean;
-  /** How many presses (button, touch, key) the user has made on the view so far. */
+  /**
+   * How many presses (button, touch, key) of the user's the page had handled
+   * when the navigation started: the latest of them is its gesture's.
+   */
   readonly presses: number;
   /** How many documents the main frame has shown so far (its commits). */
   readonly documents: number;

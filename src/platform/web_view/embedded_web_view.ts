@@ -287,8 +287,11 @@ export class EmbeddedWebView {
       this._firstLoadStarted();
       return this._failures.onLoadFailed(uri, error);
     });
-    this._signals.connect(view, 'user-message-received', (_v: WebKit.WebView, message: WebKit.UserMessage) =>
-      this._navigation.onUserMessage(message),
+    this._signals.connect(
+      view,
+      'user-message-received',
+      (_v: WebKit.WebView, message: WebKit.UserMessage) =>
+        this._presses.onUserMessage(message) || this._navigation.onUserMessage(message),
     );
     this._signals.connect(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) =>
       this._process.onTerminated(reason),

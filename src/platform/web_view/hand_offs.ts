@@ -4,7 +4,7 @@
  * gesture while the page holds a frame of another site (`HandOffBudget` in
  * the policy core has the rule). The rest are refused and not handed off,
  * with one warning per run of them. It counts the main frame's commits
- * (`load-changed`), reads the user's presses (`user_presses.ts`), and asks
+ * (`load-changed`), reads the presses the page has handled (`user_presses.ts`), and asks
  * the web process extension which origins the page's frames have shown
  * (`native/frame_origins.c`).
  */
@@ -39,6 +39,13 @@ const refusalReasons: Record<HandOffRefusal, string> = {
   foreignFrames: 'it had no user gesture, and not every frame of the page was shown to be of its own site',
 };
 
+/**
+ * What a navigation's user gesture was: the presses the page had handled
+ * when the engine said one started it (the latest of them is the one), or
+ * null when the engine said none did.
+ */
+export type Gesture = number | null;
+
 export class HandOffGate {
   private readonly _webView: WebKit.WebView;
   private readonly _presses: UserPresses;
@@ -61,15 +68,24 @@ export class HandOffGate {
     this._lastRefusal = null;
   }
 
+  /** The gesture of a navigation starting now, by whether the engine says a user gesture started it. */
+  gestureOf(isUserGesture: boolean): Gesture {
+    return isUserGesture ? this._presses.handled : null;
+  }
+
   /**
    * Whether a navigation that leaves the app may be handed off: at once
    * where the rule alone decides, later where the page's frames have to be
    * asked first.
    */
-  admit(hasGesture: boolean, uri: string): boolean | Promise<boolean> {
-    const refusal = this._budget.admit({ hasGesture, presses: this._presses.count, documents: this._documents });
+  admit(gesture: Gesture, uri: string): boolean | Promise<boolean> {
+    const refusal = this._budget.admit({
+      hasGesture: gesture !== null,
+      presses: gesture ?? this._presses.handled,
+      documents: this._documents,
+    });
     if (refusal !== null) return this._refuse(refusal, uri);
-    if (hasGesture) return true;
+    if (gesture !== null) return true;
     // Only a page's own web document can hold frames; the app's empty page and a first load have none.
     const mainSite = this._documentUri === null ? '' : siteOf(this._documentUri);
     if (mainSite === '' || !/^https?:/.test(mainSite)) return true;

@@ -4,7 +4,7 @@
  * already refuses them without a gesture, but lets one click run
  * `window.open` as often as the page likes, also from timers up to a second
  * later, and each would reach another app. A gesture is a press of the
- * user's on the view (`user_presses.ts`); a new document starts afresh, as
+ * user's the page has handled (`user_presses.ts`); a new document starts afresh, as
  * none of the old one's gestures reach it. It watches the main frame's
  * commits (`load-changed`).
  */
@@ -28,7 +28,7 @@ export class NewWindowGate {
 
   /** Whether a new-window request may go on to the navigation decision. */
   admit(): boolean {
-    const presses = this._presses.count;
+    const presses = this._presses.handled;
     if (this._usedAt !== null && presses <= this._usedAt) {
       if (this._refused++ === 0)
         console.warn('A page asked for more than one new window for one user gesture; the others are refused');

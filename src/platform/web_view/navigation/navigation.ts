@@ -38,7 +38,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { reportError } from '../../system/toolkit.js';
 import { URLRequest, WebUri } from '../../system/url.js';
 import { gateOffMessage, isGateCancellation, type GateClient, type NavigationGate } from './navigation_gate.js';
-import type { HandOffGate } from '../hand_offs.js';
+import type { Gesture, HandOffGate } from '../hand_offs.js';
 import { NavigationRoutes } from './navigation_routes.js';
 import { WebProcessBound } from '../web_processes.js';
 import { staysInApp, type NavigationTable } from '../../../policy/navigation.js';
@@ -48,7 +48,7 @@ import type { NavigationAction, WebViewController, WebViewHandlers } from '../ty
 interface ExpectedRequest {
   /** Already decided, or one the decision is not asked about (the app's own loads, history). */
   readonly decided: boolean;
-  readonly hasGesture: boolean;
+  readonly gesture: Gesture;
   /** The table's answer, where it was evaluated when the navigation started. */
   readonly staysInApp?: boolean;
 }
@@ -62,7 +62,7 @@ const maxSentMainRequests = 8;
 interface DecisionPlan {
   readonly isForMainFrame: boolean | null;
   readonly isRedirect: boolean;
-  readonly hasGesture: boolean;
+  readonly gesture: Gesture;
   /** The table's answer, where this navigation has been through it already. */
   readonly staysInApp?: boolean;
   readonly onAllow: () => void;
@@ -162,7 +162,7 @@ export class NavigationGlue {
         this._decide(failingUri, {
           isForMainFrame: true,
           isRedirect: true,
-          hasGesture: false,
+          gesture: null,
           onAllow: () =>
             console.warn(`The navigation decision allowed the redirect to ${failingUri.slice(0, 200)}, which the engine refused`),
           onCancel: null,
@@ -206,7 +206,8 @@ export class NavigationGlue {
     const navigation = decision.get_navigation_action();
     const uri = navigation.get_request().get_uri();
     const route = this._routes.routeOf(navigation, uri, this._webView.get_uri());
-    const hasGesture = navigation.is_user_gesture();
+    // Taken now: a press handled later has nothing to do with this navigation.
+    const gesture = this._handOffs.gestureOf(navigation.is_user_gesture());
     // A page that navigates faster than the processes its navigations start
     // can end: refused, and not decided, until fewer run. This stays in
     // front of every navigation let go on to the gate's extension: one that
@@ -219,27 +220,27 @@ export class NavigationGlue {
     }
     switch (route.kind) {
       case 'load':
-        this._expect(uri, { decided: true, hasGesture });
+        this._expect(uri, { decided: true, gesture });
         return false;
       case 'atRequest': {
         const stays = this._staysInApp(WebUri.parse(uri));
         if (stays === false) {
-          this._goOnUncertain(decision, uri, hasGesture);
+          this._goOnUncertain(decision, uri, gesture);
           return true;
         }
-        this._expect(uri, { decided: false, hasGesture, staysInApp: stays });
+        this._expect(uri, { decided: false, gesture, staysInApp: stays });
         return false;
       }
       case 'frameRedirect':
-        this._expect(uri, { decided: false, hasGesture });
+        this._expect(uri, { decided: false, gesture });
         return false;
       case 'decide':
         this._decide(uri, {
           isForMainFrame: route.isForMainFrame,
           isRedirect: navigation.is_redirect(),
-          hasGesture,
+          gesture,
           onAllow: () => {
-            this._expect(uri, { decided: true, hasGesture });
+            this._expect(uri, { decided: true, gesture });
             decision.use();
           },
           onCancel: () => decision.ignore(),
@@ -273,7 +274,7 @@ export class NavigationGlue {
     this._decide(uri, {
       isForMainFrame: true,
       isRedirect: false,
-      hasGesture: pending.hasGesture,
+      gesture: pending.gesture,
       staysInApp: pending.staysInApp,
       onAllow: () => this._allowResponse(decision),
       onCancel: () => decision.ignore(),
@@ -292,7 +293,7 @@ export class NavigationGlue {
     this._decide(uri, {
       isForMainFrame: true,
       isRedirect: false,
-      hasGesture: navigation.is_user_gesture(),
+      gesture: this._handOffs.gestureOf(navigation.is_user_gesture()),
       onAllow: () => {
         this._routes.noteOwnLoad(uri);
         this._webView.load_request(request);
@@ -370,7 +371,7 @@ export class NavigationGlue {
    * frame's first document load. Without the gate nothing tells them apart,
    * and it is refused without a hand-off.
    */
-  private _goOnUncertain(decision: WebKit.NavigationPolicyDecision, uri: string, hasGesture: boolean): void {
+  private _goOnUncertain(decision: WebKit.NavigationPolicyDecision, uri: string, gesture: Gesture): void {
     if (this._gate === null) {
       if (!this._warnedUngated)
         console.warn(
@@ -380,7 +381,7 @@ export class NavigationGlue {
       decision.ignore();
       return;
     }
-    this._expect(uri, { decided: false, hasGesture, staysInApp: false });
+    this._expect(uri, { decided: false, gesture, staysInApp: false });
     decision.use();
   }
 
@@ -402,7 +403,7 @@ export class NavigationGlue {
       return false;
     }
     this._refusedRedirects.add(uri);
-    return this._decideRequest(uri, true, { hasGesture: false }).then(() => false);
+    return this._decideRequest(uri, true, { gesture: null }).then(() => false);
   }
 
   /**
@@ -460,13 +461,13 @@ export class NavigationGlue {
   private _decideRequest(
     uri: string,
     isForMainFrame: boolean,
-    started: Pick<ExpectedRequest, 'hasGesture' | 'staysInApp'>,
+    started: Pick<ExpectedRequest, 'gesture' | 'staysInApp'>,
   ): Promise<boolean> {
     return new Promise(resolve => {
       this._decide(uri, {
         isForMainFrame,
         isRedirect: false,
-        hasGesture: started.hasGesture,
+        gesture: started.gesture,
         staysInApp: started.staysInApp,
         onAllow: () => resolve(true),
         onCancel: () => resolve(false),
@@ -488,7 +489,7 @@ export class NavigationGlue {
       request: new URLRequest(url),
       isForMainFrame: how.isForMainFrame,
       isRedirect: how.isRedirect,
-      hasGesture: how.hasGesture,
+      hasGesture: how.gesture !== null,
       staysInApp: stays,
     };
     const cancel = (): void => {
@@ -511,7 +512,7 @@ export class NavigationGlue {
     // hand-offs (`hand_offs.ts`) asks that process about its frames; the
     // decision, which hands it off, hears of it once admitted.
     cancel();
-    Promise.resolve(this._handOffs.admit(how.hasGesture, uri))
+    Promise.resolve(this._handOffs.admit(how.gesture, uri))
       .then(async admitted => {
         if (admitted && (await this._handlers.shouldOverrideUrlLoading(this._controller, action)) === 'allow')
           console.warn(`The navigation decision allowed ${uri.slice(0, 200)}, which its table had refused`);
