@@ -47,10 +47,13 @@
  * and a navigation's gesture belongs to the press the page was handling.
  * The message goes out on the same connection as the navigation that press
  * starts, and ahead of it, so the app has counted that press, and no later
- * one, when it decides. A press comes to a document as more than one event
- * (pointerdown, then mousedown or touchstart), each with the time of the
- * press: it is told once. What the app hears from here only ever lowers
- * its own count. */
+ * one, when it decides. A press of the mouse comes to a document as a
+ * pointerdown and, unless that was cancelled, a mousedown at once after it;
+ * a touch as a touchstart (the engine makes no pointer events of touches
+ * here) and perhaps a mousedown made of it later: a mousedown right after
+ * either is the same press, and is told once (their times are no help: the
+ * X server gives presses that come in a burst the same millisecond). What
+ * the app hears from here only ever lowers its own count. */
 #include "frame_origins.h"
 
 #include <string.h>
@@ -123,13 +126,16 @@ static const char installer_source[] =
   "  const attached = () => { if (parentOf === null) return null; const p = parentOf(w); return p !== null && p !== w; };\n"
   "  const origin = typeof w.origin === 'string' ? w.origin : '';\n"
   "  Object.defineProperty(w, recordName, { value: Object.freeze({ document: documentNumber, origin, attached }) });\n"
-  "  let pressedAt = -1;\n"
-  "  const onPress = event => {\n"
-  "    if (!event.isTrusted || event.timeStamp === pressedAt) return;\n"
-  "    pressedAt = event.timeStamp;\n"
-  "    pressed();\n"
-  "  };\n"
-  "  for (const type of ['pointerdown', 'mousedown', 'touchstart', 'keydown']) w.addEventListener(type, onPress, true);\n"
+  "  let compatible = false;\n"
+  "  const pointer = event => { if (event.isTrusted) { compatible = true; pressed(); } };\n"
+  "  const mouse = event => { if (!event.isTrusted) return; if (compatible) compatible = false; else pressed(); };\n"
+  "  const key = event => { if (event.isTrusted) pressed(); };\n"
+  "  // Passive: a listener that could cancel a touch would make every scroll wait for the page.\n"
+  "  const listening = { capture: true, passive: true };\n"
+  "  w.addEventListener('pointerdown', pointer, listening);\n"
+  "  w.addEventListener('touchstart', pointer, listening);\n"
+  "  w.addEventListener('mousedown', mouse, listening);\n"
+  "  w.addEventListener('keydown', key, listening);\n"
   "  const own = w.navigator && navigator.mediaDevices;\n"
   "  if (!own) return origin;\n"
   "  const proto = Object.getPrototypeOf(own);\n"

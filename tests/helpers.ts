@@ -565,6 +565,31 @@ export function startChild(argv: string[], env: Record<string, string | null>, s
   };
 }
 
+/**
+ * Counts in the page the presses and clicks that reach it from now on. The
+ * function it resolves to waits for `presses` presses and then for a
+ * pointer move made after them, and resolves to the clicks the page got: on
+ * a busy machine GTK can drop the release of a press (its click recogniser
+ * times out between the two), in a bare view as much, and that click never
+ * reaches the page. Input reaches the page in order, so once the move has,
+ * every click before it has.
+ */
+export async function countClicks(view: WebKit.WebView): Promise<(presses: number, timeoutMs?: number) => Promise<number>> {
+  await evalJs(
+    view,
+    `window.gedrueckt = 0; window.geklickt = 0; window.weg = false;
+     addEventListener('mousedown', e => { gedrueckt++; window.bei = e.clientX; }, true);
+     addEventListener('click', () => geklickt++, true);
+     addEventListener('mousemove', e => { if (window.bei !== undefined && e.clientX !== window.bei) weg = true; }, true); 'ok'`,
+  );
+  return async (presses: number, timeoutMs = 30000): Promise<number> => {
+    await waitForJs(view, `window.gedrueckt === ${presses}`, `the ${presses} presses to reach the page`, timeoutMs);
+    await xdotool('mousemove_relative', '3', '0');
+    await waitForJs(view, 'window.weg', 'a pointer move after the last press to reach the page');
+    return Number(await evalJs(view, 'String(window.geklickt)'));
+  };
+}
+
 /** Polls `expression` in the page until it is true, within `timeoutMs`. */
 export async function waitForJs(view: WebKit.WebView, expression: string, what: string, timeoutMs = 10000): Promise<void> {
   await waitForAsync(async () => (await evalJs(view, `Boolean(${expression})`)) === 'true', what, timeoutMs);

@@ -24,6 +24,7 @@ import type { NavigationAction, NavigationPolicy, WebViewController } from '../s
 import {
   aim,
   clickWidget,
+  countClicks,
   evalJs,
   findWidgets,
   nextFrame,
@@ -429,9 +430,15 @@ describe('Navigation on the engine', () => {
       await nextFrame(view);
       await pointAt(view, 'mail-1');
       await waitFor(() => opener.asked.length === 1, "the link preview's question");
+      const clicked = await countClicks(view);
       await xdotool('click', '--repeat', '50', '--delay', '40', '1');
       // Fifty clicks 40 ms apart take two seconds; a busy machine takes longer.
-      await waitFor(() => opener.asked.length === 51, 'the 50 hand-offs', 60000);
+      const clicks = await clicked(50, 40000);
+      await waitFor(
+        () => opener.asked.length === clicks + 1,
+        () => `a hand-off for each of the ${clicks} clicks the page got (${opener.asked.length - 1} came)`,
+        15000,
+      );
       await waitFor(
         () => barsOf(page!).length === 3 && barsOf(page!).every(b => b.get_child_revealed()),
         'the last three bars on screen',
@@ -439,6 +446,9 @@ describe('Navigation on the engine', () => {
     } finally {
       GLib.source_remove(watch);
     }
+    expect(opener.asked.length - 1)
+      .withContext('hand-offs for the clicks the page got')
+      .toBe(Number(await evalJs(view, 'String(window.geklickt)')));
     expect(most).toBeLessThanOrEqual(3);
     const newest = seen.slice(-3);
     expect(notificationBarsOf(host).every((bar, i) => bar === newest[i]))
