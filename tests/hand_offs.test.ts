@@ -5,7 +5,7 @@
  * none from a frame of another site without a gesture. Another app is a real
  * desktop entry that records each address it is started with.
  */
-import type WebKit from 'gi://WebKit?version=6.0';
+import WebKit from 'gi://WebKit?version=6.0';
 
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
@@ -161,6 +161,17 @@ describe('Hand-offs per user gesture', () => {
     await settled(view);
     expect(otherApp.received()).toEqual([`${other}fenster-0`]);
     expect(view.get_uri()).toBe(`${home}fenster`);
+  });
+
+  it('counts no press the view has not seen, whatever the web process says', async () => {
+    const { view } = await open('/erfunden', '<p>Keine Taste gedrückt</p>');
+    // A script the app runs counts as a gesture; only a press can make a second one.
+    for (let k = 1; k <= 3; k++) {
+      view.emit('user-message-received', new WebKit.UserMessage({ name: 'quorvel-press' }));
+      await evalJs(view, `location.href = 'mailto:erfunden${k}@quorvel.example', 'ok'`);
+      await settled(view);
+    }
+    expect(otherApp.received()).toEqual(['mailto:erfunden1@quorvel.example']);
   });
 
   it('hands off one of 200 mailto: navigations a page makes without a gesture', async () => {
