@@ -15,12 +15,16 @@
  * Then the view with the gate and a bare view with the engine's defaults
  * (drawing as the app's view does) take turns loading a page of 30 frames
  * of other sites (each of which goes on to its request undecided) and
- * following links inside the app; see `againstBareView`.
+ * following links inside the app; see `againstBareView`. For the page of
+ * frames it also gives the processor time each load took in this process
+ * (the views' UI side, and the fixture, which serves both), in the view's
+ * web process and in the network processes.
  *
  * Usage: gjs -m bench/navigation.js COUNT
  * scripts/bench_navigation.sh runs it and reads the gate's own log.
  */
 import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -78,15 +82,97 @@ const framesPerPage = 30;
 const frameRounds = 10;
 const clickRounds = 40;
 
+/** Processor time used so far, in milliseconds, by the kind of process: this one, web processes, network processes. */
+interface ProcessorTimes {
+  ui: number;
+  /** Web processes with the app's extension loaded (the app's view), and the others. */
+  appWeb: number;
+  otherWeb: number;
+  network: number;
+}
+
+const textOf = (path: string): string => new TextDecoder().decode(GLib.file_get_contents(path)[1]);
+
+/** User and system time of a process, in milliseconds (the kernel counts in ticks of 10 ms). */
+function msOf(pid: string): number {
+  const fields = textOf(`/proc/${pid}/stat`).split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
+
+function childrenOf(pid: string): string[] {
+  const found: string[] = [];
+  const tasks = Gio.File.new_for_path(`/proc/${pid}/task`).enumerate_children(
+    'standard::name',
+    Gio.FileQueryInfoFlags.NONE,
+    null,
+  );
+  for (let task = tasks.next_file(null); task !== null; task = tasks.next_file(null))
+    found.push(
+      ...textOf(`/proc/${pid}/task/${task.get_name()}/children`)
+        .split(' ')
+        .filter(p => p !== ''),
+    );
+  tasks.close(null);
+  return found;
+}
+
+/** What this process and the engine's processes under it (inside their sandbox too) have used. */
+function processorTimes(): ProcessorTimes {
+  const times: ProcessorTimes = { ui: msOf('self'), appWeb: 0, otherWeb: 0, network: 0 };
+  const visit = (pid: string): void => {
+    let children: string[];
+    try {
+      children = childrenOf(pid);
+    } catch (e) {
+      // Ended meanwhile.
+      if (e instanceof GLib.Error) return;
+      throw e;
+    }
+    for (const child of children) {
+      try {
+        const name = textOf(`/proc/${child}/comm`);
+        if (name.startsWith('WebKitWebProces')) {
+          if (textOf(`/proc/${child}/maps`).includes('libquorvel-navigation-gate')) times.appWeb += msOf(child);
+          else times.otherWeb += msOf(child);
+        } else if (name.startsWith('WebKitNetworkPr')) {
+          times.network += msOf(child);
+        }
+      } catch (e) {
+        if (!(e instanceof GLib.Error)) throw e;
+      }
+      visit(child);
+    }
+  };
+  visit('self');
+  return times;
+}
+
+/** Processor time of the page-of-frames loads, per view, summed over the measured rounds. */
+const framesCpu = new Map<WebKit.WebView, { pages: number; ui: number; web: number; network: number }>();
+
 /** Milliseconds from the page's start to its 30 frames' documents, as the page counts them. */
 async function framesPage(view: WebKit.WebView, round: number): Promise<number> {
   const uri = `http://quorvel.example/rahmen?${round}-${GLib.get_monotonic_time()}`;
   const done = loaded(view, uri);
+  const before = processorTimes();
   view.load_uri(uri);
   await done;
   for (let waited = 0; ; waited++) {
     const ms = Number(await evalJs(view, 'String(window.allFramesMs ?? "")'));
-    if (ms > 0) return ms;
+    if (ms > 0) {
+      const after = processorTimes();
+      // Each view has a web process of its own; the one that worked is this view's.
+      const web = Math.max(after.appWeb - before.appWeb, after.otherWeb - before.otherWeb);
+      const sum = framesCpu.get(view) ?? { pages: 0, ui: 0, web: 0, network: 0 };
+      if (round >= 2)
+        framesCpu.set(view, {
+          pages: sum.pages + 1,
+          ui: sum.ui + after.ui - before.ui,
+          web: sum.web + web,
+          network: sum.network + after.network - before.network,
+        });
+      return ms;
+    }
     if (waited > 2000) throw new Error(`The frames of ${uri} did not all load`);
     await new Promise(r => setTimeout(r, 5));
   }
@@ -129,6 +215,16 @@ async function againstBareView(site: SiteServer, app: WebKit.WebView): Promise<v
   }
   print(`frames_with_ms ${median(framesApp).toFixed(3)}`);
   print(`frames_bare_ms ${median(framesBare).toFixed(3)}`);
+  for (const [name, view] of [
+    ['with', app],
+    ['bare', bare],
+  ] as const) {
+    const sum = framesCpu.get(view);
+    if (sum !== undefined)
+      print(
+        `frames_cpu_${name} ${(sum.ui / sum.pages).toFixed(1)} ${(sum.web / sum.pages).toFixed(1)} ${(sum.network / sum.pages).toFixed(1)}`,
+      );
+  }
   const clicksApp: number[] = [];
   const clicksBare: number[] = [];
   for (const view of [app, bare]) {

@@ -7,7 +7,8 @@
 #  - beside a bare view with the engine's defaults (drawing as the app's
 #    view does): how long a page of 30 frames of other sites takes to its
 #    last frame's document, and a link click inside the app to the end of
-#    its load (the app's view over the bare one; the target is 1.1 x);
+#    its load (the app's view over the bare one; the target is 1.1 x), and
+#    the processor time each page of frames took, by process;
 #  - end to end: bench/navigation.ts makes the same script navigations in
 #    turns on two views in one process, one with the gate and one without it
 #    (the extension not loaded; the decision then comes at the response), and
@@ -38,6 +39,7 @@ export GSETTINGS_BACKEND=memory NO_AT_BRIDGE=1 LANG=C.UTF-8
 
 : >"$scratch/held"
 : >"$scratch/bare"
+: >"$scratch/cpu"
 : >"$scratch/results"
 for ((r = 1; r <= runs; r++)); do
   # GLib writes the extension's debug lines to stdout, beside the results.
@@ -49,6 +51,7 @@ for ((r = 1; r <= runs; r++)); do
   fi
   sed -n 's/.*QuorvelNavigationGate-DEBUG.*: held \([0-9.]*\) ms: .*/\1/p' "$scratch/stdout" >>"$scratch/held"
   echo "$(sed -n 's/^frames_with_ms //p' "$scratch/stdout") $(sed -n 's/^frames_bare_ms //p' "$scratch/stdout") $(sed -n 's/^click_with_ms //p' "$scratch/stdout") $(sed -n 's/^click_bare_ms //p' "$scratch/stdout")" >>"$scratch/bare"
+  echo "$(sed -n 's/^frames_cpu_with //p' "$scratch/stdout") $(sed -n 's/^frames_cpu_bare //p' "$scratch/stdout")" >>"$scratch/cpu"
   with=$(sed -n 's/^with_ms //p' "$scratch/stdout")
   without=$(sed -n 's/^without_ms //p' "$scratch/stdout")
   diff=$(sed -n 's/^paired_diff_ms //p' "$scratch/stdout")
@@ -68,6 +71,9 @@ awk '{ fa += $1; fb += $2; ca += $3; cb += $4 } END {
   printf "  a page of 30 frames of other sites: the app %.1f ms, bare %.1f ms to the last frame: %.2f x (target 1.1 x)\n", fa / NR, fb / NR, fa / fb
   printf "  link clicks inside the app: the app %.2f ms, bare %.2f ms to the end of the load: %.2f x (target 1.1 x)\n", ca / NR, cb / NR, ca / cb
 }' "$scratch/bare"
+awk '{ for (i = 1; i <= 6; i++) t[i] += $i } END {
+  printf "  processor time per page of frames (mean over pages and runs; 10 ms ticks): this process (the views and the fixture) %.1f vs %.1f ms, the view'"'"'s web process %.1f vs %.1f ms, network processes %.1f vs %.1f ms (the app vs bare)\n", t[1] / NR, t[4] / NR, t[2] / NR, t[5] / NR, t[3] / NR, t[6] / NR
+}' "$scratch/cpu"
 sort -g -k3 "$scratch/results" | awk -v n="$count" '{ w[NR] = $1; o[NR] = $2; d[NR] = $3; sw += $1; so += $2 } END {
   med = (NR % 2) ? d[(NR + 1) / 2] : (d[NR / 2] + d[NR / 2 + 1]) / 2
   printf "end to end, %d navigations per run (first 10 not counted), %d runs:\n", n, NR
