@@ -4,9 +4,9 @@
  * gesture while the page holds a frame of another site (`HandOffBudget` in
  * the policy core has the rule). The rest are refused and not handed off,
  * with one warning per run of them. It counts the main frame's commits
- * (`load-changed`), reads the presses the page has handled (`user_presses.ts`), and asks
- * the web process extension which origins the page's frames have shown
- * (`native/frame_origins.c`).
+ * (`load-changed`), reads the presses the page has handled
+ * (`user_presses.ts`), and asks the web process extension which origins the
+ * page's frames have shown (`native/frame_origins.c`).
  */
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';

@@ -4,9 +4,9 @@
  * already refuses them without a gesture, but lets one click run
  * `window.open` as often as the page likes, also from timers up to a second
  * later, and each would reach another app. A gesture is a press of the
- * user's the page has handled (`user_presses.ts`); a new document starts afresh, as
- * none of the old one's gestures reach it. It watches the main frame's
- * commits (`load-changed`).
+ * user's the page has handled (`user_presses.ts`); a new document starts
+ * afresh, as none of the old one's gestures reach it. It watches the main
+ * frame's commits (`load-changed`).
  */
 import WebKit from 'gi://WebKit?version=6.0';
 
