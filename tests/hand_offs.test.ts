@@ -10,12 +10,12 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { OTHER_SITE_HOST, htmlPage, respondHtml } from '../demo/site_server.js';
 import { GioUrlOpener, type UrlOpener } from '../src/platform/system/url_opener.js';
 import {
-  aim,
-  clickWidget,
+  clickElement,
   countClicks,
   evalJs,
   nextFrame,
   pageMarker,
+  pointAt,
   useSiteAndPages,
   waitFor,
   waitForJs,
@@ -67,17 +67,6 @@ describe('Hand-offs per user gesture', () => {
     return { page, view };
   }
 
-  /** A real click on the element with `id`. */
-  async function clickOn(view: WebKit.WebView, id: string): Promise<void> {
-    const at = JSON.parse(
-      await evalJs(
-        view,
-        `JSON.stringify((r => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }))(document.getElementById(${JSON.stringify(id)}).getBoundingClientRect()))`,
-      ),
-    ) as { x: number; y: number };
-    await clickWidget(view, at);
-  }
-
   /** Every navigation the page started has been decided, and every launch of the other app has ended and arrived. */
   async function settled(view: WebKit.WebView): Promise<void> {
     await pageMarker(view, fixture.site);
@@ -99,15 +88,15 @@ describe('Hand-offs per user gesture', () => {
        ${button('eins', "location.href = 'mailto:eins@quorvel.example'")}
        ${button('zwei', "location.href = 'mailto:zwei@quorvel.example'")}${links}`,
     );
-    await clickOn(view, 'alle');
+    await clickElement(view, 'alle');
     await waitForJs(view, 'window.geklickt === 1', 'the click to run');
     await settled(view);
     expect(otherApp.received()).toEqual(['mailto:m0@quorvel.example']);
     expect(opener.asked).toEqual(['mailto:m0@quorvel.example']);
 
-    await clickOn(view, 'eins');
+    await clickElement(view, 'eins');
     await waitFor(() => opener.asked.length === 2, 'the first quick click');
-    await clickOn(view, 'zwei');
+    await clickElement(view, 'zwei');
     await waitFor(() => otherApp.received().length === 3, 'both quick clicks to reach the other app');
     await settled(view);
     expect(otherApp.received()).toEqual([
@@ -130,16 +119,10 @@ describe('Hand-offs per user gesture', () => {
           onclick="this.href = 'mailto:klick' + (window.klicks = (window.klicks || 0) + 1) + '@quorvel.example'">langsam</a>
        <script>document.getElementById('langsam').addEventListener('mousedown', () => { const t = Date.now(); while (Date.now() - t < 300); });</script>`,
     );
-    const at = JSON.parse(
-      await evalJs(
-        view,
-        `JSON.stringify((r => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }))(document.getElementById('langsam').getBoundingClientRect()))`,
-      ),
-    ) as { x: number; y: number };
     await nextFrame(view);
-    const { xid, x, y } = aim(view, at);
+    await pointAt(view, 'langsam');
     const clicked = await countClicks(view);
-    await xdotool('mousemove', '--window', xid, String(x), String(y), 'click', '--repeat', '5', '--delay', '40', '1');
+    await xdotool('click', '--repeat', '5', '--delay', '40', '1');
     const clicks = await clicked(5);
     // The old rule handed off one whatever came; a busy machine may lose a click before the page.
     expect(clicks).toBeGreaterThanOrEqual(2);
@@ -156,7 +139,7 @@ describe('Hand-offs per user gesture', () => {
         `for (let k = 0; k < 4; k++) setTimeout(() => { window.open('${other}fenster-' + k); window.offen = k + 1; }, 260 * k)`,
       ),
     );
-    await clickOn(view, 'timer');
+    await clickElement(view, 'timer');
     await waitForJs(view, 'window.offen === 4', 'the four timers to run');
     await settled(view);
     expect(otherApp.received()).toEqual([`${other}fenster-0`]);

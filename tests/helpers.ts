@@ -486,6 +486,27 @@ export async function clickWidget(widget: Gtk.Widget, at?: { x: number; y: numbe
   await xdotool('mousemove', '--window', xid, String(x), String(y), 'click', '1');
 }
 
+/** Where the page's element `id` is in the view: the middle of its box. */
+export async function centreOf(view: WebKit.WebView, id: string): Promise<{ x: number; y: number }> {
+  return JSON.parse(
+    await evalJs(
+      view,
+      `JSON.stringify((r => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }))(document.getElementById(${JSON.stringify(id)}).getBoundingClientRect()))`,
+    ),
+  ) as { x: number; y: number };
+}
+
+/** A real click on the page's element `id`: each is a user gesture of its own. */
+export async function clickElement(view: WebKit.WebView, id: string): Promise<void> {
+  await clickWidget(view, await centreOf(view, id));
+}
+
+/** Moves the real pointer onto the page's element `id`. */
+export async function pointAt(view: WebKit.WebView, id: string): Promise<void> {
+  const { xid, x, y } = aim(view, await centreOf(view, id));
+  await xdotool('mousemove', '--window', xid, String(x), String(y));
+}
+
 /** Real mouse-wheel notches over the middle of `widget`; `up` scrolls towards the top. */
 export async function wheel(widget: Gtk.Widget, direction: 'up' | 'down', notches: number): Promise<void> {
   await nextFrame(widget);

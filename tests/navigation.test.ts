@@ -22,8 +22,7 @@ import { NavigationGlue } from '../src/platform/web_view/navigation/navigation.j
 import type { NavigationTable } from '../src/policy/navigation.js';
 import type { NavigationAction, NavigationPolicy, WebViewController } from '../src/platform/web_view/types.js';
 import {
-  aim,
-  clickWidget,
+  clickElement,
   countClicks,
   evalJs,
   findWidgets,
@@ -32,6 +31,7 @@ import {
   loopTurn,
   openPageScreen,
   pageMarker,
+  pointAt,
   runChild,
   useSiteAndPages,
   waitFor,
@@ -133,27 +133,6 @@ function labelsOf(widget: Gtk.Widget): string[] {
 
 async function click(view: WebKit.WebView, id: string): Promise<void> {
   await evalJs(view, `document.getElementById(${JSON.stringify(id)}).click(), 'ok'`);
-}
-
-/** Where the element `id` is in the view. */
-async function centreOf(view: WebKit.WebView, id: string): Promise<{ x: number; y: number }> {
-  return JSON.parse(
-    await evalJs(
-      view,
-      `JSON.stringify((r => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }))(document.getElementById(${JSON.stringify(id)}).getBoundingClientRect()))`,
-    ),
-  ) as { x: number; y: number };
-}
-
-/** A real click on the element `id`: each is a user gesture of its own, which hands off one address. */
-async function realClick(view: WebKit.WebView, id: string): Promise<void> {
-  await clickWidget(view, await centreOf(view, id));
-}
-
-/** Moves the real pointer onto the element `id` of the page. */
-async function pointAt(view: WebKit.WebView, id: string): Promise<void> {
-  const { xid, x, y } = aim(view, await centreOf(view, id));
-  await xdotool('mousemove', '--window', xid, String(x), String(y));
 }
 
 describe('Navigation decision', () => {
@@ -342,10 +321,10 @@ describe('Navigation on the engine', () => {
 
   it('hands off script navigations and form submissions to another host, and the page stays', async () => {
     const view = await open(`${home}navigation`);
-    await realClick(view, 'skript-fremd');
+    await clickElement(view, 'skript-fremd');
     await waitFor(() => browser.received().length === 1, 'the script navigation to be handed off');
     await waitForLoad(view, u => u === `${home}navigation`, 'the page, still there');
-    await realClick(view, 'senden');
+    await clickElement(view, 'senden');
     await waitFor(() => browser.received().length === 2, 'the form submission to be handed off');
     expect(browser.received()).toEqual([`${other}skript`, `${other}suche?q=quorvel`]);
     expect(view.get_uri()).toBe(`${home}navigation`);
