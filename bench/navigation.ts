@@ -24,7 +24,6 @@
  * scripts/bench_navigation.sh runs it and reads the gate's own log.
  */
 import Adw from 'gi://Adw?version=1';
-import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -40,6 +39,7 @@ import { GlobalKey, ensureToolkitInitialized } from '../src/platform/system/tool
 import { URLRequest } from '../src/platform/system/url.js';
 import { WebKitWebViewService } from '../src/platform/web_view/service.js';
 import { accelerationPolicy } from '../src/platform/web_view/settings.js';
+import { childProcesses, readProc } from '../src/platform/web_view/web_processes.js';
 import type { WebViewConfiguration } from '../src/platform/web_view/types.js';
 import { evalJs, fixtureSession } from '../tests/helpers.js';
 
@@ -91,54 +91,33 @@ interface ProcessorTimes {
   network: number;
 }
 
-const textOf = (path: string): string => new TextDecoder().decode(GLib.file_get_contents(path)[1]);
-
-/** User and system time of a process, in milliseconds (the kernel counts in ticks of 10 ms). */
+/** User and system time of a process, in milliseconds (the kernel counts in ticks of 10 ms); 0 once it has ended. */
 function msOf(pid: string): number {
-  const fields = textOf(`/proc/${pid}/stat`).split(') ')[1].split(' ');
+  const stat = readProc(`/proc/${pid}/stat`);
+  if (stat === null) return 0;
+  const fields = stat.split(') ')[1].split(' ');
   return (Number(fields[11]) + Number(fields[12])) * 10;
-}
-
-function childrenOf(pid: string): string[] {
-  const found: string[] = [];
-  const tasks = Gio.File.new_for_path(`/proc/${pid}/task`).enumerate_children(
-    'standard::name',
-    Gio.FileQueryInfoFlags.NONE,
-    null,
-  );
-  for (let task = tasks.next_file(null); task !== null; task = tasks.next_file(null))
-    found.push(
-      ...textOf(`/proc/${pid}/task/${task.get_name()}/children`)
-        .split(' ')
-        .filter(p => p !== ''),
-    );
-  tasks.close(null);
-  return found;
 }
 
 /** What this process and the engine's processes under it (inside their sandbox too) have used. */
 function processorTimes(): ProcessorTimes {
   const times: ProcessorTimes = { ui: msOf('self'), appWeb: 0, otherWeb: 0, network: 0 };
   const visit = (pid: string): void => {
-    let children: string[];
+    let children: Set<string>;
     try {
-      children = childrenOf(pid);
+      children = childProcesses(pid);
     } catch (e) {
       // Ended meanwhile.
       if (e instanceof GLib.Error) return;
       throw e;
     }
     for (const child of children) {
-      try {
-        const name = textOf(`/proc/${child}/comm`);
-        if (name.startsWith('WebKitWebProces')) {
-          if (textOf(`/proc/${child}/maps`).includes('libquorvel-navigation-gate')) times.appWeb += msOf(child);
-          else times.otherWeb += msOf(child);
-        } else if (name.startsWith('WebKitNetworkPr')) {
-          times.network += msOf(child);
-        }
-      } catch (e) {
-        if (!(e instanceof GLib.Error)) throw e;
+      const name = readProc(`/proc/${child}/comm`) ?? '';
+      if (name.startsWith('WebKitWebProces')) {
+        if (readProc(`/proc/${child}/maps`)?.includes('libquorvel-navigation-gate') === true) times.appWeb += msOf(child);
+        else times.otherWeb += msOf(child);
+      } else if (name.startsWith('WebKitNetworkPr')) {
+        times.network += msOf(child);
       }
       visit(child);
     }

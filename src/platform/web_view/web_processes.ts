@@ -47,13 +47,20 @@ function runningWebProcesses(): Set<string> {
 
 const decoder = new TextDecoder();
 
-/** The process ids of this process's children, from every thread's list. */
-function childProcesses(): Set<string> {
+/**
+ * The process ids of a process's children (this one's by default), from
+ * every thread's list. Another process's may throw when it has ended.
+ */
+export function childProcesses(pid = 'self'): Set<string> {
   const children = new Set<string>();
-  const tasks = Gio.File.new_for_path('/proc/self/task').enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+  const tasks = Gio.File.new_for_path(`/proc/${pid}/task`).enumerate_children(
+    'standard::name',
+    Gio.FileQueryInfoFlags.NONE,
+    null,
+  );
   try {
     for (let task = tasks.next_file(null); task !== null; task = tasks.next_file(null)) {
-      const listed = readProc(`/proc/self/task/${task.get_name()}/children`);
+      const listed = readProc(`/proc/${pid}/task/${task.get_name()}/children`);
       if (listed === null) continue;
       for (const pid of listed.split(' ')) if (pid !== '') children.add(pid);
     }
@@ -64,7 +71,7 @@ function childProcesses(): Set<string> {
 }
 
 /** A file of /proc as text, or null when its process or thread has ended meanwhile. */
-function readProc(path: string): string | null {
+export function readProc(path: string): string | null {
   try {
     return decoder.decode(GLib.file_get_contents(path)[1]);
   } catch (e) {
