@@ -53,7 +53,16 @@
  * here) and perhaps a mousedown made of it later: a mousedown right after
  * either is the same press, and is told once (their times are no help: the
  * X server gives presses that come in a burst the same millisecond). What
- * the app hears from here only ever lowers its own count. */
+ * the app hears from here only ever lowers its own count.
+ *
+ * The main frame's document also tells the app whether it is scrolled to its
+ * top, for the pull-down gesture: when it starts, whenever that changes, and
+ * when it is shown again from the engine's page cache. A script world of its
+ * own for this made every link click inside the app about a tenth slower
+ * (see the top); in the page's world the listener is as hidden as the ones
+ * above, and it reads the position with the engine's own getter, taken
+ * before the page's scripts run. What the app gets is one boolean, which
+ * only decides whether a pull may start. */
 #include "frame_origins.h"
 
 #include <string.h>
@@ -61,6 +70,8 @@
 #define MEDIA_CALLERS_MESSAGE "quorvel-media-callers"
 /* A press of the user's has reached a document of the page. */
 #define PRESS_MESSAGE "quorvel-press"
+/* Whether the main frame's document is at its top, as a boolean. */
+#define PAGE_TOP_MESSAGE "quorvel-page-top"
 /* The app's question before it hands off an address without a user gesture:
  * every origin the page's frames show or have shown. Keep in line with the
  * app's copy (web_view/hand_offs.ts), which refuses longer answers. */
@@ -113,16 +124,21 @@ static char *record_name;
 
 /* Runs in the document just made, before any of its scripts: gives it its
  * record (see the top; `attached` says whether the frame is still in a page)
- * and returns its origin, then replaces getUserMedia, given the functions
- * that note a call (returning its id, or 0 to refuse it) and end it.
- * Everything it uses is taken before the page's scripts can change it. */
+ * and returns its origin, listens for presses (`pressed`) and, in the main
+ * frame only, for the document leaving or reaching its top (`atTop`, null
+ * elsewhere), then replaces getUserMedia, given the functions that note a
+ * call (returning its id, or 0 to refuse it) and end it. Everything it uses
+ * is taken before the page's scripts can change it. */
 static const char installer_source[] =
-  "(function (note, end, documentNumber, recordName, pressed) {\n"
+  "(function (note, end, documentNumber, recordName, pressed, atTop) {\n"
   "  'use strict';\n"
   "  const w = self;\n"
-  "  let holder = w, parentGetter;\n"
-  "  while (holder !== null && !(parentGetter = Object.getOwnPropertyDescriptor(holder, 'parent'))) holder = Object.getPrototypeOf(holder);\n"
-  "  const parentOf = parentGetter && typeof parentGetter.get === 'function' ? Function.prototype.call.bind(parentGetter.get) : null;\n"
+  "  const getterOf = name => {\n"
+  "    let holder = w, described;\n"
+  "    while (holder !== null && !(described = Object.getOwnPropertyDescriptor(holder, name))) holder = Object.getPrototypeOf(holder);\n"
+  "    return described && typeof described.get === 'function' ? Function.prototype.call.bind(described.get) : null;\n"
+  "  };\n"
+  "  const parentOf = getterOf('parent');\n"
   "  const attached = () => { if (parentOf === null) return null; const p = parentOf(w); return p !== null && p !== w; };\n"
   "  const origin = typeof w.origin === 'string' ? w.origin : '';\n"
   "  Object.defineProperty(w, recordName, { value: Object.freeze({ document: documentNumber, origin, attached }) });\n"
@@ -136,6 +152,14 @@ static const char installer_source[] =
   "  w.addEventListener('touchstart', pointer, listening);\n"
   "  w.addEventListener('mousedown', mouse, listening);\n"
   "  w.addEventListener('keydown', key, listening);\n"
+  "  const scrollYOf = atTop !== null ? getterOf('scrollY') : null;\n"
+  "  if (scrollYOf !== null) {\n"
+  "    let last = null;\n"
+  "    const report = () => { const top = !(scrollYOf(w) > 0); if (top !== last) { last = top; atTop(top); } };\n"
+  "    w.addEventListener('scroll', report, listening);\n"
+  "    w.addEventListener('pageshow', event => { if (event.persisted) { last = null; report(); } }, listening);\n"
+  "    report();\n"
+  "  }\n"
   "  const own = w.navigator && navigator.mediaDevices;\n"
   "  if (!own) return origin;\n"
   "  const proto = Object.getPrototypeOf(own);\n"
@@ -374,6 +398,17 @@ note_press (gpointer user_data)
     webkit_web_page_send_message_to_view (page, webkit_user_message_new (PRESS_MESSAGE, NULL), NULL, NULL, NULL);
 }
 
+static void
+note_page_top (gboolean top, gpointer user_data)
+{
+  CallerDocument *caller = user_data;
+  WebKitWebPage *page = the_extension != NULL ? webkit_web_process_extension_get_page (the_extension, caller->page_id) : NULL;
+
+  if (page != NULL)
+    webkit_web_page_send_message_to_view (page, webkit_user_message_new (PAGE_TOP_MESSAGE, g_variant_new_boolean (top)), NULL,
+                                          NULL, NULL);
+}
+
 /* Whether the global object is one a document had before: the engine
  * keeps the window of a frame's first empty document for the next one of
  * the same origin, and a script of the page may have touched it. */
@@ -396,7 +431,7 @@ static char *
 prepare_document (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
 {
   JSCContext *context = webkit_frame_get_js_context (frame);
-  JSCValue *installer, *note, *end, *press, *number, *name, *result;
+  JSCValue *installer, *note, *end, *press, *top, *number, *name, *result;
   CallerDocument *caller;
   char *origin;
 
@@ -423,10 +458,14 @@ prepare_document (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
   end = jsc_value_new_function (context, NULL, G_CALLBACK (end_call), g_memdup2 (caller, sizeof *caller), g_free, G_TYPE_NONE, 1,
                                 G_TYPE_INT);
   press = jsc_value_new_function (context, NULL, G_CALLBACK (note_press), g_memdup2 (caller, sizeof *caller), g_free, G_TYPE_NONE, 0);
+  top = webkit_frame_is_main_frame (frame)
+          ? jsc_value_new_function (context, NULL, G_CALLBACK (note_page_top), g_memdup2 (caller, sizeof *caller), g_free,
+                                    G_TYPE_NONE, 1, G_TYPE_BOOLEAN)
+          : jsc_value_new_null (context);
   number = jsc_value_new_number (context, (double) (tracked != NULL ? tracked->document : 0));
   name = jsc_value_new_string (context, record_name);
   result = jsc_value_function_call (installer, JSC_TYPE_VALUE, note, JSC_TYPE_VALUE, end, JSC_TYPE_VALUE, number, JSC_TYPE_VALUE, name,
-                                    JSC_TYPE_VALUE, press, G_TYPE_NONE);
+                                    JSC_TYPE_VALUE, press, JSC_TYPE_VALUE, top, G_TYPE_NONE);
   if (jsc_context_get_exception (context) != NULL)
     g_warning ("Quorvel frame origins: a document could not be prepared: %s",
                jsc_exception_get_message (jsc_context_get_exception (context)));
@@ -435,6 +474,7 @@ prepare_document (WebKitFrame *frame, guint64 page_id, TrackedFrame *tracked)
   g_clear_object (&result);
   g_object_unref (name);
   g_object_unref (number);
+  g_object_unref (top);
   g_object_unref (press);
   g_object_unref (end);
   g_object_unref (note);

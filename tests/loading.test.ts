@@ -16,6 +16,7 @@ import {
   useSiteAndPages,
   waitFor,
   waitForAsync,
+  waitForJs,
   waitForLoad,
   wheel,
   type PageHarness,
@@ -232,6 +233,58 @@ describe('Pull to refresh', () => {
     await waitFor(() => !indicator().get_visible(), 'the indicator to go');
     expect(harness!.state.pullToRefreshController.isRefreshing).toBeFalse();
     expect(await evalJs(view, 'document.getElementById("text").textContent')).toBe('Antwort 2');
+  });
+
+  it('pulls a page only at its top: not once it is scrolled down, again back at the top, and not when it is shown again scrolled down', async () => {
+    // The page counts its scroll events; the app's word of each went out on the same connection before.
+    const counting = `<script>addEventListener('scroll', () => { window.gescrollt = (window.gescrollt ?? 0) + 1; }); addEventListener('pageshow', e => { window.wieder = e.persisted; });</script>`;
+    fixture.site.route('quorvel.example', '/lang', msg =>
+      respondHtml(msg, 200, htmlPage('Lang', `<h1 id="text">Antwort</h1>${'<p>Absatz</p>'.repeat(80)}${counting}`)),
+    );
+    fixture.site.route('quorvel.example', '/kurz', msg => respondHtml(msg, 200, htmlPage('Kurz', '<p>Kurz</p>')));
+    const view = await openLong('/lang');
+    const scrollTo = async (y: number): Promise<void> => {
+      await evalJs(view, `window.gescrollt = 0; window.scrollTo(0, ${y})`);
+      await waitForJs(view, 'window.gescrollt > 0', `the scroll to ${y}`);
+    };
+    // Pulled short of the threshold and let go there: it shows whether a pull starts, and reloads nothing.
+    const pullStarts = async (): Promise<boolean> => {
+      await touchpadPull(harness!, 60, { letGo: false });
+      const started = indicator().get_mapped();
+      touchpadLetGo(harness!);
+      return started;
+    };
+
+    expect(await pullStarts())
+      .withContext('at the top')
+      .toBeTrue();
+    await scrollTo(600);
+    expect(await pullStarts())
+      .withContext('scrolled down')
+      .toBeFalse();
+    await scrollTo(0);
+    expect(await pullStarts())
+      .withContext('back at the top')
+      .toBeTrue();
+
+    await scrollTo(600);
+    harness!.state.webViewController!.loadUrl(URLRequest.fromText(`${home}/kurz`));
+    await waitForLoad(view, u => u.endsWith('/kurz'), 'the short page');
+    await pageRoundTrip(view);
+    expect(await pullStarts())
+      .withContext('the next page')
+      .toBeTrue();
+    view.go_back();
+    await waitForLoad(view, u => u.endsWith('/lang'), 'the long page again');
+    await waitForJs(view, 'window.wieder !== undefined', 'the page shown again');
+    expect(await evalJs(view, 'String(window.wieder)'))
+      .withContext('shown from the page cache')
+      .toBe('true');
+    expect(Number(await evalJs(view, 'window.scrollY'))).toBeGreaterThan(0);
+    expect(await pullStarts())
+      .withContext('shown again scrolled down')
+      .toBeFalse();
+    expect(requestsFor(fixture.site, '/lang')).toBe(1);
   });
 
   it('leaves the mouse wheel alone: a page scrolled down scrolls up without pulling, and notches at the top never pull or reload, so typed text stays', async () => {

@@ -108,6 +108,9 @@ describe('The contract with the web process extension', () => {
     expect(define(origins, 'FRAME_ORIGINS_MESSAGE')).toBe(constant(handOffs, 'frameOriginsMessage'));
     expect(define(origins, 'MEDIA_CALLERS_MESSAGE')).toBe(constant(permissions, 'mediaCallersMessage'));
     expect(define(origins, 'PRESS_MESSAGE')).toBe(constant(source('src/platform/web_view/user_presses.ts'), 'pressMessage'));
+    expect(define(origins, 'PAGE_TOP_MESSAGE')).toBe(
+      constant(source('src/platform/web_view/page_top_probe.ts'), 'pageTopMessage'),
+    );
     expect(define(origins, 'MAX_OPEN_CALLS_PER_PAGE')).toBe(constant(permissions, 'maxOpenCalls'));
     expect(define(origins, 'MAX_ORIGINS_PER_FRAME')).toBe(constant(permissions, 'maxOriginsPerFrame'));
     expect(define(origins, 'MAX_ORIGIN_LENGTH')).toBe(constant(permissions, 'maxOriginLength'));

@@ -151,7 +151,7 @@ export class EmbeddedWebView {
     this._downloads = new DownloadGlue(this.controller, handlers, options.texts.downloadFileName);
     this._connect(handlers);
 
-    this._pageTop = new PageTopProbe(this.webView);
+    this._pageTop = new PageTopProbe();
     config.pullToRefreshController.attach(this.widget, this._pageTop);
     this._pullToRefresh = config.pullToRefreshController;
 
@@ -291,7 +291,7 @@ export class EmbeddedWebView {
       view,
       'user-message-received',
       (_v: WebKit.WebView, message: WebKit.UserMessage) =>
-        this._presses.onUserMessage(message) || this._navigation.onUserMessage(message),
+        this._presses.onUserMessage(message) || this._pageTop.onUserMessage(message) || this._navigation.onUserMessage(message),
     );
     this._signals.connect(view, 'web-process-terminated', (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) =>
       this._process.onTerminated(reason),
@@ -381,7 +381,6 @@ export class EmbeddedWebView {
     this._signals.disconnectAll();
     for (const part of this._concerns()) part.dispose();
     this._pullToRefresh.detach();
-    this._pageTop.dispose();
     this.webView.try_close();
   }
 }
