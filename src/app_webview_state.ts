@@ -49,6 +49,10 @@ export class AppWebviewState {
   /** Whether the page's view has been asked for (`startPage`). */
   private _started = false;
   private _layouts = 0;
+  /** The view's description, made once: the service reads it only to create the view. */
+  private _configuration: WebViewConfiguration | null = null;
+  /** Whether the screen shows the row with the way back: its first address is outside the home domain. */
+  private _backRow: boolean | null = null;
   /** Takes the screen's shortcuts away again; set while mounted. */
   private _removeShortcuts: (() => void) | null = null;
   private _backSwipe: BackSwipe | null = null;
@@ -98,7 +102,7 @@ export class AppWebviewState {
       onRefresh: (): Promise<void> => this._onRefresh(),
     });
     // The same view as the first layout's, which finds it by its key.
-    this._services.webView?.widgetFor(this._webViewConfiguration());
+    this._services.webView?.widgetFor((this._configuration ??= this._webViewConfiguration()));
   }
 
   /** Set-up, then the first layout. Returns the screen's widget. */
@@ -193,14 +197,15 @@ export class AppWebviewState {
   private _layout(): void {
     this._layouts++;
     this._screen.layout({
-      webView: this._services.webView?.widgetFor(this._webViewConfiguration()) ?? null,
+      // Laid out at every progress event of every load: the description is not made anew each time.
+      webView: this._services.webView?.widgetFor((this._configuration ??= this._webViewConfiguration())) ?? null,
       fullscreen: this.fullscreen,
-      backRow: !isInternalUrl(homeDomain, this._widget.initialUrl.url),
+      backRow: (this._backRow ??= !isInternalUrl(homeDomain, this._widget.initialUrl.url)),
       progress: this.progress,
     });
   }
 
-  /** Described anew at every layout; only the first one creates the view. */
+  /** What the page's view is made with; only the first layout creates the view. */
   private _webViewConfiguration(): WebViewConfiguration {
     return {
       key: this.webViewKey,

@@ -33,6 +33,8 @@ export class PageLayout {
   private _appBar: Gtk.Widget | null = null;
   private _backRow: Gtk.Box | null = null;
   private _placeholder: Gtk.Widget | null = null;
+  /** What the last layout handed to the toolkit. */
+  private _shown: { fullscreen: boolean; backRow: boolean; progressVisible: boolean; fraction: number } | null = null;
 
   /** Builds the screen around the page, with `findBar` above it. */
   build(actions: PageLayoutActions, findBar: Gtk.Widget): void {
@@ -63,10 +65,17 @@ export class PageLayout {
     // Without a service the placeholder stands in only where nothing was shown yet.
     const webView = state.webView ?? this._unavailablePlaceholder();
     if (current !== webView && (state.webView !== null || current === null)) this.content.set_child(webView);
-    this._appBar?.set_visible(!state.fullscreen);
-    this._backRow?.set_visible(!state.fullscreen && state.backRow);
-    this._progressBar.set_visible(!state.fullscreen && state.progress < 1.0);
-    this._progressBar.set_fraction(Math.min(Math.max(state.progress, 0), 1));
+    // A layout comes with every progress event of every load: only what changed is handed to the toolkit.
+    const shown = this._shown;
+    if (shown === null || shown.fullscreen !== state.fullscreen || shown.backRow !== state.backRow) {
+      this._appBar?.set_visible(!state.fullscreen);
+      this._backRow?.set_visible(!state.fullscreen && state.backRow);
+    }
+    const progressVisible = !state.fullscreen && state.progress < 1.0;
+    const fraction = Math.min(Math.max(state.progress, 0), 1);
+    if (shown === null || progressVisible !== shown.progressVisible) this._progressBar.set_visible(progressVisible);
+    if (shown === null || fraction !== shown.fraction) this._progressBar.set_fraction(fraction);
+    this._shown = { fullscreen: state.fullscreen, backRow: state.backRow, progressVisible, fraction };
   }
 
   /** Where the web view would be, in a build without a web view service. */
