@@ -79,8 +79,9 @@ async function navigate(view: WebKit.WebView, target: string): Promise<number> {
 }
 
 const framesPerPage = 30;
-const frameRounds = 10;
-const clickRounds = 40;
+// Enough rounds that a run's medians hold still: with 10 a page, one run to the next differed by a fifth.
+const frameRounds = 30;
+const clickRounds = 120;
 
 /** Processor time used so far, in milliseconds, by the kind of process: this one, web processes, network processes. */
 interface ProcessorTimes {
@@ -99,6 +100,29 @@ function msOf(pid: string): number {
   return (Number(fields[11]) + Number(fields[12])) * 10;
 }
 
+type ProcessKind = 'appWeb' | 'otherWeb' | 'network' | 'other';
+/**
+ * Each process's kind, found once: a web process's library list is large,
+ * and reading it twice per page filled this process with strings until
+ * GJS refused every callback ("during the sweeping phase of GC"). The
+ * views' web processes run, the app's with its extension loaded, from
+ * their first page on, before any page that is measured.
+ */
+const kinds = new Map<string, ProcessKind>();
+
+function kindOf(pid: string): ProcessKind {
+  const known = kinds.get(pid);
+  if (known !== undefined) return known;
+  const name = readProc(`/proc/${pid}/comm`) ?? '';
+  let kind: ProcessKind = 'other';
+  if (name.startsWith('WebKitWebProces'))
+    kind = readProc(`/proc/${pid}/maps`)?.includes('libquorvel-navigation-gate') === true ? 'appWeb' : 'otherWeb';
+  else if (name.startsWith('WebKitNetworkPr')) kind = 'network';
+  // A sandbox's helper shows the app's name until it starts the engine's program: asked again next time.
+  if (kind !== 'other') kinds.set(pid, kind);
+  return kind;
+}
+
 /** What this process and the engine's processes under it (inside their sandbox too) have used. */
 function processorTimes(): ProcessorTimes {
   const times: ProcessorTimes = { ui: msOf('self'), appWeb: 0, otherWeb: 0, network: 0 };
@@ -112,12 +136,18 @@ function processorTimes(): ProcessorTimes {
       throw e;
     }
     for (const child of children) {
-      const name = readProc(`/proc/${child}/comm`) ?? '';
-      if (name.startsWith('WebKitWebProces')) {
-        if (readProc(`/proc/${child}/maps`)?.includes('libquorvel-navigation-gate') === true) times.appWeb += msOf(child);
-        else times.otherWeb += msOf(child);
-      } else if (name.startsWith('WebKitNetworkPr')) {
-        times.network += msOf(child);
+      switch (kindOf(child)) {
+        case 'appWeb':
+          times.appWeb += msOf(child);
+          break;
+        case 'otherWeb':
+          times.otherWeb += msOf(child);
+          break;
+        case 'network':
+          times.network += msOf(child);
+          break;
+        default:
+          break;
       }
       visit(child);
     }
