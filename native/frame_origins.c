@@ -58,8 +58,8 @@
  * The main frame's document also tells the app whether it is scrolled to its
  * top, for the pull-down gesture: when it starts, whenever that changes, and
  * when it is shown again from the engine's page cache. A script world of its
- * own for this made every link click inside the app about a tenth slower
- * (see the top); in the page's world the listener is as hidden as the ones
+ * own for this made link clicks inside the app up to a tenth slower (see
+ * the top); in the page's world the listener is as hidden as the ones
  * above, and it reads the position with the engine's own getter, taken
  * before the page's scripts run. What the app gets is one boolean, which
  * only decides whether a pull may start. */
