@@ -205,7 +205,8 @@ export class NavigationGlue {
   onNavigationAction(decision: WebKit.NavigationPolicyDecision): boolean {
     const navigation = decision.get_navigation_action();
     const uri = navigation.get_request().get_uri();
-    const route = this._routes.routeOf(navigation, uri, this._webView.get_uri());
+    const shown = this._webView.get_uri();
+    const route = this._routes.routeOf(navigation, uri, shown);
     // Taken now: a press handled later has nothing to do with this navigation.
     const gesture = this._handOffs.gestureOf(navigation.is_user_gesture());
     // A page that navigates faster than the processes its navigations start
@@ -213,7 +214,7 @@ export class NavigationGlue {
     // front of every navigation let go on to the gate's extension: one that
     // goes on to its request makes the engine start a web process for the
     // other site before anything decides it.
-    if (!(route.kind === 'load' && route.own === true) && !this._processes.admit(uri, this._webView.get_uri())) {
+    if (!(route.kind === 'load' && route.own === true) && !this._processes.admit(uri, shown)) {
       if (navigation.is_redirect()) this._cancelledUris.add(uri);
       decision.ignore();
       return true;
