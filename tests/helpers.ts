@@ -611,6 +611,39 @@ export async function countClicks(view: WebKit.WebView): Promise<(presses: numbe
   };
 }
 
+/**
+ * A two-finger touchpad scroll upwards by `distance` pixels, as the toolkit's
+ * scroll controller on the view reports one: its begin, a move per frame,
+ * and, unless the fingers stay, its end. No X device here is a touchpad, so
+ * the controller's signals stand in for the events.
+ */
+export async function touchpadPull(p: PageHarness, distance: number, options: { letGo?: boolean } = {}): Promise<void> {
+  const scroll = scrollController(p);
+  scroll.emit('scroll-begin');
+  for (let moved = 0; moved < distance; moved += 10) {
+    scroll.emit('scroll', 0, -10);
+    await nextFrame(p.embedded().widget);
+  }
+  if (options.letGo ?? true) scroll.emit('scroll-end');
+}
+
+/** The fingers of a `touchpadPull` that stayed leave the touchpad. */
+export function touchpadLetGo(p: PageHarness): void {
+  scrollController(p).emit('scroll-end');
+}
+
+function scrollController(p: PageHarness): Gtk.EventControllerScroll {
+  const overlay = p.embedded().widget;
+  const controllers = overlay.observe_controllers();
+  let scroll: Gtk.EventControllerScroll | null = null;
+  for (let i = 0; i < controllers.get_n_items(); i++) {
+    const c = controllers.get_item(i);
+    if (c instanceof Gtk.EventControllerScroll) scroll = c;
+  }
+  if (scroll === null) throw new Error('The view has no scroll controller');
+  return scroll;
+}
+
 /** Polls `expression` in the page until it is true, within `timeoutMs`. */
 export async function waitForJs(view: WebKit.WebView, expression: string, what: string, timeoutMs = 10000): Promise<void> {
   await waitForAsync(async () => (await evalJs(view, `Boolean(${expression})`)) === 'true', what, timeoutMs);

@@ -10,9 +10,10 @@ import {
   clickWidget,
   evalJs,
   findWidgets,
-  nextFrame,
   pageMarker,
   pageRoundTrip,
+  touchpadLetGo,
+  touchpadPull,
   useSiteAndPages,
   waitFor,
   waitForAsync,
@@ -85,39 +86,6 @@ function holdAnswers(
       }
     },
   };
-}
-
-/**
- * A two-finger touchpad scroll upwards by `distance` pixels, as the toolkit's
- * scroll controller on the view reports one: its begin, a move per frame,
- * and, unless the fingers stay, its end. No X device here is a touchpad, so
- * the controller's signals stand in for the events.
- */
-async function touchpadPull(p: PageHarness, distance: number, options: { letGo?: boolean } = {}): Promise<void> {
-  const scroll = scrollController(p);
-  scroll.emit('scroll-begin');
-  for (let moved = 0; moved < distance; moved += 10) {
-    scroll.emit('scroll', 0, -10);
-    await nextFrame(p.embedded().widget);
-  }
-  if (options.letGo ?? true) scroll.emit('scroll-end');
-}
-
-/** The fingers of a `touchpadPull` that stayed leave the touchpad. */
-function touchpadLetGo(p: PageHarness): void {
-  scrollController(p).emit('scroll-end');
-}
-
-function scrollController(p: PageHarness): Gtk.EventControllerScroll {
-  const overlay = p.embedded().widget;
-  const controllers = overlay.observe_controllers();
-  let scroll: Gtk.EventControllerScroll | null = null;
-  for (let i = 0; i < controllers.get_n_items(); i++) {
-    const c = controllers.get_item(i);
-    if (c instanceof Gtk.EventControllerScroll) scroll = c;
-  }
-  if (scroll === null) throw new Error('The view has no scroll controller');
-  return scroll;
 }
 
 function longPage(n: number, status = 200): (msg: Soup.ServerMessage) => void {

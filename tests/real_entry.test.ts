@@ -26,6 +26,7 @@ import {
   pageMarker,
   runChild,
   startChild,
+  touchpadPull,
   waitFor,
   waitForJs,
   waitForLoad,
@@ -146,6 +147,39 @@ const mainPaths: MainPath[] = [
         bar.disconnect(watch);
       }
       expect(seen.some(f => f < 1)).toBeTrue();
+      expect(requestsFor(site, '/')).toBe(2);
+    },
+  },
+  {
+    name: 'reloads at a pull from the top of the page, and not at one from further down',
+    routes: (site): void =>
+      site.route('quorvel.example', '/', msg =>
+        respondHtml(
+          msg,
+          200,
+          htmlPage(
+            'Lang',
+            `<h1>Lang</h1>${'<p>Absatz</p>'.repeat(120)}`,
+            // Counts the page's scroll events: the extension's word of each went out before.
+            `<script>addEventListener('scroll', () => { window.gescrollt = (window.gescrollt ?? 0) + 1; });</script>`,
+          ),
+        ),
+      ),
+    run: async (app, site): Promise<void> => {
+      const view = app.view();
+      await waitForLoad(view, u => u === home, 'the start page');
+      await evalJs(view, 'window.gescrollt = 0; window.scrollTo(0, 800)');
+      await waitForJs(view, 'window.gescrollt > 0', 'the scroll down');
+      await touchpadPull(app, 200);
+      await pageMarker(view, site);
+      expect(requestsFor(site, '/')).withContext('a pull from further down').toBe(1);
+
+      await evalJs(view, 'window.gescrollt = 0; window.scrollTo(0, 0)');
+      await waitForJs(view, 'window.gescrollt > 0', 'the scroll to the top');
+      const from = site.requests.length;
+      await touchpadPull(app, 200);
+      await site.waitForRequest(r => r.url === home, 10000, from);
+      await waitForLoad(view, u => u === home, 'the reloaded page');
       expect(requestsFor(site, '/')).toBe(2);
     },
   },
