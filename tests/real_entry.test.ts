@@ -69,6 +69,11 @@ function fullPageLink(href: string, label: string): string {
   return `<a id="link" href="${href}" style="position:fixed;inset:0;display:block;font-size:40px">${label}</a>`;
 }
 
+/** The routes of a start page with `body` (and `head`), answered 200. */
+function startPage(title: string, body: string, head?: string): (site: SiteServer) => void {
+  return (site): void => site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage(title, body, head)));
+}
+
 function requestsFor(site: SiteServer, path: string): number {
   return site.requests.filter(r => r.path === path).length;
 }
@@ -106,18 +111,11 @@ interface MainPath {
 const mainPaths: MainPath[] = [
   {
     name: 'requests the start URL with its user agent, the tracking variable defined before the first head script',
-    routes: (site): void =>
-      site.route('quorvel.example', '/', msg =>
-        respondHtml(
-          msg,
-          200,
-          htmlPage(
-            'Start',
-            '<p>Start</p>',
-            '<script>window.__first = typeof APP_TRACKING_DISABLED === "undefined" ? "undefined" : String(APP_TRACKING_DISABLED);</script>',
-          ),
-        ),
-      ),
+    routes: startPage(
+      'Start',
+      '<p>Start</p>',
+      '<script>window.__first = typeof APP_TRACKING_DISABLED === "undefined" ? "undefined" : String(APP_TRACKING_DISABLED);</script>',
+    ),
     run: async (app, site): Promise<void> => {
       const view = app.view();
       await waitForLoad(view, u => u === home, 'the start page');
@@ -152,19 +150,12 @@ const mainPaths: MainPath[] = [
   },
   {
     name: 'reloads at a pull from the top of the page, and not at one from further down',
-    routes: (site): void =>
-      site.route('quorvel.example', '/', msg =>
-        respondHtml(
-          msg,
-          200,
-          htmlPage(
-            'Lang',
-            `<h1>Lang</h1>${'<p>Absatz</p>'.repeat(120)}`,
-            // Counts the page's scroll events: the extension's word of each went out before.
-            `<script>addEventListener('scroll', () => { window.gescrollt = (window.gescrollt ?? 0) + 1; });</script>`,
-          ),
-        ),
-      ),
+    routes: startPage(
+      'Lang',
+      `<h1>Lang</h1>${'<p>Absatz</p>'.repeat(120)}`,
+      // Counts the page's scroll events: the extension's word of each went out before.
+      `<script>addEventListener('scroll', () => { window.gescrollt = (window.gescrollt ?? 0) + 1; });</script>`,
+    ),
     run: async (app, site): Promise<void> => {
       const view = app.view();
       await waitForLoad(view, u => u === home, 'the start page');
@@ -185,10 +176,7 @@ const mainPaths: MainPath[] = [
   },
   {
     name: 'hands a link to another site to the URL opener and stays on its page',
-    routes: (site): void =>
-      site.route('quorvel.example', '/', msg =>
-        respondHtml(msg, 200, htmlPage('Start', fullPageLink(`http://${OTHER_SITE_HOST}/ziel`, 'Andere Seite'))),
-      ),
+    routes: startPage('Start', fullPageLink(`http://${OTHER_SITE_HOST}/ziel`, 'Andere Seite')),
     run: async (app, site): Promise<void> => {
       const view = app.view();
       await waitForLoad(view, u => u === home, 'the start page');
@@ -217,7 +205,7 @@ const mainPaths: MainPath[] = [
   {
     name: 'shows the empty page and the alert for a page that fails, running nothing of its error page, and retries it at "Ok"',
     routes: (site): void => {
-      site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage('Start', fullPageLink('/kaputt', 'Kaputt'))));
+      startPage('Start', fullPageLink('/kaputt', 'Kaputt'))(site);
       site.route('quorvel.example', '/kaputt', msg =>
         noStore(msg, 500, htmlPage('Fehler', '<p>Fehler</p>', `<script>fetch('/beacon?where=kaputt')</script>`)),
       );
@@ -290,7 +278,7 @@ const mainPaths: MainPath[] = [
   {
     name: 'goes back behind the alert while it can, and the next Escape closes the alert and retries',
     routes: (site): void => {
-      site.route('quorvel.example', '/', msg => respondHtml(msg, 200, htmlPage('Start', fullPageLink('/kaputt', 'Kaputt'))));
+      startPage('Start', fullPageLink('/kaputt', 'Kaputt'))(site);
       site.route('quorvel.example', '/kaputt', msg => respondHtml(msg, 500, htmlPage('Fehler', '<p>Fehler</p>')));
     },
     run: async (app, site): Promise<void> => {
