@@ -345,7 +345,8 @@ export class EmbeddedWebView {
         return this._navigation.onNavigationAction(decision as WebKit.NavigationPolicyDecision);
       case WebKit.PolicyDecisionType.RESPONSE: {
         const response = decision as WebKit.ResponsePolicyDecision;
-        // Embedded frames' documents, most responses of a page with frames, concern neither.
+        // Embedded frames' documents, most responses of a page with frames, concern
+        // neither; the one check for both is here.
         if (!response.is_main_frame_main_resource()) return false;
         // A response the navigation glue decides itself reports its error once allowed.
         if (this._navigation.onResponse(response)) return true;

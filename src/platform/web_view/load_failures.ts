@@ -131,10 +131,9 @@ export class LoadFailureGlue {
    * reports the ignored answer as a load interrupted by policy, which is no
    * failure of its own. WebKit keeps the server's reason phrase to itself, so
    * the status's standard phrase stands in for it. True when it reported an
-   * error.
+   * error. Only for the main frame's document, which the caller has checked.
    */
   reportHttpError(decision: WebKit.ResponsePolicyDecision): boolean {
-    if (!decision.is_main_frame_main_resource()) return false;
     const response = decision.get_response();
     const status = response.get_status_code();
     if (status < 400) return false;

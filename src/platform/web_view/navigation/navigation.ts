@@ -252,9 +252,12 @@ export class NavigationGlue {
     }
   }
 
-  /** `decide-policy` for a response; true when it was taken over, and then reports its HTTP error itself. */
+  /**
+   * `decide-policy` for the response of the main frame's document (the
+   * caller passes over every other); true when it was taken over, and then
+   * reports its HTTP error itself.
+   */
   onResponse(decision: WebKit.ResponsePolicyDecision): boolean {
-    if (!decision.is_main_frame_main_resource()) return false;
     const uri = decision.get_request().get_uri();
     const vetting = this._vetting.get(uri);
     if (vetting !== undefined) {
