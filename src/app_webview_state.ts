@@ -102,7 +102,7 @@ export class AppWebviewState {
       onRefresh: (): Promise<void> => this._onRefresh(),
     });
     // The same view as the first layout's, which finds it by its key.
-    this._services.webView?.widgetFor((this._configuration ??= this._webViewConfiguration()));
+    this._services.webView?.widgetFor(this._webViewConfiguration());
   }
 
   /** Set-up, then the first layout. Returns the screen's widget. */
@@ -197,17 +197,16 @@ export class AppWebviewState {
   private _layout(): void {
     this._layouts++;
     this._screen.layout({
-      // Laid out at every progress event of every load: the description is not made anew each time.
-      webView: this._services.webView?.widgetFor((this._configuration ??= this._webViewConfiguration())) ?? null,
+      webView: this._services.webView?.widgetFor(this._webViewConfiguration()) ?? null,
       fullscreen: this.fullscreen,
       backRow: (this._backRow ??= !isInternalUrl(homeDomain, this._widget.initialUrl.url)),
       progress: this.progress,
     });
   }
 
-  /** What the page's view is made with; only the first layout creates the view. */
+  /** What the page's view is made with, made once; only the first layout creates the view. */
   private _webViewConfiguration(): WebViewConfiguration {
-    return {
+    return (this._configuration ??= {
       key: this.webViewKey,
       initialUrlRequest: this._widget.initialUrl,
       initialSettings: webViewSettings(this._widget.userAgent),
@@ -233,7 +232,7 @@ export class AppWebviewState {
         onDownloadFailed: (_c, d) => this._showNotification(downloadFailedNotification(d.fileName)),
         onLinkHovered: (_c, u) => this._tools?.linkHovered(u, u === null ? null : this._linkOutcome(new URLRequest(u))),
       },
-    };
+    });
   }
 
   private _isTrackingAllowed(): boolean {
