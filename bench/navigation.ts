@@ -100,7 +100,7 @@ function msOf(pid: string): number {
   return (Number(fields[11]) + Number(fields[12])) * 10;
 }
 
-type ProcessKind = 'appWeb' | 'otherWeb' | 'network' | 'other';
+type ProcessKind = Exclude<keyof ProcessorTimes, 'ui'> | 'other';
 /**
  * Each process's kind, found once: a web process's library list is large,
  * and reading it twice per page filled this process with strings until
@@ -136,19 +136,8 @@ function processorTimes(): ProcessorTimes {
       throw e;
     }
     for (const child of children) {
-      switch (kindOf(child)) {
-        case 'appWeb':
-          times.appWeb += msOf(child);
-          break;
-        case 'otherWeb':
-          times.otherWeb += msOf(child);
-          break;
-        case 'network':
-          times.network += msOf(child);
-          break;
-        default:
-          break;
-      }
+      const kind = kindOf(child);
+      if (kind !== 'other') times[kind] += msOf(child);
       visit(child);
     }
   };

@@ -62,7 +62,7 @@ export function childProcesses(pid = 'self'): Set<string> {
     for (let task = tasks.next_file(null); task !== null; task = tasks.next_file(null)) {
       const listed = readProc(`/proc/${pid}/task/${task.get_name()}/children`);
       if (listed === null) continue;
-      for (const pid of listed.split(' ')) if (pid !== '') children.add(pid);
+      for (const child of listed.split(' ')) if (child !== '') children.add(child);
     }
   } finally {
     tasks.close(null);
