@@ -644,6 +644,19 @@ function scrollController(p: PageHarness): Gtk.EventControllerScroll {
   return scroll;
 }
 
+/**
+ * Scrolls the page to `y` by script and resolves once the page has had the
+ * scroll event: the extension's word of the page's top, which listens
+ * before any of the page's listeners, came to the app before this answer.
+ */
+export async function scrollPageTo(view: WebKit.WebView, y: number): Promise<void> {
+  await evalJs(
+    view,
+    `window.__gescrollt = false; addEventListener('scroll', () => { window.__gescrollt = true; }, { once: true }); window.scrollTo(0, ${y}); 'ok'`,
+  );
+  await waitForJs(view, 'window.__gescrollt', `the scroll to ${y}`);
+}
+
 /** Polls `expression` in the page until it is true, within `timeoutMs`. */
 export async function waitForJs(view: WebKit.WebView, expression: string, what: string, timeoutMs = 10000): Promise<void> {
   await waitForAsync(async () => (await evalJs(view, `Boolean(${expression})`)) === 'true', what, timeoutMs);

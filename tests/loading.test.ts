@@ -12,6 +12,7 @@ import {
   findWidgets,
   pageMarker,
   pageRoundTrip,
+  scrollPageTo,
   touchpadLetGo,
   touchpadPull,
   useSiteAndPages,
@@ -204,17 +205,13 @@ describe('Pull to refresh', () => {
   });
 
   it('pulls a page only at its top: not once it is scrolled down, again back at the top, and not when it is shown again scrolled down', async () => {
-    // The page counts its scroll events; the app's word of each went out on the same connection before.
-    const counting = `<script>addEventListener('scroll', () => { window.gescrollt = (window.gescrollt ?? 0) + 1; }); addEventListener('pageshow', e => { window.wieder = e.persisted; });</script>`;
+    // The page says whether it was shown again from the page cache.
+    const shownAgain = `<script>addEventListener('pageshow', e => { window.wieder = e.persisted; });</script>`;
     fixture.site.route('quorvel.example', '/lang', msg =>
-      respondHtml(msg, 200, htmlPage('Lang', `<h1 id="text">Antwort</h1>${'<p>Absatz</p>'.repeat(80)}${counting}`)),
+      respondHtml(msg, 200, htmlPage('Lang', `<h1 id="text">Antwort</h1>${'<p>Absatz</p>'.repeat(80)}${shownAgain}`)),
     );
     fixture.site.route('quorvel.example', '/kurz', msg => respondHtml(msg, 200, htmlPage('Kurz', '<p>Kurz</p>')));
     const view = await openLong('/lang');
-    const scrollTo = async (y: number): Promise<void> => {
-      await evalJs(view, `window.gescrollt = 0; window.scrollTo(0, ${y})`);
-      await waitForJs(view, 'window.gescrollt > 0', `the scroll to ${y}`);
-    };
     // Pulled short of the threshold and let go there: it shows whether a pull starts, and reloads nothing.
     const pullStarts = async (): Promise<boolean> => {
       await touchpadPull(harness!, 60, { letGo: false });
@@ -226,16 +223,16 @@ describe('Pull to refresh', () => {
     expect(await pullStarts())
       .withContext('at the top')
       .toBeTrue();
-    await scrollTo(600);
+    await scrollPageTo(view, 600);
     expect(await pullStarts())
       .withContext('scrolled down')
       .toBeFalse();
-    await scrollTo(0);
+    await scrollPageTo(view, 0);
     expect(await pullStarts())
       .withContext('back at the top')
       .toBeTrue();
 
-    await scrollTo(600);
+    await scrollPageTo(view, 600);
     harness!.state.webViewController!.loadUrl(URLRequest.fromText(`${home}/kurz`));
     await waitForLoad(view, u => u.endsWith('/kurz'), 'the short page');
     await pageRoundTrip(view);

@@ -25,6 +25,7 @@ import {
   nextFrame,
   pageMarker,
   runChild,
+  scrollPageTo,
   startChild,
   touchpadPull,
   waitFor,
@@ -150,23 +151,16 @@ const mainPaths: MainPath[] = [
   },
   {
     name: 'reloads at a pull from the top of the page, and not at one from further down',
-    routes: startPage(
-      'Lang',
-      `<h1>Lang</h1>${'<p>Absatz</p>'.repeat(120)}`,
-      // Counts the page's scroll events: the extension's word of each went out before.
-      `<script>addEventListener('scroll', () => { window.gescrollt = (window.gescrollt ?? 0) + 1; });</script>`,
-    ),
+    routes: startPage('Lang', `<h1>Lang</h1>${'<p>Absatz</p>'.repeat(120)}`),
     run: async (app, site): Promise<void> => {
       const view = app.view();
       await waitForLoad(view, u => u === home, 'the start page');
-      await evalJs(view, 'window.gescrollt = 0; window.scrollTo(0, 800)');
-      await waitForJs(view, 'window.gescrollt > 0', 'the scroll down');
+      await scrollPageTo(view, 800);
       await touchpadPull(app, 200);
       await pageMarker(view, site);
       expect(requestsFor(site, '/')).withContext('a pull from further down').toBe(1);
 
-      await evalJs(view, 'window.gescrollt = 0; window.scrollTo(0, 0)');
-      await waitForJs(view, 'window.gescrollt > 0', 'the scroll to the top');
+      await scrollPageTo(view, 0);
       const from = site.requests.length;
       await touchpadPull(app, 200);
       await site.waitForRequest(r => r.url === home, 10000, from);
