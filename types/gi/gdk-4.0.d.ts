@@ -731,7 +731,7 @@ export namespace Gdk {
     /**
      * Specifies the kind of crossing for enter and leave events.
      * 
-     * See the X11 protocol specification of LeaveNotify for
+     * See the X11 protocol's description of LeaveNotify for
      * full details of crossing event generation.
      * @gir-type Enum
      */
@@ -13525,9 +13525,9 @@ export namespace Gdk {
          * 
          * This only works when running under a window manager that
          * supports multiple workspaces, as described in the
-         * [Extended Window Manager Hints](http://www.freedesktop.org/Standards/wm-spec).
+         * Extended Window Manager Hints (freedesktop.org).
          * Specifically this sets the `_NET_WM_DESKTOP` property described
-         * in that spec.
+         * in those hints.
          * 
          * This only works when using the X11 backend.
          * 
@@ -14851,7 +14851,7 @@ export namespace Gdk {
      * 
      * There are multiple ways to create cursors. The platform's own cursors
      * can be created with {@link Gdk.Cursor.new_from_name}. That function lists
-     * the commonly available names that are shared with the CSS specification.
+     * the commonly available names that are shared with CSS.
      * Other names may be available, depending on the platform in use. On some
      * platforms, what images are used for named cursors may be influenced by
      * the cursor theme.
@@ -17634,7 +17634,7 @@ export namespace Gdk {
          * 
          * When realizing a GL context, GDK will try to use the OpenGL 3.2 core
          * profile; this profile removes all the OpenGL API that was deprecated
-         * prior to the 3.2 version of the specification. If the realization is
+         * prior to version 3.2 of the standard. If the realization is
          * successful, this function will return `false`.
          * 
          * If the underlying OpenGL implementation does not support core profiles,
@@ -17813,7 +17813,7 @@ export namespace Gdk {
          * Compute a concrete size for the {@link Gdk.Paintable}.
          * 
          * Applies the sizing algorithm outlined in the
-         * [CSS Image spec](https://drafts.csswg.org/css-images-3/#default-sizing)
+         * [CSS Images default sizing](https://drafts.csswg.org/css-images-3/#default-sizing)
          * to the given `paintable`. See that link for more details.
          * 
          * It is not necessary to call this function when both `specified_width`
@@ -18342,7 +18342,7 @@ export namespace Gdk {
          * Compute a concrete size for the {@link Gdk.Paintable}.
          * 
          * Applies the sizing algorithm outlined in the
-         * [CSS Image spec](https://drafts.csswg.org/css-images-3/#default-sizing)
+         * [CSS Images default sizing](https://drafts.csswg.org/css-images-3/#default-sizing)
          * to the given `paintable`. See that link for more details.
          * 
          * It is not necessary to call this function when both `specified_width`
@@ -19916,7 +19916,7 @@ export namespace Gdk {
          * Compute a concrete size for the {@link Gdk.Paintable}.
          * 
          * Applies the sizing algorithm outlined in the
-         * [CSS Image spec](https://drafts.csswg.org/css-images-3/#default-sizing)
+         * [CSS Images default sizing](https://drafts.csswg.org/css-images-3/#default-sizing)
          * to the given `paintable`. See that link for more details.
          * 
          * It is not necessary to call this function when both `specified_width`
@@ -21222,7 +21222,7 @@ export namespace Gdk {
          * 
          * The string can be either one of:
          * 
-         * - A standard name (Taken from the Css specification).
+         * - A standard name (Taken from CSS).
          * - A hexadecimal value in the form “\#rgb”, “\#rrggbb”,
          *   “\#rrrgggbbb” or ”\#rrrrggggbbbb”
          * - A hexadecimal value in the form “\#rgba”, “\#rrggbbaa”,
@@ -21236,13 +21236,13 @@ export namespace Gdk {
          * and “b” are either integers in the range 0 to 255 or percentage
          * values in the range 0% to 100%, and a is a floating point value
          * in the range 0 to 1.
-         * @param spec the string specifying the color
+         * @param text the string naming the color
          * @returns `true` if the parsing succeeded
          */
-        parse(spec: string): boolean;
+        parse(text: string): boolean;
 
         /**
-         * Returns a textual specification of `rgba` in the form
+         * Returns a textual form of `rgba` in the form
          * `rgb(r,g,b)` or `rgba(r,g,b,a)`, where “r”, “g”, “b” and
          * “a” represent the red, green, blue and alpha values
          * respectively. “r”, “g”, and “b” are represented as integers
@@ -21847,7 +21847,7 @@ export namespace Gdk {
          * Compute a concrete size for the {@link Gdk.Paintable}.
          * 
          * Applies the sizing algorithm outlined in the
-         * [CSS Image spec](https://drafts.csswg.org/css-images-3/#default-sizing)
+         * [CSS Images default sizing](https://drafts.csswg.org/css-images-3/#default-sizing)
          * to the given `paintable`. See that link for more details.
          * 
          * It is not necessary to call this function when both `specified_width`
