@@ -1,7 +1,8 @@
 /// <reference types="jasmine" />
 import Gtk from 'gi://Gtk?version=4.0';
 import type Soup from 'gi://Soup?version=3.0';
-import type WebKit from 'gi://WebKit?version=6.0';
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
 
 import { type SiteServer, htmlPage, respondHtml } from '../demo/site_server.js';
 import { URLRequest } from '../src/platform/system/url.js';
@@ -249,6 +250,27 @@ describe('Pull to refresh', () => {
     expect(await pullStarts())
       .withContext('shown again scrolled down')
       .toBeFalse();
+    expect(requestsFor(fixture.site, '/lang')).toBe(1);
+  });
+
+  it("takes the page's top only from a boolean of the extension: a web process's other words, however many, change nothing", async () => {
+    fixture.site.route('quorvel.example', '/lang', longPage(1));
+    const view = await openLong('/lang');
+    await scrollPageTo(view, 600);
+    const malformed: (GLib.Variant | null)[] = [
+      null,
+      new GLib.Variant('s', 'true'),
+      new GLib.Variant('i', 1),
+      new GLib.Variant('(b)', [true]),
+      new GLib.Variant('ab', [true, true]),
+    ];
+    for (let k = 0; k < 2000; k++) {
+      const parameters = malformed[k % malformed.length];
+      view.emit('user-message-received', new WebKit.UserMessage({ name: 'quorvel-page-top', parameters }));
+    }
+    await touchpadPull(harness!, 60, { letGo: false });
+    expect(indicator().get_mapped()).withContext('a pull after 2000 malformed words').toBeFalse();
+    touchpadLetGo(harness!);
     expect(requestsFor(fixture.site, '/lang')).toBe(1);
   });
 
